@@ -1,0 +1,37 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export type SeenRequest = { path: string; body: Record<string, unknown>; headers: Record<string, string> };
+
+export class Devserver {
+  constructor(private readonly page: Page) {}
+
+  async reset(): Promise<void> {
+    await this.page.request.post('/__test/reset');
+  }
+
+  async scenario(values: Record<string, unknown>): Promise<void> {
+    await this.page.request.post('/__test/scenario', { data: values });
+  }
+
+  async requests(path?: string): Promise<SeenRequest[]> {
+    const all = (await (await this.page.request.get('/__test/requests')).json()) as SeenRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+
+  /** Deletes every account of the Auth emulator's project. */
+  async clearIdentityAccounts(): Promise<void> {
+    await this.page.request.delete(
+      'http://127.0.0.1:9099/emulator/v1/projects/demo-orvanta/accounts',
+    );
+  }
+}
+
+export const test = base.extend<{ devserver: Devserver }>({
+  devserver: async ({ page }, use) => {
+    const devserver = new Devserver(page);
+    await devserver.reset();
+    await use(devserver);
+  },
+});
+
+export { expect };

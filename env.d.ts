@@ -1,0 +1,21 @@
+declare namespace NodeJS {
+  interface ProcessEnv {
+    EXPO_PUBLIC_API_ROOT?: string;
+    EXPO_PUBLIC_APP_LINK_ROOT?: string;
+    EXPO_PUBLIC_CMC_SITE_ROOT?: string;
+    EXPO_PUBLIC_CMC_IMAGE_ROOT?: string;
+    EXPO_PUBLIC_IDENTITY_PASSWORD?: string;
+    EXPO_PUBLIC_FIREBASE_API_KEY?: string;
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID?: string;
+    EXPO_PUBLIC_AUTH_EMULATOR?: string;
+    EXPO_PUBLIC_KAKAO_FALLBACK_TOKEN?: string;
+    EXPO_PUBLIC_GOOGLE_FALLBACK_TOKEN?: string;
+    EXPO_PUBLIC_FACEBOOK_API_ROOT?: string;
+    EXPO_PUBLIC_APPLE_RELAY_DOMAIN?: string;
+    EXPO_PUBLIC_ADMOB_BANNER_ID?: string;
+    EXPO_PUBLIC_UNITY_GAME_ID?: string;
+    EXPO_PUBLIC_UNITY_PLACEMENT_ID?: string;
+  }
+}
+
+declare module 'gifenc';

@@ -1,0 +1,93 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+const sdkPackages = [
+  'expo-secure-store',
+  'expo-application',
+  'expo-localization',
+  'expo-updates',
+  'expo-notifications',
+  'expo-sharing',
+  'expo-clipboard',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-document-picker',
+  'expo-apple-authentication',
+  'expo-file-system',
+  'react-native-view-shot',
+  'react-native-google-mobile-ads',
+  'firebase',
+  'firebase/*',
+  '@react-native-firebase/*',
+  '@react-native-async-storage/async-storage',
+  '@react-native-seoul/kakao-login',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
+  '@notifee/react-native',
+  'react-native-version-check',
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'jest.config.js',
+      'eslint.config.mjs',
+      'test-results/**',
+      'playwright-report/**',
+      'expo-env.d.ts',
+    ],
+  },
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Alert'],
+              message: 'Use AppText / AppTextInput from src/widgets and showAlert for dialogs.',
+            },
+          ],
+          patterns: [
+            { group: sdkPackages, message: 'Native SDKs are imported only in src/platform/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['devserver/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-console': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+);

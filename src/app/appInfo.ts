@@ -1,0 +1,1 @@
+export const appInfo = { name: 'Orvanta', displayName: 'Orvanta' } as const;

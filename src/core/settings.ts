@@ -1,0 +1,30 @@
+// Build settings. Each comes from an EXPO_PUBLIC_* variable at build time;
+// the defaults point at the local devserver and the Auth emulator.
+// Expo inlines only literal `process.env.EXPO_PUBLIC_X` reads, so each is spelled out.
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const settings = {
+  apiRoot: withSlash(process.env.EXPO_PUBLIC_API_ROOT || 'http://127.0.0.1:8787/api/'),
+  appLinkRoot: withSlash(process.env.EXPO_PUBLIC_APP_LINK_ROOT || 'http://127.0.0.1:8787/link/'),
+  cmcSiteRoot: withSlash(process.env.EXPO_PUBLIC_CMC_SITE_ROOT || 'https://coinmarketcap.com/'),
+  cmcImageRoot: withSlash(
+    process.env.EXPO_PUBLIC_CMC_IMAGE_ROOT || 'http://127.0.0.1:8787/cmc/static/img/',
+  ),
+  identityPassword: process.env.EXPO_PUBLIC_IDENTITY_PASSWORD || 'local-emulator-only',
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY || 'demo-key',
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-orvanta',
+  /** host:port of the Auth emulator; empty to use the real service. */
+  authEmulator: process.env.EXPO_PUBLIC_AUTH_EMULATOR ?? '127.0.0.1:9099',
+  kakaoFallbackToken: process.env.EXPO_PUBLIC_KAKAO_FALLBACK_TOKEN || '',
+  googleFallbackToken: process.env.EXPO_PUBLIC_GOOGLE_FALLBACK_TOKEN || '',
+  facebookApiRoot: withSlash(
+    process.env.EXPO_PUBLIC_FACEBOOK_API_ROOT || 'http://127.0.0.1:8787/graph/',
+  ),
+  appleRelayDomain: process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN || 'privaterelay.appleid.com',
+  admobBannerId: process.env.EXPO_PUBLIC_ADMOB_BANNER_ID || '',
+  unityGameId: process.env.EXPO_PUBLIC_UNITY_GAME_ID || '',
+  unityPlacementId: process.env.EXPO_PUBLIC_UNITY_PLACEMENT_ID || 'rewardedVideo',
+};

@@ -1,0 +1,40 @@
+import * as T from './actionTypes';
+import type { AlertOptions, AlertState, StoreAction } from './types';
+
+const noop = () => {};
+
+export const initialAlertState: AlertState = {
+  isOpen: false,
+  title: '오르반타',
+  message: '',
+  isConfirm: false,
+  confirmTitle: '확인',
+  cancelTtile: '취소',
+  confirmAction: noop,
+  cancelACtion: noop,
+};
+
+export function alertReducer(
+  state: AlertState = initialAlertState,
+  action: StoreAction,
+): AlertState {
+  switch (action.type) {
+    case T.SHOW_ALERT: {
+      const options = (action.payload as AlertOptions | undefined) ?? {};
+      return {
+        isOpen: true,
+        title: options.title,
+        message: options.message || '',
+        isConfirm: options.isConfirm ?? false,
+        confirmTitle: options.confirmTitle,
+        cancelTtile: options.cancelTtile,
+        confirmAction: options.confirmAction ?? noop,
+        cancelACtion: options.cancelAction ?? noop,
+      };
+    }
+    case T.HIDE_ALERT:
+      return { ...state, isOpen: false };
+    default:
+      return state;
+  }
+}

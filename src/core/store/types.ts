@@ -1,0 +1,113 @@
+import type { Action } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
+export type LangCode = 'ko' | 'en' | 'cn' | 'id';
+
+/** The login reply's user with `admin_token` merged in, kept as the server sent it. */
+export type UserRecord = {
+  id?: number | string;
+  email?: string;
+  nickname?: string;
+  picture?: string | null;
+  bio?: string | null;
+  peltos?: number | string;
+  phone?: string | null;
+  phone_verified?: number | string | null;
+  pincode?: string;
+  admin_token?: string | null;
+  [field: string]: unknown;
+};
+
+export type GlobalState = {
+  lang: string;
+  loading: boolean;
+  loggedin: boolean;
+  registered: boolean;
+  showShareScreen: boolean;
+  showSelectPhoto: boolean;
+  showSelector: boolean;
+  apiLoading: boolean;
+  showLogin: boolean;
+  user: UserRecord | null;
+  fcmToken: string;
+  bonus: Record<string, unknown>;
+  available: boolean | null;
+  isPopup: boolean;
+  isPin?: boolean;
+};
+
+export type CoinQuote = {
+  id?: number | string;
+  name?: string;
+  symbol?: string;
+  slug?: string;
+  quote?: Record<string, { price?: number | string; percent_change_24h?: number | string }>;
+  [field: string]: unknown;
+};
+
+export type CoinQuoteMap = Record<string, CoinQuote>;
+
+/** A game as the server sends it; `items` is already a list of coin ids once in the store. */
+export type StoredGame = { id?: number | string; items?: unknown; [field: string]: unknown };
+
+export type GameState = {
+  counter: number;
+  games: StoredGame[];
+  coins: CoinQuoteMap;
+  main_coins: CoinQuoteMap;
+};
+
+export type AlertOptions = {
+  title?: string;
+  message?: string;
+  isConfirm?: boolean;
+  confirmTitle?: string;
+  cancelTtile?: string;
+  confirmAction?: () => void;
+  cancelAction?: () => void;
+};
+
+export type AlertState = {
+  isOpen: boolean;
+  title?: string;
+  message: string;
+  isConfirm: boolean;
+  confirmTitle?: string;
+  cancelTtile?: string;
+  confirmAction: () => void;
+  cancelACtion: () => void;
+};
+
+export type EventItem = {
+  id?: number | string;
+  type?: number | string;
+  title?: string;
+  content?: string;
+  image_url?: string;
+  [field: string]: unknown;
+};
+
+export type AdsPayload = {
+  events: EventItem[] | null;
+  popup_position?: number;
+  action: ((index: number) => void) | null;
+};
+
+export type AdsState = {
+  isOpen: boolean;
+  events: EventItem[] | null;
+  popup_position?: number;
+  action: ((index: number) => void) | null;
+};
+
+export type StoreAction = Action<string> & { payload?: unknown; auto?: boolean };
+
+export type RootState = {
+  global: GlobalState;
+  game: GameState;
+  alert: AlertState;
+  ads: AdsState;
+};
+
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, StoreAction>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, StoreAction>;
