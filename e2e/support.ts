@@ -27,10 +27,10 @@ export class Devserver {
 }
 
 export const test = base.extend<{ devserver: Devserver }>({
-  devserver: async ({ page }, use) => {
+  devserver: async ({ page }, provide) => {
     const devserver = new Devserver(page);
     await devserver.reset();
-    await use(devserver);
+    await provide(devserver);
   },
 });
 
