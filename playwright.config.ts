@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { loadLocalEnv } from './scripts/localEnv.mjs';
+
+loadLocalEnv();
+
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -14,6 +18,7 @@ function chromiumPath(): string | undefined {
 }
 
 const devserverPort = Number(process.env.DEVSERVER_PORT ?? 8787);
+const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -49,8 +54,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx firebase emulators:start --only auth --project demo-orvanta',
-      url: 'http://127.0.0.1:9099/',
+      command: 'node scripts/emulator.mjs',
+      url: `http://127.0.0.1:${emulatorPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

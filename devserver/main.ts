@@ -1,4 +1,7 @@
+import { loadLocalEnv } from '../scripts/localEnv.mjs';
 import { createDevServer } from './server';
+
+loadLocalEnv();
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 

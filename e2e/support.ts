@@ -21,7 +21,7 @@ export class Devserver {
   /** Deletes every account of the Auth emulator's project. */
   async clearIdentityAccounts(): Promise<void> {
     await this.page.request.delete(
-      'http://127.0.0.1:9099/emulator/v1/projects/demo-orvanta/accounts',
+      `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT ?? 9099}/emulator/v1/projects/demo-orvanta/accounts`,
     );
   }
 }

@@ -3,6 +3,10 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { loadLocalEnv } from './localEnv.mjs';
+
+loadLocalEnv();
+
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 
 spawnSync('node scripts/ensure-setup.mjs', { stdio: 'inherit', shell: true });
@@ -12,7 +16,7 @@ if (!existsSync('dist/index.html') || process.argv.includes('--build')) {
 }
 
 const children = [
-  spawn('npx firebase emulators:start --only auth --project demo-orvanta', {
+  spawn('node scripts/emulator.mjs', {
     shell: true,
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,

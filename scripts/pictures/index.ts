@@ -1,0 +1,19 @@
+import { busyPictures } from './busy';
+import { laurelPictures } from './laurels';
+import { localizedPictures } from './localized';
+import { logoPictures } from './logos';
+import type { Picture } from './picture';
+import { sheetIconPictures } from './sheetIcons';
+import { splashPictures } from './splash';
+import { tabIconPictures } from './tabIcons';
+
+// Every bundled picture, by its path under src/Assets. A new family adds its list here.
+export const pictures: Picture[] = [
+  ...splashPictures,
+  ...logoPictures,
+  ...busyPictures,
+  ...tabIconPictures,
+  ...sheetIconPictures,
+  ...localizedPictures,
+  ...laurelPictures,
+];
