@@ -11,7 +11,7 @@ const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 
 spawnSync('node scripts/ensure-setup.mjs', { stdio: 'inherit', shell: true });
 if (!existsSync('dist/index.html') || process.argv.includes('--build')) {
-  const r = spawnSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit', shell: true });
+  const r = spawnSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit', shell: true });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

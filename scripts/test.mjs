@@ -52,7 +52,7 @@ if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?
   failures.push('unit tests');
 }
 
-const built = step('web build', 'npx expo export --platform web --output-dir dist');
+const built = step('web build', 'npx expo export --platform web --output-dir dist --clear');
 if (!built) {
   totals.failed += 1;
   failures.push('web build');

@@ -26,8 +26,18 @@ function typoFlex(lang: Lang): StillPicture {
   const w = 144;
   const h = 54;
   const { lead, word } = flexWords[lang];
-  const leadSt = fitSize(lead, { size: 14, weight: 700, fill: colors.greyDark, letterSpacing: 0.5 }, w - 8, 14);
-  const wordSt = fitSize(word, { size: 32, weight: 900, fill: colors.orange, letterSpacing: 0.5 }, w - 10, 30);
+  const leadSt = fitSize(
+    lead,
+    { size: 14, weight: 700, fill: colors.greyDark, letterSpacing: 0.5 },
+    w - 8,
+    14,
+  );
+  const wordSt = fitSize(
+    word,
+    { size: 32, weight: 900, fill: colors.orange, letterSpacing: 0.5 },
+    w - 10,
+    30,
+  );
   const leadCy = 3 + 14 / 2;
   const wordCy = (3 + 14 + 5 + h - 2) / 2;
   const shadow: TextStyle = { ...wordSt, fill: colors.orangeSoft };
@@ -44,7 +54,12 @@ function silverCup(lang: Lang): StillPicture {
     '<linearGradient id="silver" x1="0" y1="0" x2="1" y2="0">' +
     `<stop offset="0" stop-color="${colors.silverLight}"/><stop offset="0.45" stop-color="${colors.silver}"/>` +
     `<stop offset="1" stop-color="${colors.silverDark}"/></linearGradient>`;
-  const plateSt = fitSize(cupWords[lang], { size: 10, weight: 900, fill: colors.white, letterSpacing: 0.3 }, 34, 9);
+  const plateSt = fitSize(
+    cupWords[lang],
+    { size: 10, weight: 900, fill: colors.white, letterSpacing: 0.3 },
+    34,
+    9,
+  );
   const handle = (side: 1 | -1) =>
     `<path d="M${40 - side * 17} 15c${-side * 10} 0 ${-side * 11} 13 ${side * 1} 15" fill="none" stroke="${colors.silverDark}" stroke-width="3.6" stroke-linecap="round"/>`;
   const body =

@@ -10,7 +10,12 @@ interface Scheme {
   ring?: string;
 }
 
-const onAnyBackground: Scheme = { badge: colors.orange, arrow: colors.white, word: colors.ink, ring: colors.white };
+const onAnyBackground: Scheme = {
+  badge: colors.orange,
+  arrow: colors.white,
+  word: colors.ink,
+  ring: colors.white,
+};
 const onWhite: Scheme = { badge: colors.orange, arrow: colors.white, word: colors.ink };
 const onOrange: Scheme = { badge: colors.white, arrow: colors.orange, word: colors.white };
 
@@ -76,7 +81,12 @@ function stackedLogo(file: string, word: string, scheme: Scheme): StillPicture {
 
 // The word on the register-complete start button, beside the white logo.
 function startWord(file: string, word: string): StillPicture {
-  const st: TextStyle = { size: 30, weight: 900, fill: colors.white, letterSpacing: /^[A-Z]/.test(word) ? 2 : 0 };
+  const st: TextStyle = {
+    size: 30,
+    weight: 900,
+    fill: colors.white,
+    letterSpacing: /^[A-Z]/.test(word) ? 2 : 0,
+  };
   const ink = measureInk(word, st);
   const pad = 2;
   const height = 44;

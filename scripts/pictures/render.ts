@@ -68,7 +68,11 @@ function encodeGif(p: AnimatedPicture): Uint8Array {
     for (let i = 0; i < index.length; i++) {
       const o = i * 4;
       const same =
-        prev && prev[o + 3] === f[o + 3] && prev[o] === f[o] && prev[o + 1] === f[o + 1] && prev[o + 2] === f[o + 2];
+        prev &&
+        prev[o + 3] === f[o + 3] &&
+        prev[o] === f[o] &&
+        prev[o + 1] === f[o + 1] &&
+        prev[o + 2] === f[o + 2];
       index[i] = f[o + 3] && !same ? index[i] + 1 : 0;
     }
     gif.writeFrame(index, p.width, p.height, {
@@ -109,7 +113,9 @@ function main() {
     const target = path.join(assetsDir, p.file);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, bytes);
-    process.stdout.write(`${p.file}  ${p.width}x${p.height}  ${(bytes.length / 1024).toFixed(1)} KB\n`);
+    process.stdout.write(
+      `${p.file}  ${p.width}x${p.height}  ${(bytes.length / 1024).toFixed(1)} KB\n`,
+    );
   }
   if (failed) process.exitCode = 1;
 }

@@ -17,7 +17,10 @@ function splashBackground(): StillPicture {
   const line = chart.map(([x, y], i) => `${i ? 'L' : 'M'}${x} ${y}`).join('');
   const dots = chart
     .slice(1, -1)
-    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4.5" fill="${colors.white}" fill-opacity="0.55"/>`)
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="4.5" fill="${colors.white}" fill-opacity="0.55"/>`,
+    )
     .join('');
   const sparkles: [number, number, number][] = [
     [48, 120, 3],
@@ -36,7 +39,10 @@ function splashBackground(): StillPicture {
     `<path d="${line}" fill="none" stroke="${colors.white}" stroke-opacity="0.4" stroke-width="3" stroke-linejoin="round"/>` +
     dots +
     sparkles
-      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${colors.white}" fill-opacity="0.35"/>`)
+      .map(
+        ([x, y, r]) =>
+          `<circle cx="${x}" cy="${y}" r="${r}" fill="${colors.white}" fill-opacity="0.35"/>`,
+      )
       .join('');
   return still({ file: 'final.png', size: [w, h], body });
 }
