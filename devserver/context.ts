@@ -1,9 +1,11 @@
 // What every route module gets: seeded state that a reset rebuilds, the
 // scenario switches, and a way to register API endpoints.
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type Reply = { status: number; body: unknown };
 export type Handler = (body: Record<string, any>, req: FastifyRequest) => unknown;
+/** A GET endpoint that answers through the raw reply (files, streams). */
+export type GetHandler = (query: Record<string, string>, req: FastifyRequest, res: FastifyReply) => unknown;
 
 /** Scenario switches the browser tests set through the test surface. */
 export type Scenarios = {
@@ -32,6 +34,7 @@ export class DevContext {
   scenarios: Scenarios = defaultScenarios();
   requests: SeenRequest[] = [];
   readonly routes = new Map<string, Handler>();
+  readonly getRoutes = new Map<string, GetHandler>();
   private values = new Map<string, unknown>();
   private factories = new Map<string, () => unknown>();
 
@@ -52,6 +55,11 @@ export class DevContext {
   /** Registers `POST /api/<path>`. The handler returns the reply body, or `reply(status, body)`. */
   post(path: string, handler: Handler): void {
     this.routes.set(path, handler);
+  }
+
+  /** Registers `GET /api/<path>`, for what a player or an image view fetches without the API client. */
+  get(path: string, handler: GetHandler): void {
+    this.getRoutes.set(path, handler);
   }
 
   reset(): void {

@@ -54,6 +54,14 @@ export async function createDevServer(options: { webDir?: string } = {}) {
     return res.send(out ?? {});
   });
 
+  app.get('/api/*', async (req, res) => {
+    const path = (req.params as { '*': string })['*'];
+    const handler = ctx.getRoutes.get(path);
+    if (!handler) return res.code(404).send({ message: `no such endpoint: ${path}` });
+    ctx.requests.push({ path, body: maskSecrets(req.query), headers: {}, at: Date.now() });
+    return handler((req.query ?? {}) as Record<string, string>, req, res);
+  });
+
   // Test surface for the browser tests.
   app.get('/__test/health', async () => ({ ok: true }));
   app.post('/__test/reset', async () => {

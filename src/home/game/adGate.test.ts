@@ -6,7 +6,12 @@ import { getLang } from '../../texts';
 
 type Post = typeof apiClient.post;
 
-const join = buildJoinRequest({ id: 1, email: 'member@orvanta.test' }, { id: 7, type: 0 }, [1, 0], 'en');
+const join = buildJoinRequest(
+  { id: 1, email: 'member@orvanta.test' },
+  { id: 7, type: 0 },
+  [1, 0],
+  'en',
+);
 
 function setUp(video: RewardedVideo) {
   const store = makeStore();
@@ -95,7 +100,11 @@ describe('ad gate', () => {
     await flush();
     expect(bar.hidden).toBe(false);
     const alert = store.getState().alert;
-    expect(alert).toMatchObject({ isOpen: true, title: 'Notice', message: getLang('en').submit_game_complete });
+    expect(alert).toMatchObject({
+      isOpen: true,
+      title: 'Notice',
+      message: getLang('en').submit_game_complete,
+    });
     expect(post).not.toHaveBeenCalled();
     alert.confirmAction();
     await flush();
@@ -104,11 +113,22 @@ describe('ad gate', () => {
   });
 
   it.each([
-    ['a refusal shows the server message', () => reply({ results: 0, message: 'Already joined.' }), 'Already joined.'],
+    [
+      'a refusal shows the server message',
+      () => reply({ results: 0, message: 'Already joined.' }),
+      'Already joined.',
+    ],
     ['a reply without data shows the error text', () => reply(undefined), 'API 오류!!!'],
-    ['a failure shows the error message', () => Promise.reject(new Error('Network Error')), 'Network Error'],
+    [
+      'a failure shows the error message',
+      () => Promise.reject(new Error('Network Error')),
+      'Network Error',
+    ],
   ])('%s and the play screen stays', async (_name, answer, message) => {
-    const { gate, store, closed } = setUp({ isLoad: async () => true, showAd: async () => 'COMPLETED' });
+    const { gate, store, closed } = setUp({
+      isLoad: async () => true,
+      showAd: async () => 'COMPLETED',
+    });
     gate.runAdGateThenJoin(join);
     await flush();
     post.mockImplementation(answer as Post);

@@ -68,7 +68,14 @@ describe('join request', () => {
       value: '[2,0,1]',
       currency,
     });
-    expect(Object.keys(join)).toEqual(['user_id', 'email', 'game_id', 'game_type', 'value', 'currency']);
+    expect(Object.keys(join)).toEqual([
+      'user_id',
+      'email',
+      'game_id',
+      'game_type',
+      'value',
+      'currency',
+    ]);
   });
 
   it('the error report puts result, err_type and keyword ahead of the join fields', () => {

@@ -1,0 +1,197 @@
+// The app's own video ad, played before the picks go out when no rewarded video was ready.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { apiClient, BASE_URL, logFailure } from '../../core/apiClient';
+import { showAlert } from '../../core/alertActions';
+import { logger } from '../../core/logger';
+import { openUrl } from '../../core/openUrl';
+import { API_ERROR_TEXT, serverMessage } from '../../core/serverText';
+import { startAPI, stopAPI } from '../../core/sessionActions';
+import type { RootState } from '../../core/store';
+import { AdVideo } from '../../platform/adVideo';
+import { getLang } from '../../texts';
+import {
+  closeDelayFrom,
+  closeDelayMs,
+  streamAddress,
+  videoFrame,
+  type AdVideoAnswer,
+  type VideoFrame,
+} from './admobRules';
+import { isJoined, type GameJoinRequest } from './playRules';
+
+type JoinReply = { results?: unknown; message?: string; message_ko?: string; message_en?: string };
+
+type OwnProps = {
+  navigation: { popToTop(): void };
+  route: { params: { payload: GameJoinRequest } };
+};
+
+type Props = ConnectedProps<typeof connector> & OwnProps;
+
+type Area = { width: number; height: number; at: number };
+
+export function GameAdmobScreen({ lang, user, navigation, route, ...actions }: Props) {
+  const texts = getLang(lang);
+  const [uri, setUri] = useState<string | null>(null);
+  const [link, setLink] = useState('');
+  const [delayMs, setDelayMs] = useState(0);
+  const [area, setArea] = useState<Area | null>(null);
+  const [frame, setFrame] = useState<VideoFrame | null>(null);
+  const [closeShown, setCloseShown] = useState(false);
+  // One join however the video ends; a failed one may be sent again from the close control.
+  const joinState = useRef<'idle' | 'sending' | 'done'>('idle');
+  const payload = route.params.payload;
+
+  const backHome = useCallback(() => navigation.popToTop(), [navigation]);
+
+  const handlerToNext = useCallback(() => {
+    if (joinState.current !== 'idle') return;
+    joinState.current = 'sending';
+    logger.log('handlerToNext');
+    actions.startAPI();
+    apiClient.post('game/join-game-msg', payload).then(
+      (res) => {
+        actions.stopAPI();
+        joinState.current = 'done';
+        const data = res.data as JoinReply | undefined;
+        const message = isJoined(data)
+          ? texts.submit_game_complete
+          : data?.message || serverMessage(lang, data) || API_ERROR_TEXT;
+        actions.showAlert({ title: texts.menu, message, confirmAction: backHome });
+      },
+      (e: unknown) => {
+        actions.stopAPI();
+        joinState.current = 'idle';
+        logFailure('game/join-game-msg', e);
+      },
+    );
+    // The handler is built once per screen: the texts and payload do not change while it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    actions.startAPI();
+    apiClient.post<AdVideoAnswer | 0>('ad/get-ad-video', { lang, user_id: user?.id }).then(
+      (res) => {
+        actions.stopAPI();
+        const result = typeof res.data === 'object' && res.data ? res.data.result : undefined;
+        if (result === 0) {
+          handlerToNext();
+          return;
+        }
+        if (!result || typeof result !== 'object' || !result.video_url) {
+          // An empty answer would leave a black screen with no way on.
+          logger.log('ad/get-ad-video', API_ERROR_TEXT);
+          actions.showAlert({ message: API_ERROR_TEXT, confirmAction: backHome });
+          return;
+        }
+        setDelayMs(closeDelayMs(result));
+        setUri(streamAddress(BASE_URL, result.video_url));
+        setLink(result.link ?? '');
+      },
+      (e: unknown) => {
+        logFailure('ad/get-ad-video', e);
+        actions.stopAPI();
+        actions.showAlert({ message: API_ERROR_TEXT, confirmAction: backHome });
+      },
+    );
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The close control shows the delay after the layout, whether or not the video loads.
+  useEffect(() => {
+    if (!uri || !area || closeShown) return undefined;
+    const timer = setTimeout(
+      () => setCloseShown(true),
+      closeDelayFrom(delayMs, area.at, Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [uri, area, delayMs, closeShown]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (!area) setArea({ width, height, at: Date.now() });
+  };
+
+  const onLoad = (size: { width: number; height: number }) => {
+    logger.log('video loaded', size.width, size.height);
+    if (area) setFrame(videoFrame(size, area));
+  };
+
+  const frameStyle = frame
+    ? {
+        width: frame.width,
+        height: frame.height,
+        left: frame.left,
+        top: frame.top,
+        transform: frame.turned ? [{ rotate: '90deg' }] : [],
+      }
+    : { width: area?.width ?? 0, height: area?.height ?? 0, left: 0, top: 0 };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="game_admob">
+      <View style={styles.area} onLayout={onLayout} testID="game_admob.area">
+        {uri && area ? (
+          <View style={[styles.frame, frameStyle]} testID="game_admob.frame">
+            <AdVideo
+              uri={uri}
+              width={frameStyle.width}
+              height={frameStyle.height}
+              onLoad={onLoad}
+              onEnd={handlerToNext}
+              onError={(message) => logger.log('video error', message)}
+            />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              testID="game_admob.touch"
+              onPress={() => {
+                if (link) void openUrl(link);
+              }}
+            />
+          </View>
+        ) : null}
+        {uri ? (
+          <View style={styles.topBar} pointerEvents="box-none">
+            <Ionicons name="information-circle-outline" size={24} color="#ffffff" />
+            {closeShown ? (
+              <Pressable
+                onPress={handlerToNext}
+                testID="game_admob.close"
+                accessibilityRole="button"
+                accessibilityLabel={texts.close}
+                hitSlop={12}
+              >
+                <Ionicons name="close" size={26} color="#ffffff" />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  area: { flex: 1, marginHorizontal: 20, marginVertical: 50 },
+  frame: { position: 'absolute', overflow: 'hidden' },
+  topBar: {
+    position: 'absolute',
+    top: -34,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});
+
+const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
+const connector = connect(mapState, { startAPI, stopAPI, showAlert });
+export default connector(GameAdmobScreen);
