@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import ConnectedAdmob from './GameAdmobScreen';
-import { answerRequests, flushPromises, renderWithStore } from './gameTestUtils';
+import { flushPromises, memberState } from './gameTestUtils';
 import { buildJoinRequest } from './playRules';
+import { installFakeApi } from '../../testing/fakeApi';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { getLang } from '../../texts';
 
 jest.mock(
@@ -33,10 +35,17 @@ const payload = buildJoinRequest(
 const en = getLang('en');
 
 function open(answers: Record<string, unknown>) {
-  const wire = answerRequests(answers);
+  const wire = installFakeApi();
+  for (const [path, answer] of Object.entries(answers)) {
+    wire.on(path, (body) => {
+      const value = typeof answer === 'function' ? (answer as (b: unknown) => unknown)(body) : answer;
+      return value instanceof Error ? wire.networkError() : value;
+    });
+  }
   const popToTop = jest.fn();
   const view = renderWithStore(
     <ConnectedAdmob navigation={{ popToTop }} route={{ params: { payload } }} />,
+    memberState(),
   );
   return { ...view, wire, popToTop };
 }
