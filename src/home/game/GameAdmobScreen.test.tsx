@@ -38,7 +38,8 @@ function open(answers: Record<string, unknown>) {
   const wire = installFakeApi();
   for (const [path, answer] of Object.entries(answers)) {
     wire.on(path, (body) => {
-      const value = typeof answer === 'function' ? (answer as (b: unknown) => unknown)(body) : answer;
+      const value =
+        typeof answer === 'function' ? (answer as (b: unknown) => unknown)(body) : answer;
       return value instanceof Error ? wire.networkError() : value;
     });
   }
