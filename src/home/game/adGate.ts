@@ -44,6 +44,11 @@ export class AdGate {
 
   constructor(private readonly deps: AdGateDeps) {}
 
+  /** A play screen that opens starts counting again. */
+  resetRetries(): void {
+    this.retryCount = 0;
+  }
+
   /** Runs the gate for a confirmed submission. */
   runAdGateThenJoin(join: GameJoinRequest): void {
     this.join = join;

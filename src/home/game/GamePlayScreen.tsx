@@ -1,0 +1,231 @@
+// One game: pick a band per coin and submit through the ad gate, claim an award,
+// or capture the game for a community post.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { showAlert } from '../../core/alertActions';
+import { logFailure } from '../../core/apiClient';
+import { logger } from '../../core/logger';
+import { startAPI, stopAPI } from '../../core/sessionActions';
+import { settings } from '../../core/settings';
+import type { AppDispatch, RootState } from '../../core/store';
+import * as rewardedVideo from '../../platform/rewardedVideo';
+import { getLang } from '../../texts';
+import { AdGate, REWARDED_PLACEMENT } from './adGate';
+import { GameCards } from './GameCards';
+import { GameHeader } from './GameHeader';
+import { GameTitleBar } from './GameTitleBar';
+import { CaptureButton, ClaimButton, SubmitBar } from './GameControls';
+import {
+  coinList,
+  formatCountdownTo,
+  gamePhase,
+  normalizeGameRecord,
+  openRoute,
+  updateCounter,
+  type GameRecord,
+} from './gameKit';
+import {
+  MAX_CAPTURED_ITEMS,
+  buildJoinRequest,
+  isSubmissionReady,
+  offersClaim,
+  picksOf,
+  type GameJoinRequest,
+} from './playRules';
+import { claimAward, videoAdRatio } from './gameRequests';
+import { captureGame } from './captureGame';
+import { useGameStatus } from './useGameStatus';
+
+const CLOCK_MS = 400;
+const TICK_LIMIT = 100000;
+
+type Navigation = {
+  goBack(): void;
+  push(name: 'GameAdmobScreen', params: { payload: GameJoinRequest }): void;
+  addListener(event: 'blur', listener: () => void): () => void;
+};
+
+type OwnProps = { navigation: Navigation; route: { params: { game: GameRecord } } };
+
+type Props = ConnectedProps<typeof connector> & OwnProps;
+
+export function GamePlayScreen({ lang, user, coins, counter, navigation, route, dispatch }: Props) {
+  const texts = getLang(lang);
+  const [game] = useState(() => normalizeGameRecord(route.params.game));
+  const [phase] = useState(() => gamePhase(game, Date.now()));
+  const items = useMemo(() => (Array.isArray(game.items) ? (game.items as unknown[]) : []), [game]);
+  // Taps count only while the game as handed in carries no picks.
+  const canPick = !Array.isArray(game.game_join_value);
+  const status = useGameStatus(picksOf(items, game.game_join_value));
+  // The clock runs from the load until the screen first loses focus.
+  const [focused, setFocused] = useState(true);
+  const [countdowns, setCountdowns] = useState({ entry: '00:00:00', result: '00:00:00' });
+  const capturedRef = useRef<View>(null);
+
+  const [gate] = useState(
+    () =>
+      new AdGate({
+        video: rewardedVideo,
+        dispatch,
+        statusBar: { setHidden: (hidden) => StatusBar.setHidden(hidden) },
+        lang: () => lang,
+        texts: () => getLang(lang),
+        closePlayScreen: () => navigation.goBack(),
+        openOwnVideo: (payload) => navigation.push('GameAdmobScreen', { payload }),
+      }),
+  );
+
+  useEffect(() => {
+    logger.log('GamePlayScreen will Focus');
+    gate.resetRetries();
+    dispatch(coinList(items));
+    status.load(
+      game.id,
+      () => dispatch(startAPI()),
+      () => dispatch(stopAPI()),
+    );
+    videoAdRatio(user?.email).then(
+      (ratio) => {
+        const draw = Math.floor(100 * Math.random()) + 1;
+        if (ratio != null && draw < ratio) {
+          logger.log('load UnityAds.loadAd');
+          rewardedVideo.loadAd(settings.unityGameId, REWARDED_PLACEMENT, false);
+        }
+      },
+      () => undefined,
+    );
+    const unsubscribe = navigation.addListener('blur', () => {
+      logger.log('GamePlayScreen will Blur');
+      setFocused(false);
+      gate.stop();
+    });
+    return () => {
+      unsubscribe();
+      gate.stop();
+    };
+    // The screen loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (focused) dispatch(updateCounter(0));
+  }, [focused, dispatch]);
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    const timer = setTimeout(() => {
+      setCountdowns({
+        entry: formatCountdownTo(game.game_time_date),
+        result: formatCountdownTo(game.close_time),
+      });
+      dispatch(updateCounter((counter + 1) % TICK_LIMIT));
+    }, CLOCK_MS);
+    return () => clearTimeout(timer);
+  }, [focused, counter, dispatch, game]);
+
+  const submit = () => {
+    dispatch(
+      showAlert({
+        title: texts.menu,
+        message: texts.unavailable_edit,
+        isConfirm: true,
+        confirmAction: () => {
+          if (!user) return;
+          gate.runAdGateThenJoin(buildJoinRequest(user, game, status.picks, lang));
+        },
+      }),
+    );
+  };
+
+  const claim = () => {
+    dispatch(startAPI());
+    claimAward(user?.email, game.id, lang).then(
+      (refusal) => {
+        dispatch(stopAPI());
+        if (refusal) {
+          dispatch(showAlert({ title: texts.menu, message: refusal }));
+          return;
+        }
+        dispatch(
+          showAlert({
+            title: texts.menu,
+            message: texts.complete_reward,
+            confirmAction: () => navigation.goBack(),
+          }),
+        );
+      },
+      (e: unknown) => {
+        dispatch(stopAPI());
+        logFailure('game/claim-award', e);
+      },
+    );
+  };
+
+  const onCapture = () =>
+    captureGame(capturedRef.current, 0.5, (path) =>
+      openRoute('FreetalkNewScreen', { capture_img: { path } }),
+    );
+
+  const checked = offersClaim(game.checked);
+  const title = lang === 'ko' ? game.title : game.title_en;
+
+  return (
+    <View style={styles.screen} testID="game_play">
+      <GameTitleBar title={title ?? ''} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View ref={capturedRef} collapsable={false} style={styles.captured}>
+          <GameHeader
+            game={game}
+            phase={phase}
+            texts={texts}
+            awardDecimals={2}
+            entryCountdown={countdowns.entry}
+            resultCountdown={countdowns.result}
+          />
+          <GameCards
+            game={game}
+            items={items}
+            coins={coins}
+            counts={status.shown}
+            picks={status.picks}
+            phase={phase}
+            variant="play"
+            lang={lang}
+            texts={texts}
+            onPick={phase === 'open' && canPick ? status.pick : undefined}
+          />
+        </View>
+        {phase === 'open' && checked ? (
+          <ClaimButton label={texts.get_reward ?? ''} onPress={claim} />
+        ) : null}
+      </ScrollView>
+      {phase === 'joined' ? <SubmitBar label={texts.submit_complete ?? ''} /> : null}
+      {phase === 'open' && !checked ? (
+        <SubmitBar
+          label={texts.let_suggest ?? ''}
+          onPress={isSubmissionReady(status.server, status.shown) ? submit : undefined}
+        />
+      ) : null}
+      {phase !== 'open' && items.length <= MAX_CAPTURED_ITEMS ? (
+        <CaptureButton onPress={onCapture} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f5f9' },
+  scroll: { paddingBottom: 100 },
+  captured: { backgroundColor: '#f4f5f9', paddingBottom: 10 },
+});
+
+const mapState = (state: RootState) => ({
+  lang: state.global.lang,
+  user: state.global.user,
+  coins: state.game.coins,
+  counter: state.game.counter,
+});
+const connector = connect(mapState, (dispatch: AppDispatch) => ({ dispatch }));
+export default connector(GamePlayScreen);
