@@ -5,7 +5,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 export type Reply = { status: number; body: unknown };
 export type Handler = (body: Record<string, any>, req: FastifyRequest) => unknown;
 /** A GET endpoint that answers through the raw reply (files, streams). */
-export type GetHandler = (query: Record<string, string>, req: FastifyRequest, res: FastifyReply) => unknown;
+export type GetHandler = (
+  query: Record<string, string>,
+  req: FastifyRequest,
+  res: FastifyReply,
+) => unknown;
 
 /** Scenario switches the browser tests set through the test surface. */
 export type Scenarios = {

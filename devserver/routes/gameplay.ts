@@ -1,0 +1,155 @@
+// Playing a game: other players' pick counts, joining, and claiming an award.
+import type { DevContext } from '../context';
+import { findByEmail, findById, type Member } from '../seed/members';
+
+/** What these routes read and write of a seeded game. */
+export type PlayableGame = {
+  id: number;
+  items: number[];
+  criteria: number[][];
+  /** True while predictions are open. */
+  open: boolean;
+  award_type: string;
+  award_amount: number;
+  /** Offers the award claim. */
+  checked: boolean;
+  right_answer: number[] | null;
+};
+
+export type GameSource = {
+  find(id: unknown): PlayableGame | undefined;
+  /** Records the member's picks so that the game lists show the game as joined. */
+  recordJoin(game: PlayableGame, member: Member, picks: number[]): void;
+  picksOf(game: PlayableGame, member: Member): number[] | null;
+};
+
+type PlayState = {
+  /** game id -> member id -> picks, for counting. */
+  joins: Record<string, Record<string, number[]>>;
+  /** "gameId:memberId" of claimed awards. */
+  claimed: string[];
+  errorReports: number;
+};
+
+const texts = (ko: boolean, koText: string, enText: string) => (ko ? koText : enText);
+
+/** A few picks by other players, the same after every reset. */
+function seededCount(gameId: number, item: number, option: number): number {
+  return (gameId * 7 + item * 5 + option * 3) % 6;
+}
+
+function readPicks(value: unknown, game: PlayableGame): number[] | null {
+  let parsed: unknown;
+  try {
+    parsed = typeof value === 'string' ? JSON.parse(value) : null;
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed) || parsed.length !== game.items.length) return null;
+  const ok = parsed.every(
+    (p, i) => Number.isInteger(p) && p >= 0 && p <= (game.criteria[i]?.length ?? 0),
+  );
+  return ok ? (parsed as number[]) : null;
+}
+
+export function registerGameplay(ctx: DevContext, source: GameSource): void {
+  const state = ctx.slot<PlayState>('gameplay', () => ({
+    joins: {},
+    claimed: [],
+    errorReports: 0,
+  }));
+
+  ctx.post('game/game-status', (body) => {
+    const game = source.find(body.id);
+    if (!game) return { results: [] };
+    const joins = Object.values(state.get().joins[String(game.id)] ?? {});
+    const results = game.items.map((_coin, i) =>
+      Array.from({ length: (game.criteria[i]?.length ?? 0) + 1 }, (_o, k) => {
+        const mine = joins.filter((picks) => picks[i] === k).length;
+        return seededCount(game.id, i, k) + mine;
+      }),
+    );
+    return { results };
+  });
+
+  ctx.post('game/join-game-msg', (body) => {
+    const ko = body.currency === 'KRW';
+    if (body.result === 'ERROR') {
+      state.get().errorReports += 1;
+      return { results: 0, message: 'error recorded' };
+    }
+    const member = findById(ctx, body.user_id);
+    if (!member || member.email !== body.email) {
+      return {
+        results: 0,
+        message: texts(ko, '회원 정보가 올바르지 않습니다.', 'Unknown member.'),
+      };
+    }
+    const game = source.find(body.game_id);
+    if (!game || !game.open) {
+      return {
+        results: 0,
+        message: texts(
+          ko,
+          '예측 시간이 마감된 게임입니다.',
+          'Predictions for this game are closed.',
+        ),
+      };
+    }
+    if (source.picksOf(game, member)) {
+      return {
+        results: 0,
+        message: texts(ko, '이미 참여한 게임입니다.', 'You have already joined this game.'),
+      };
+    }
+    const picks = readPicks(body.value, game);
+    if (!picks) {
+      return {
+        results: 0,
+        message: texts(ko, '예측 값이 올바르지 않습니다.', 'The picks are not valid.'),
+      };
+    }
+    const joins = state.get().joins;
+    (joins[String(game.id)] ??= {})[String(member.id)] = picks;
+    source.recordJoin(game, member, picks);
+    return { results: 1 };
+  });
+
+  ctx.post('game/claim-award', (body) => {
+    const member = findByEmail(ctx, body.email);
+    const game = source.find(body.game_id);
+    const ko = member?.lang_code === 'ko';
+    if (!member || !game || !game.checked) {
+      return {
+        results: 0,
+        message_ko: '받을 수 있는 보상이 없습니다.',
+        message_en: 'There is no reward to claim.',
+      };
+    }
+    const key = `${game.id}:${member.id}`;
+    if (state.get().claimed.includes(key)) {
+      return {
+        results: 0,
+        message_ko: '이미 보상을 받았습니다.',
+        message_en: 'The reward has already been claimed.',
+      };
+    }
+    state.get().claimed.push(key);
+    if (game.award_type !== 'bitcoin') member.peltos += game.award_amount;
+    return {
+      results: 1,
+      message: texts(ko, '보상이 지급되었습니다.', 'The reward has been paid.'),
+    };
+  });
+}
+
+/** The seeded games' source; bound once the games' seed is known. */
+export const emptySource: GameSource = {
+  find: () => undefined,
+  recordJoin: () => undefined,
+  picksOf: () => null,
+};
+
+export default function gameplayRoutes(ctx: DevContext): void {
+  registerGameplay(ctx, emptySource);
+}
