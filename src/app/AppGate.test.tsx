@@ -16,6 +16,12 @@ jest.mock('../platform/deviceInfo', () => ({
   getDeviceLanguages: jest.fn(() => ['en']),
 }));
 
+// The real popup needs the home screen's data; a marker shows where the gate draws it.
+jest.mock('../home/HomeNoticePopup', () => {
+  const { View } = require('react-native');
+  return { HomeNoticePopup: () => <View testID="marker.home_popup" /> };
+});
+
 const member = { id: 1, email: 'member@orvanta.test', nickname: '코인러버' };
 const closure = { result: { message_ko: '점검 중입니다.', message_en: 'Closed for maintenance.' } };
 
@@ -154,6 +160,26 @@ describe('AppGate', () => {
     });
     expect(screen.getByTestId('standin.auth_stack')).toBeTruthy();
     expect(screen.queryByTestId('standin.main_tabs')).toBeNull();
+  });
+
+  it('draws the home popup over the main tabs only, while events are set', async () => {
+    const { store } = renderGate();
+    await screen.findByTestId('standin.main_tabs');
+    expect(screen.queryByTestId('marker.home_popup')).toBeNull();
+    act(() => {
+      store.dispatch({ type: T.SHOW_LOGIN, payload: true });
+      store.dispatch({
+        type: T.SHOW_ADMOB,
+        payload: { events: [], popup_position: 0, action: null },
+      });
+    });
+    expect(screen.getByTestId('standin.auth_stack')).toBeTruthy();
+    expect(screen.queryByTestId('marker.home_popup')).toBeNull();
+    act(() => {
+      store.dispatch({ type: T.LOGIN, payload: member, auto: true });
+    });
+    expect(screen.getByTestId('standin.main_tabs')).toBeTruthy();
+    expect(screen.getByTestId('marker.home_popup')).toBeTruthy();
   });
 
   it('a registration shows the register-complete screens', async () => {
