@@ -2,8 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { askToLogIn } from '../core/alertActions';
@@ -146,9 +145,9 @@ export function MainTabs({ lang, loggedin, askToLogIn: ask }: Props) {
     if (shownKey !== buildKey) setShownKey(buildKey);
   }, [shownKey, buildKey]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root} testID="main_tabs">
       {shownKey === buildKey && <Tabs key={buildKey} loggedin={loggedin} onGuestMyPage={onGuestMyPage} />}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
