@@ -77,6 +77,7 @@ export function MainTabBar({ state, navigation, descriptors }: MaterialTopTabBar
             accessibilityRole="tab"
             accessibilityLabel={options.tabBarAccessibilityLabel}
             accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             onPress={onPress}
             style={styles.tab}
           >
