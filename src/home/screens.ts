@@ -1,6 +1,9 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import GameAdmobScreen from './game/GameAdmobScreen';
+import GamePlayScreen from './game/GamePlayScreen';
+import GameResultScreen from './game/GameResultScreen';
 
 export type HomeScreenRoute =
   | 'HomeScreen'
@@ -13,10 +16,10 @@ export type HomeScreenRoute =
 
 export const homeScreens = {
   HomeScreen: PlaceholderScreen,
-  GamePlayScreen: PlaceholderScreen,
-  GameResultScreen: PlaceholderScreen,
+  GamePlayScreen,
+  GameResultScreen,
   StatisticScreen: PlaceholderScreen,
   MarketScreen: PlaceholderScreen,
   MarketSearchScreen: PlaceholderScreen,
-  GameAdmobScreen: PlaceholderScreen,
+  GameAdmobScreen,
 } satisfies ScreenTable<HomeScreenRoute>;

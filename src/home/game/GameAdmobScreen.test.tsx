@@ -45,7 +45,7 @@ function open(answers: Record<string, unknown>) {
   }
   const popToTop = jest.fn();
   const view = renderWithStore(
-    <ConnectedAdmob navigation={{ popToTop }} route={{ params: { payload } }} />,
+    <ConnectedAdmob navigation={{ popToTop } as never} route={{ params: { payload } } as never} />,
     memberState(),
   );
   return { ...view, wire, popToTop };

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { RouteScreenProps } from '../../app/routes';
 import { apiClient, BASE_URL, logFailure } from '../../core/apiClient';
 import { showAlert } from '../../core/alertActions';
 import { logger } from '../../core/logger';
@@ -26,10 +27,7 @@ import { isJoined, type GameJoinRequest } from './playRules';
 
 type JoinReply = { results?: unknown; message?: string; message_ko?: string; message_en?: string };
 
-type OwnProps = {
-  navigation: { popToTop(): void };
-  route: { params: { payload: GameJoinRequest } };
-};
+type OwnProps = RouteScreenProps<'GameAdmobScreen'>;
 
 type Props = ConnectedProps<typeof connector> & OwnProps;
 
@@ -45,7 +43,7 @@ export function GameAdmobScreen({ lang, user, navigation, route, ...actions }: P
   const [closeShown, setCloseShown] = useState(false);
   // One join however the video ends; a failed one may be sent again from the close control.
   const joinState = useRef<'idle' | 'sending' | 'done'>('idle');
-  const payload = route.params.payload;
+  const payload = route.params.payload as GameJoinRequest;
 
   const backHome = useCallback(() => navigation.popToTop(), [navigation]);
 

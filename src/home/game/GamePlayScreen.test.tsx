@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import GamePlayScreen from './GamePlayScreen';
-import * as kit from './gameKit';
+import { openRoute } from '../../app/openRoute';
 import { flushPromises, memberState } from './gameTestUtils';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -18,6 +18,7 @@ jest.mock('../../platform/rewardedVideo', () => ({
   isLoad: async () => mockVideo.ready,
   showAd: async () => mockVideo.result,
 }));
+jest.mock('../../app/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('../../platform/viewCapture', () => ({
   captureView: async () => 'file:///tmp/capture.jpg',
 }));
@@ -98,7 +99,7 @@ function open(
     blur: () => blurListener(),
   };
   return renderWithStore(
-    <GamePlayScreen navigation={navigation} route={{ params: { game } }} />,
+    <GamePlayScreen navigation={navigation as never} route={{ params: { game } } as never} />,
     memberState('en', { coins }),
   );
 }
@@ -222,7 +223,6 @@ describe('GamePlayScreen, other phases', () => {
   });
 
   it('a joined game shows the submitted bar, ignores taps and captures for a post', async () => {
-    const openRoute = jest.spyOn(kit, 'openRoute').mockImplementation(() => {});
     open({ ...openGame, game_join_value: '[1,2]', before_game: 0 });
     await act(flushPromises);
     expect(screen.getByTestId('game.submit')).toHaveTextContent(en.submit_complete ?? '');

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { RouteScreenProps } from '../../app/routes';
 import { showAlert } from '../../core/alertActions';
 import { logFailure } from '../../core/apiClient';
 import { logger } from '../../core/logger';
@@ -32,7 +33,6 @@ import {
   isSubmissionReady,
   offersClaim,
   picksOf,
-  type GameJoinRequest,
 } from './playRules';
 import { claimAward, videoAdRatio } from './gameRequests';
 import { captureGame } from './captureGame';
@@ -41,19 +41,13 @@ import { useGameStatus } from './useGameStatus';
 const CLOCK_MS = 400;
 const TICK_LIMIT = 100000;
 
-type Navigation = {
-  goBack(): void;
-  push(name: 'GameAdmobScreen', params: { payload: GameJoinRequest }): void;
-  addListener(event: 'blur', listener: () => void): () => void;
-};
-
-type OwnProps = { navigation: Navigation; route: { params: { game: GameRecord } } };
+type OwnProps = RouteScreenProps<'GamePlayScreen'>;
 
 type Props = ConnectedProps<typeof connector> & OwnProps;
 
 export function GamePlayScreen({ lang, user, coins, counter, navigation, route, dispatch }: Props) {
   const texts = getLang(lang);
-  const [game] = useState(() => normalizeGameRecord(route.params.game));
+  const [game] = useState(() => normalizeGameRecord(route.params.game as GameRecord));
   const [phase] = useState(() => gamePhase(game, Date.now()));
   const items = useMemo(() => (Array.isArray(game.items) ? (game.items as unknown[]) : []), [game]);
   // Taps count only while the game as handed in carries no picks.

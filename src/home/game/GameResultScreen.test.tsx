@@ -53,7 +53,7 @@ function open(game: Record<string, unknown>) {
   }));
   const navigation = { goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
   renderWithStore(
-    <GameResultScreen navigation={navigation} route={{ params: { game } }} />,
+    <GameResultScreen navigation={navigation as never} route={{ params: { game } } as never} />,
     memberState('en', { coins }),
   );
   return api;

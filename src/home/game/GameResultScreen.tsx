@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { RouteScreenProps } from '../../app/routes';
 import { logger } from '../../core/logger';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -16,13 +17,12 @@ import { GameTitleBar } from './GameTitleBar';
 import { MAX_CAPTURED_ITEMS, pagesOf, picksOf } from './playRules';
 import { useGameStatus } from './useGameStatus';
 
-type Navigation = { goBack(): void; addListener(event: 'blur', listener: () => void): () => void };
-type OwnProps = { navigation: Navigation; route: { params: { game: GameRecord } } };
+type OwnProps = RouteScreenProps<'GameResultScreen'>;
 type Props = ConnectedProps<typeof connector> & OwnProps;
 
 export function GameResultScreen({ lang, coins, navigation, route, dispatch }: Props) {
   const texts = getLang(lang);
-  const [game] = useState(() => normalizeGameRecord(route.params.game));
+  const [game] = useState(() => normalizeGameRecord(route.params.game as GameRecord));
   const items = useMemo(() => (Array.isArray(game.items) ? (game.items as unknown[]) : []), [game]);
   const canPick = !Array.isArray(game.game_join_value);
   const status = useGameStatus(picksOf(items, game.game_join_value));

@@ -130,4 +130,4 @@ export function updateCounter(n: number): AppThunk {
   };
 }
 
-export function openRoute(_name: string, _params?: object): void {}
+export { openRoute } from '../../app/openRoute';
