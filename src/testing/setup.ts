@@ -10,6 +10,10 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // (expo-secure-store's mock keeps nothing, the phone identity SDK cannot load here).
 jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.ts'));
 jest.mock('../platform/identity', () => require('./identityDouble').identityDouble);
+// expo-video and the Unity Ads module cannot load here; the web forms stand in.
+jest.mock('../platform/adVideo', () => jest.requireActual('../platform/adVideo.tsx'));
+jest.mock('../platform/rewardedVideo', () => jest.requireActual('../platform/rewardedVideo.ts'));
+jest.mock('../platform/viewCapture', () => jest.requireActual('../platform/viewCapture.ts'));
 
 // Keep test output readable; tests that read log lines install their own sink.
 setLogSink(() => {});
