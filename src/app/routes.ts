@@ -38,7 +38,11 @@ export type RouteParams = {
   MarketSearchScreen: Common & { coins?: CoinRecord[]; setSearchKey?: (key: string) => void };
   GameAdmobScreen: Common & { payload: Record<string, unknown> };
   EventDetailScreen: Common & { event?: EventItem; notice?: { title?: string; content?: string } };
-  FreetalkDetailScreen: Common & { post: PostRecord; setReload?: (reload: boolean) => void; title?: string };
+  FreetalkDetailScreen: Common & {
+    post: PostRecord;
+    setReload?: (reload: boolean) => void;
+    title?: string;
+  };
 
   CommunityScreen: (Common & { id?: string }) | undefined;
   FreetalkNewScreen:
@@ -74,7 +78,10 @@ export type RouteParams = {
   MyPageScreen: Common | undefined;
   SettingScreen: Common | undefined;
   SettingTermsMainScreen: Common | undefined;
-  SettingTermsServiceScreen: Common & { resource_id: 'TERMS_OF_USE' | 'PRIVACY_POLICY'; title?: string };
+  SettingTermsServiceScreen: Common & {
+    resource_id: 'TERMS_OF_USE' | 'PRIVACY_POLICY';
+    title?: string;
+  };
   SettingLanguageScreen: Common | undefined;
   SettingNotiScreen: Common | undefined;
   SettingOriginPasswordScreen: Common | undefined;
@@ -86,7 +93,11 @@ export type RouteParams = {
   DirectQuestionScreen: Common | undefined;
   QAScreen: Common | undefined;
   InputPhoneScreen: Common | undefined;
-  InputPhoneVerifyCodeScreen: Common & { phone: string; confirmation?: unknown; verificationId?: string };
+  InputPhoneVerifyCodeScreen: Common & {
+    phone: string;
+    confirmation?: unknown;
+    verificationId?: string;
+  };
   PhoneVerifyCompleteScreen: Common | undefined;
   TransactionHistoryScreen: Common | undefined;
   SettingChangePasswordScreen: Common | undefined;
@@ -110,7 +121,10 @@ export type RouteParams = {
 export type RouteName = keyof RouteParams;
 
 /** One row of a stack table: the route and whether the tab bar hides while it shows. */
-export type StackRoute<N extends RouteName = RouteName> = { readonly name: N; readonly hidden: boolean };
+export type StackRoute<N extends RouteName = RouteName> = {
+  readonly name: N;
+  readonly hidden: boolean;
+};
 
 const row = <N extends RouteName>(name: N, hidden = false): StackRoute<N> => ({ name, hidden });
 
@@ -135,7 +149,11 @@ export const COMMUNITY_ROUTES = [
   row('DeepLinkScreen', true),
 ] as const;
 
-export const NOTI_ROUTES = [row('NotiChannelScreen'), row('NotiChatScreen', true), row('NotiPinnedScreen', true)] as const;
+export const NOTI_ROUTES = [
+  row('NotiChannelScreen'),
+  row('NotiChatScreen', true),
+  row('NotiPinnedScreen', true),
+] as const;
 
 export const MYPAGE_ROUTES = [
   row('MyPageScreen'),
@@ -188,7 +206,9 @@ export type NotiStackParamList = Pick<RouteParams, NotiRoute>;
 export type MyPageStackParamList = Pick<RouteParams, MyPageRoute>;
 
 /** Params of a tab route: the nested stack screen to show, as React Navigation nests them. */
-type Nested<L> = { [N in keyof L]: { screen: N; params?: L[N]; initial?: boolean; pop?: boolean } }[keyof L];
+type Nested<L> = {
+  [N in keyof L]: { screen: N; params?: L[N]; initial?: boolean; pop?: boolean };
+}[keyof L];
 export type MainTabParamList = {
   Home: Nested<HomeStackParamList> | undefined;
   Community: Nested<CommunityStackParamList> | undefined;
@@ -211,7 +231,9 @@ void everyRoutePlaced;
 
 /** Route names as constants: `navigation.push(ROUTES.GamePlayScreen, { game })`. */
 export const ROUTES = Object.freeze(
-  Object.fromEntries(Object.values(TAB_STACKS).flatMap((stack) => stack.map((r) => [r.name, r.name]))),
+  Object.fromEntries(
+    Object.values(TAB_STACKS).flatMap((stack) => stack.map((r) => [r.name, r.name])),
+  ),
 ) as { readonly [N in RouteName]: N };
 
 /** Props a registered screen receives; `navigation` pushes within the stack that shows it. */
@@ -221,7 +243,9 @@ export type RouteScreenProps<N extends RouteName> = {
 };
 
 /** What a subsystem's screens.ts maps its route names to. */
-export type ScreenTable<N extends RouteName> = { readonly [K in N]: ComponentType<RouteScreenProps<K>> };
+export type ScreenTable<N extends RouteName> = {
+  readonly [K in N]: ComponentType<RouteScreenProps<K>>;
+};
 
 export function stackRegisters(tab: TabName, name: string): boolean {
   return TAB_STACKS[tab].some((r) => r.name === name);
@@ -238,7 +262,11 @@ export function tabForRoute(name: string, shownTab: TabName): TabName | null {
 
 /** The bar hides only for an explicit `tabBarVisible: false`. */
 export function isTabBarVisibleFor(params: unknown): boolean {
-  return !(typeof params === 'object' && params !== null && (params as Common).tabBarVisible === false);
+  return !(
+    typeof params === 'object' &&
+    params !== null &&
+    (params as Common).tabBarVisible === false
+  );
 }
 
 /** Default params of a route in one tab's stack: hidden routes start with the bar hidden. */
