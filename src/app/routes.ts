@@ -3,14 +3,17 @@
  * registers which route (with its tab-bar visibility).
  *
  * How to register a screen:
- * 1. Find its route in `ROUTES` below (every main route is already listed, with a placeholder screen).
- * 2. In your subsystem's `screens.ts` (src/home, src/account, src/community, src/mypage, src/channels),
- *    replace the placeholder under that route name by your component:
- *      export const homeScreens = { HomeScreen, GamePlayScreen: PlaceholderScreen, ... } satisfies ScreenTable<HomeRoute>;
- *    Type its props as `RouteScreenProps<'GamePlayScreen'>` and read `route.params`.
- * 3. Open a route from anywhere with `openRoute(name, params)` (src/app/openRoute.ts), or push within
- *    the own stack with `navigation.push(name, params)`; go back with `navigation.goBack()`.
- * A new route needs a line in `RouteParams`, in `ROUTES` and in the stack tables below.
+ * 1. Find its route in `RouteParams` below (every main route is listed and already has a placeholder).
+ * 2. In your folder's `screens.ts` (src/home, src/account, src/community, src/mypage, src/channels),
+ *    put your component under that route name in place of `PlaceholderScreen`:
+ *      export const homeScreens = { HomeScreen, GamePlayScreen, ... } satisfies ScreenTable<HomeScreenRoute>;
+ *    Type its props as `RouteScreenProps<'GamePlayScreen'>` (or `& ConnectedProps<...>`) and read
+ *    `route.params`. A route shared by several stacks is one entry; every stack it is in shows it.
+ * 3. Open a route with `openRoute(name, params)` (src/app/openRoute.ts): the shown tab's stack when it
+ *    has the route, else the first tab that has it. `navigation.push(name, params)` pushes within the
+ *    own stack; `navigation.goBack()` closes the screen.
+ * A new route needs a line in `RouteParams`, a row in the stack tables below and an entry in a
+ * screens.ts; the type check fails until all three are there.
  */
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
