@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../widgets/AppText';
 import { DARK } from './theme';
 
-type Props = { title: string; onBack: () => void; testID?: string };
+type Props = { title: string | undefined; onBack: () => void; testID?: string };
 
 /** The sign-up screens' own header: a back arrow and the title. */
 export function AuthHeader({ title, onBack, testID = 'auth.header' }: Props) {

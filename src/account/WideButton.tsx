@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../widgets/AppText';
 import { ACCENT, DISABLED } from './theme';
 
-type Props = { title: string; onPress: () => void; enabled?: boolean; testID?: string };
+type Props = { title: string | undefined; onPress: () => void; enabled?: boolean; testID?: string };
 
 /** The full-width foot button: accent colour while enabled, grey while not. */
 export function WideButton({ title, onPress, enabled = true, testID }: Props) {

@@ -6,16 +6,4 @@ export type TokenSettings = {
   [field: string]: unknown;
 };
 
-/** What the sign-up road collects screen by screen. */
-export type SignUpRecord = {
-  email: string;
-  socialToken?: string;
-  nickname?: string;
-  phone?: string;
-  isPhone?: boolean;
-  password?: string;
-  pin_code?: string;
-  lang_code?: string;
-  fbuid?: string;
-  [field: string]: unknown;
-};
+export type { SignUpRecord } from '../core/sessionActions';
