@@ -1,10 +1,8 @@
 import { reply, type DevContext } from '../context';
-
-// Numbers already held by accounts; the sign-up road's duplicate check reads this list.
-const usedPhones = () => new Set(['+821012345678']);
+import { membersSlot } from '../seed/members';
 
 export default function accountRoutes(ctx: DevContext): void {
-  const phones = ctx.slot('account.usedPhones', usedPhones);
+  const members = membersSlot(ctx);
 
   // Scenario `deviceRefused`: "reply" answers result 0, "400" refuses with HTTP 400.
   ctx.post('user/is_used_device', (body) => {
@@ -15,7 +13,8 @@ export default function accountRoutes(ctx: DevContext): void {
     return { result: 1 };
   });
 
+  // The number as the app builds it ("+", calling code, digits as typed) is compared exactly.
   ctx.post('user/check-phone-duplicated', (body) => ({
-    results: phones.get().has(String(body.phone)) ? 1 : 0,
+    results: members.get().some((m) => m.phone === String(body.phone)) ? 1 : 0,
   }));
 }
