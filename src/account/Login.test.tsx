@@ -121,6 +121,7 @@ describe('Login', () => {
     fireEvent.press(screen.getByText('English'));
     expect(screen.getByText('Login')).toBeTruthy();
     expect(screen.getByTestId('login.logo.en')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('selector_sheet')).toBeNull();
     expect(store.getState().global.lang).toBe('en');
     await waitFor(async () => expect(await deviceStorage.get('lang')).toBe('en'));

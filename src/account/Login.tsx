@@ -14,7 +14,7 @@ import type { RootState } from '../core/store';
 import { setLanguageCode } from '../platform/identity';
 import { getLang, getLangItems, languageNames } from '../texts';
 import { AppText, AppTextInput } from '../widgets/AppText';
-import { LanguageSheet } from './LanguageSheet';
+import SelectorSheet from '../widgets/SelectorSheet';
 import { checkLoginFields } from './loginRules';
 import type { AuthStackParamList } from './routes';
 import { ACCENT, DARK, ERROR_RED, LINE_GREY } from './theme';
@@ -24,6 +24,8 @@ const mapState = (state: RootState) => ({
   user: state.global.user,
   loggedin: state.global.loggedin,
   showLogin: state.global.showLogin,
+  // Re-renders the screen with its sheet: a connected child under a connected screen that does
+  // not re-render misses store changes under jest's React Native environment.
   showSelector: state.global.showSelector,
 });
 const connector = connect(mapState, { login, setLanguage, setShowSelector, showAlert });
@@ -38,7 +40,7 @@ function underline(focused: boolean, error: boolean): string {
   return error ? ERROR_RED : LINE_GREY;
 }
 
-export function Login({ navigation, lang, user, loggedin, showLogin, showSelector, ...actions }: Props) {
+export function Login({ navigation, lang, user, loggedin, showLogin, ...actions }: Props) {
   const t = getLang(lang);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -188,10 +190,8 @@ export function Login({ navigation, lang, user, loggedin, showLogin, showSelecto
           </View>
         ) : null}
       </ScrollView>
-      <LanguageSheet
-        visible={showSelector}
+      <SelectorSheet
         items={names}
-        cancelText={t.cancel ?? ''}
         okAction={(index) => void actions.setLanguage(getLangItems()[index])}
         dismissAction={() => actions.setShowSelector(false)}
       />

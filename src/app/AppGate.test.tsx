@@ -152,19 +152,19 @@ describe('AppGate', () => {
   it('a closed service shows its message over the sign-in screens, and never the main tabs', async () => {
     api.on('user/check-availability', () => closure);
     const { store } = renderGate();
-    expect(await screen.findByTestId('standin.auth_stack')).toBeTruthy();
+    expect(await screen.findByTestId('login')).toBeTruthy();
     expect(screen.getByText('Closed for maintenance.')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: T.LOGIN, payload: member, auto: true });
     });
-    expect(screen.getByTestId('standin.auth_stack')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(screen.queryByTestId('main_tabs')).toBeNull();
   });
 
   it('draws the home popup over the main tabs only, while events are set', async () => {
     const { store } = renderGate();
-    await screen.findByTestId('standin.main_tabs');
+    await screen.findByTestId('main_tabs');
     expect(screen.queryByTestId('marker.home_popup')).toBeNull();
     act(() => {
       store.dispatch({ type: T.SHOW_LOGIN, payload: true });
@@ -173,12 +173,12 @@ describe('AppGate', () => {
         payload: { events: [], popup_position: 0, action: null },
       });
     });
-    expect(screen.getByTestId('standin.auth_stack')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(screen.queryByTestId('marker.home_popup')).toBeNull();
     act(() => {
       store.dispatch({ type: T.LOGIN, payload: member, auto: true });
     });
-    expect(screen.getByTestId('standin.main_tabs')).toBeTruthy();
+    expect(screen.getByTestId('main_tabs')).toBeTruthy();
     expect(screen.getByTestId('marker.home_popup')).toBeTruthy();
   });
 

@@ -1,7 +1,6 @@
 // Renders one screen of the sign-in stack as the first route of a real stack whose other
 // routes are placeholders that show their name and parameters, under a fresh store with
 // the alert dialog and busy overlay on top.
-import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -33,9 +32,11 @@ export function renderAuthRoute<N extends AuthRouteName>(
   const utils = render(
     <Provider store={store}>
       <NavigationContainer
-        initialState={{
-          routes: [...below.map((n) => ({ name: n })), { name, params }],
-        }}
+        initialState={
+          below.length
+            ? { routes: [...below.map((n) => ({ name: n })), { name, params }] }
+            : undefined
+        }
       >
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           {AUTH_ROUTES.map((route) => (
@@ -43,6 +44,7 @@ export function renderAuthRoute<N extends AuthRouteName>(
               key={route}
               name={route}
               component={(route === name ? screen : PlaceholderScreen) as ComponentType<object>}
+              initialParams={route === name ? (params as object | undefined) : undefined}
             />
           ))}
         </Stack.Navigator>
