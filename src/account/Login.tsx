@@ -34,6 +34,9 @@ type Props = ConnectedProps<typeof connector> & StackScreenProps<AuthStackParamL
 
 const logoKo = require('../Assets/logo_orvanta_color_big.png');
 const logoOther = require('../Assets/logo_orvanta_color_en.png');
+const languageIcon = require('../Assets/icon_language_2.png');
+const googleLogo = require('../Assets/logo_google.png');
+const facebookLogo = require('../Assets/logo_facebook.png');
 
 function underline(focused: boolean, error: boolean): string {
   if (focused) return ACCENT;
@@ -103,7 +106,7 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
             onPress={() => actions.setShowSelector(true)}
             hitSlop={10}
           >
-            <Ionicons name="language" size={26} color={DARK} />
+            <Image source={languageIcon} style={styles.languageIcon} />
           </Pressable>
         </View>
         <Image
@@ -176,12 +179,12 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
           <AppText style={[styles.socialText, styles.kakaoText]}>{t.start_with_kakao}</AppText>
         </View>
         <View style={[styles.social, styles.google]} testID="login.google">
-          <Ionicons name="logo-google" size={18} color="#db4437" />
+          <Image source={googleLogo} style={styles.mark} />
           <AppText style={styles.socialText}>{t.start_with_google}</AppText>
         </View>
         <View style={[styles.social, styles.facebook]} testID="login.facebook">
-          <Ionicons name="logo-facebook" size={18} color="#fff" />
-          <AppText style={[styles.socialText, styles.light]}>{t.start_with_facebook}</AppText>
+          <Image source={facebookLogo} style={styles.mark} />
+          <AppText style={styles.socialText}>{t.start_with_facebook}</AppText>
         </View>
         {Platform.OS === 'ios' ? (
           <View style={[styles.social, styles.apple]} testID="login.apple">
@@ -233,7 +236,9 @@ const styles = StyleSheet.create({
   kakao: { backgroundColor: '#fee500' },
   kakaoText: { color: '#3c1e1e' },
   google: { borderWidth: 1, borderColor: '#ddd' },
-  facebook: { backgroundColor: '#1877f2' },
+  facebook: { borderWidth: 1, borderColor: '#ddd' },
+  mark: { width: 20, height: 20 },
+  languageIcon: { width: 26, height: 26 },
   apple: { backgroundColor: '#000' },
   light: { color: '#fff' },
 });
