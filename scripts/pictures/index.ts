@@ -5,6 +5,7 @@ import { logoPictures } from './logos';
 import type { Picture } from './picture';
 import { sheetIconPictures } from './sheetIcons';
 import { splashPictures } from './splash';
+import { statisticsPictures } from './statistics';
 import { tabIconPictures } from './tabIcons';
 
 // Every bundled picture, by its path under src/Assets. A new family adds its list here.
@@ -16,4 +17,5 @@ export const pictures: Picture[] = [
   ...sheetIconPictures,
   ...localizedPictures,
   ...laurelPictures,
+  ...statisticsPictures,
 ];
