@@ -1,4 +1,5 @@
 import { busyPictures } from './busy';
+import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
@@ -17,5 +18,6 @@ export const pictures: Picture[] = [
   ...sheetIconPictures,
   ...localizedPictures,
   ...laurelPictures,
+  ...homeIconPictures,
   ...statisticsPictures,
 ];
