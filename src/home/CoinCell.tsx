@@ -43,8 +43,14 @@ export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
           </AppText>
         </View>
         <View style={styles.change}>
-          <Image source={rising ? arrowUp : arrowDown} style={[styles.arrow, { tintColor: colour }]} />
-          <AppText style={[styles.changeText, { color: colour }]} testID={`home.coin_cell.${coinId}.change`}>
+          <Image
+            source={rising ? arrowUp : arrowDown}
+            style={[styles.arrow, { tintColor: colour }]}
+          />
+          <AppText
+            style={[styles.changeText, { color: colour }]}
+            testID={`home.coin_cell.${coinId}.change`}
+          >
             {changeText(price?.percent_change_24h)}
           </AppText>
         </View>

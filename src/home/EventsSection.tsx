@@ -10,9 +10,18 @@ const eventIcon = require('../Assets/icon_event.png');
 
 type Props = { events: readonly EventItem[]; texts: TextTable; onOpen: (event: EventItem) => void };
 
-function EventCard({ event, texts, onOpen }: { event: EventItem; texts: TextTable; onOpen: () => void }) {
+function EventCard({
+  event,
+  texts,
+  onOpen,
+}: {
+  event: EventItem;
+  texts: TextTable;
+  onOpen: () => void;
+}) {
   const colour = typeof event.button_color === 'string' ? event.button_color : undefined;
-  const picture = typeof event.button_image === 'string' && event.button_image ? event.button_image : null;
+  const picture =
+    typeof event.button_image === 'string' && event.button_image ? event.button_image : null;
   const body = (
     <>
       <AppText style={styles.title} numberOfLines={2}>
@@ -54,7 +63,12 @@ export function EventsSection({ events, texts, onOpen }: Props) {
         <AppText style={styles.headingText}>{texts.event}</AppText>
       </View>
       {events.map((event, i) => (
-        <EventCard key={`${String(event.id)}:${i}`} event={event} texts={texts} onOpen={() => onOpen(event)} />
+        <EventCard
+          key={`${String(event.id)}:${i}`}
+          event={event}
+          texts={texts}
+          onOpen={() => onOpen(event)}
+        />
       ))}
     </View>
   );

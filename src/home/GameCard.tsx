@@ -43,7 +43,10 @@ export type GameCardProps = {
 function Countdown({ id, size }: { id: string; size: number }) {
   const text = useCountdown(id);
   return (
-    <AppText style={[styles.countdown, { fontSize: size }]} testID={`home.game_card.${id}.countdown`}>
+    <AppText
+      style={[styles.countdown, { fontSize: size }]}
+      testID={`home.game_card.${id}.countdown`}
+    >
       {text}
     </AppText>
   );
@@ -66,7 +69,17 @@ function CoinSlider({ items, width }: { items: readonly number[]; width: number 
   );
 }
 
-function PlayFace({ button, texts, id, onPress }: { button: PlayButton; texts: TextTable; id: string; onPress: () => void }) {
+function PlayFace({
+  button,
+  texts,
+  id,
+  onPress,
+}: {
+  button: PlayButton;
+  texts: TextTable;
+  id: string;
+  onPress: () => void;
+}) {
   if (button.kind === 'none') return null;
   const active = button.kind === 'play' || button.kind === 'open';
   return (
@@ -83,7 +96,9 @@ function PlayFace({ button, texts, id, onPress }: { button: PlayButton; texts: T
           <AppText style={styles.playText}>PLAY</AppText>
         </>
       ) : (
-        <AppText style={[styles.playText, !active && styles.playTextDisabled]}>{texts[button.text]}</AppText>
+        <AppText style={[styles.playText, !active && styles.playTextDisabled]}>
+          {texts[button.text]}
+        </AppText>
       )}
     </Pressable>
   );
@@ -118,7 +133,11 @@ export const GameCard = memo(function GameCard({
     <View style={styles.card} testID={`home.game_card.${id}`}>
       <View style={styles.top}>
         {/* The title keeps its natural width so the row can be measured, until the floor size: then it ends in an ellipsis. */}
-        <View style={[styles.titleBlock, atFloor && styles.titleBlockAtFloor]} onLayout={reportTitle}>
+        <View
+          style={[styles.titleBlock, atFloor && styles.titleBlockAtFloor]}
+          onLayout={reportTitle}
+          testID={`home.game_card.${id}.title_block`}
+        >
           <Image source={KIND_ICONS[game.type] ?? customIcon} style={styles.kindIcon} />
           <AppText
             style={[styles.title, { fontSize: titleSize }, atFloor && styles.titleAtFloor]}
@@ -129,7 +148,11 @@ export const GameCard = memo(function GameCard({
             {lang === 'ko' ? game.title : game.title_en}
           </AppText>
         </View>
-        <View style={styles.countdownBlock} onLayout={reportCountdown}>
+        <View
+          style={styles.countdownBlock}
+          onLayout={reportCountdown}
+          testID={`home.game_card.${id}.countdown_block`}
+        >
           <Image source={clockIcon} style={styles.clock} />
           <AppText style={[styles.label, { fontSize: titleSize * 0.75 }]}>
             {Number(game.before_game) === 0 ? texts.predict_complete : texts.play_complete}
@@ -137,7 +160,9 @@ export const GameCard = memo(function GameCard({
           <Countdown id={id} size={titleSize * 0.75} />
         </View>
       </View>
-      {Array.isArray(game.items) && game.items.length > 0 && <CoinSlider items={game.items} width={sliderWidth} />}
+      {Array.isArray(game.items) && game.items.length > 0 && (
+        <CoinSlider items={game.items} width={sliderWidth} />
+      )}
       <View style={styles.bottom}>
         <View style={styles.facts}>
           <View style={styles.fact}>
@@ -148,7 +173,9 @@ export const GameCard = memo(function GameCard({
           </View>
           <View style={styles.fact}>
             <Image source={peopleIcon} style={styles.factIcon} />
-            <AppText style={styles.players}>{`${formatThousands(String(game.gamers ?? 0))} ${texts.user_count}`}</AppText>
+            <AppText
+              style={styles.players}
+            >{`${formatThousands(String(game.gamers ?? 0))} ${texts.user_count}`}</AppText>
           </View>
         </View>
         <PlayFace button={button} texts={texts} id={id} onPress={press} />
@@ -159,7 +186,14 @@ export const GameCard = memo(function GameCard({
 
 const styles = StyleSheet.create({
   // 16 + 19 on each side leaves the slider's page width, the window less 70.
-  card: { backgroundColor: '#fff', borderRadius: 14, marginHorizontal: 16, marginTop: 10, paddingVertical: 14, paddingHorizontal: 19 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    marginHorizontal: 16,
+    marginTop: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 19,
+  },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   titleBlockAtFloor: { flexShrink: 1, minWidth: 0 },
@@ -170,13 +204,24 @@ const styles = StyleSheet.create({
   clock: { width: 12, height: 12, marginRight: 3 },
   label: { color: '#888', marginRight: 4 },
   countdown: { color: '#ff9b00', fontWeight: '700', fontVariant: ['tabular-nums'] },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
   facts: { flexShrink: 1 },
   fact: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   factIcon: { width: 16, height: 16, marginRight: 5 },
   award: { fontSize: 14, fontWeight: '700', color: '#333' },
   players: { fontSize: 13, color: '#777' },
-  play: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, paddingHorizontal: 18, height: 36 },
+  play: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    height: 36,
+  },
   playActive: { backgroundColor: '#ff9b00' },
   playDisabled: { backgroundColor: '#e3e3e3' },
   playIcon: { width: 12, height: 12, marginRight: 6 },

@@ -17,10 +17,24 @@ type Props = {
 };
 
 /** A category card that shows or hides its game cards. */
-export function GameCategory({ testID, title, line, showText, picture, open, onToggle, children }: Props) {
+export function GameCategory({
+  testID,
+  title,
+  line,
+  showText,
+  picture,
+  open,
+  onToggle,
+  children,
+}: Props) {
   return (
     <View style={styles.section}>
-      <Pressable style={styles.card} testID={testID} accessibilityState={{ expanded: open }} onPress={onToggle}>
+      <Pressable
+        style={styles.card}
+        testID={testID}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+      >
         <View style={styles.texts}>
           <AppText style={styles.title}>{title}</AppText>
           <AppText style={styles.line}>{line}</AppText>

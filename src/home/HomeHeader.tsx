@@ -25,10 +25,21 @@ export function HomeHeader({ lang, onMarket, onLanguage, onStatistics }: Props) 
   ];
   return (
     <View style={styles.header}>
-      <Image source={lang === 'ko' ? logoKo : logoOther} style={styles.logo} resizeMode="contain" testID="home.logo" />
+      <Image
+        source={lang === 'ko' ? logoKo : logoOther}
+        style={styles.logo}
+        resizeMode="contain"
+        testID="home.logo"
+      />
       <View style={styles.icons}>
         {icons.map(({ id, source, onPress }) => (
-          <Pressable key={id} testID={`home.header.${id}`} accessibilityRole="button" onPress={onPress} hitSlop={6}>
+          <Pressable
+            key={id}
+            testID={`home.header.${id}`}
+            accessibilityRole="button"
+            onPress={onPress}
+            hitSlop={6}
+          >
             <Image source={source} style={styles.icon} />
           </Pressable>
         ))}
@@ -62,7 +73,12 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 30 },
   icons: { flexDirection: 'row', gap: 16 },
   icon: { width: 26, height: 26 },
-  banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
   leaf: { width: 36, height: 72 },
   bannerMiddle: { alignItems: 'center', marginHorizontal: 8 },
   typo: { width: 180, height: 34 },

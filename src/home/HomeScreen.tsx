@@ -21,7 +21,12 @@ import { nextTitleSize, splitCategories, TITLE_SIZE_START } from './gameCardRule
 import { GameCategory } from './GameCategory';
 import { BannerRow, HomeHeader } from './HomeHeader';
 import { homeTick, loadHomeEvents } from './homeActions';
-import { loadPopupEvents, registerHomePush, startLinkListener, unregisterHomePush } from './pushHooks';
+import {
+  loadPopupEvents,
+  registerHomePush,
+  startLinkListener,
+  unregisterHomePush,
+} from './pushHooks';
 import { armTick, cancelTick } from './tickSlot';
 import TodayCoins from './TodayCoins';
 
@@ -76,10 +81,12 @@ export function HomeScreen(props: Props) {
   const [specialOpen, setSpecialOpen] = useState(false);
   const [titleSize, setTitleSize] = useState(TITLE_SIZE_START);
   // Pressed play buttons by game id, for the records of one list: a reload brings the buttons back.
-  const [pressed, setPressed] = useState<{ games: readonly HomeGame[]; ids: Record<string, true> }>({
-    games,
-    ids: {},
-  });
+  const [pressed, setPressed] = useState<{ games: readonly HomeGame[]; ids: Record<string, true> }>(
+    {
+      games,
+      ids: {},
+    },
+  );
   const pressedIds = pressed.games === games ? pressed.ids : {};
 
   const deadlines = useMemo(() => computeGameDeadlines(games), [games]);
@@ -181,7 +188,10 @@ export function HomeScreen(props: Props) {
         return;
       }
       if (hidesButton) {
-        setPressed((p) => ({ games, ids: { ...(p.games === games ? p.ids : {}), [String(game.id)]: true } }));
+        setPressed((p) => ({
+          games,
+          ids: { ...(p.games === games ? p.ids : {}), [String(game.id)]: true },
+        }));
       }
       // Opening a game ends the loop at once; the next focus starts it again.
       focusedRef.current = false;

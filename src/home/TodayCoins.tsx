@@ -46,8 +46,14 @@ export function TodayCoinRow({ coinKey, index, coin, lang }: RowProps) {
           {`${formatCoinPrice(price?.price, currency)} ${currency}`}
         </AppText>
         <View style={styles.change}>
-          <Image source={rising ? arrowUp : arrowDown} style={[styles.arrow, { tintColor: colour }]} />
-          <AppText style={[styles.changeText, { color: colour }]} testID={`home.today_coin.${coinKey}.change`}>
+          <Image
+            source={rising ? arrowUp : arrowDown}
+            style={[styles.arrow, { tintColor: colour }]}
+          />
+          <AppText
+            style={[styles.changeText, { color: colour }]}
+            testID={`home.today_coin.${coinKey}.change`}
+          >
             {`${rising ? '+' : ''}${changeText(price?.percent_change_24h)}`}
           </AppText>
         </View>
