@@ -12,7 +12,9 @@ const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } }
 
 /** The route names on screen: stacks hide the cards under the top one. */
 const shownRoutes = () =>
-  screen.queryAllByTestId('placeholder.route', { includeHiddenElements: false }).map((n) => n.props.children);
+  screen
+    .queryAllByTestId('placeholder.route', { includeHiddenElements: false })
+    .map((n) => n.props.children);
 const barShown = () => screen.queryByTestId('main_tabs.bar') !== null;
 const open = (name: string, params?: object) => {
   let opened = false;
@@ -47,7 +49,11 @@ describe('MainTabs', () => {
     await screen.findByText('HomeScreen');
     pressTab('mypage');
     const alert = store.getState().alert;
-    expect(alert).toMatchObject({ isOpen: true, isConfirm: true, message: expect.stringContaining('login') });
+    expect(alert).toMatchObject({
+      isOpen: true,
+      isConfirm: true,
+      message: expect.stringContaining('login'),
+    });
     expect(shownRoutes()).toEqual(['HomeScreen']);
     expect(screen.getByTestId('main_tabs.home')).toBeSelected();
     expect(store.getState().global.showLogin).toBe(false);
