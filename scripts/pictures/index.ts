@@ -5,6 +5,7 @@ import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
 import type { Picture } from './picture';
 import { sheetIconPictures } from './sheetIcons';
+import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
 import { statisticsPictures } from './statistics';
 import { tabIconPictures } from './tabIcons';
@@ -20,4 +21,5 @@ export const pictures: Picture[] = [
   ...laurelPictures,
   ...homeIconPictures,
   ...statisticsPictures,
+  ...signInIconPictures,
 ];
