@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -63,10 +63,21 @@ export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
   );
 });
 
-export function renderCoinCell(width: number) {
-  return function CoinPage({ item }: { item: number | string; index: number }) {
-    return <CoinCell coinId={item} width={width} />;
-  };
+type CoinPage = (props: { item: number | string; index: number }) => ReactElement;
+
+// The slider draws pages as components: one stable component per page width keeps them mounted.
+const pagesByWidth = new Map<number, CoinPage>();
+
+/** The slider page of one coin id, as wide as the slider. */
+export function renderCoinCell(width: number): CoinPage {
+  let page = pagesByWidth.get(width);
+  if (!page) {
+    page = function CoinPage({ item }) {
+      return <CoinCell coinId={item} width={width} />;
+    };
+    pagesByWidth.set(width, page);
+  }
+  return page;
 }
 
 const styles = StyleSheet.create({

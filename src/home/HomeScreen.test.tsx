@@ -252,10 +252,8 @@ describe('loop and layout', () => {
   it('shrinks every title by half a point while the row is too wide, down to 10', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.general'));
-    const fontSize = (id: number) => {
-      const style = [screen.getByTestId(`home.game_card.${id}.title`).props.style].flat(3);
-      return Object.assign({}, ...style).fontSize as number;
-    };
+    const size = (id: number, fontSize: number) =>
+      expect(screen.getByTestId(`home.game_card.${id}.title`)).toHaveStyle({ fontSize });
     const layout = (part: string, width: number) =>
       fireEvent(screen.getByTestId(`home.game_card.1.${part}`), 'layout', {
         nativeEvent: { layout: { width } },
@@ -263,13 +261,14 @@ describe('loop and layout', () => {
     // The test window is 750 wide: the pair must stay within 623.
     layout('countdown_block', 100);
     layout('title_block', 600);
-    expect([fontSize(1), fontSize(4)]).toEqual([15.5, 15.5]);
+    size(1, 15.5);
+    size(4, 15.5);
     layout('title_block', 600);
-    expect(fontSize(1)).toBe(15.5);
+    size(1, 15.5);
     layout('title_block', 500);
-    expect(fontSize(1)).toBe(15.5);
+    size(1, 15.5);
     for (let w = 900; w < 920; w++) layout('title_block', w);
-    expect(fontSize(4)).toBe(10);
+    size(4, 10);
   });
 
   it('writes the slider cell in USD with a rise in blue for English', async () => {
@@ -278,7 +277,6 @@ describe('loop and layout', () => {
     fireEvent.press(screen.getByTestId('home.general'));
     expect(screen.getByTestId('home.coin_cell.1.price')).toHaveTextContent('43,013 USD');
     // en: a rise is blue in the slider cell.
-    const colour = [screen.getByTestId('home.coin_cell.1.change').props.style].flat().at(-1).color;
-    expect(colour).toBe('#4694ff');
+    expect(screen.getByTestId('home.coin_cell.1.change')).toHaveStyle({ color: '#4694ff' });
   });
 });
