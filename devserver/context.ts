@@ -44,6 +44,8 @@ export class DevContext {
   requests: SeenRequest[] = [];
   readonly routes = new Map<string, Handler>();
   readonly getRoutes = new Map<string, GetHandler>();
+  /** Folders served under a GET prefix, ahead of the web build. */
+  readonly staticDirs: { prefix: string; root: string }[] = [];
   private values = new Map<string, unknown>();
   private factories = new Map<string, () => unknown>();
 
@@ -69,6 +71,11 @@ export class DevContext {
   /** Registers `GET /api/<path>`, for what a player or an image view fetches without the API client. */
   get(path: string, handler: GetHandler): void {
     this.getRoutes.set(path, handler);
+  }
+
+  /** Serves the files of `root` at `GET <prefix>...` (e.g. pictures of outside services). */
+  serve(prefix: string, root: string): void {
+    this.staticDirs.push({ prefix, root });
   }
 
   reset(): void {

@@ -1,5 +1,6 @@
 // Playing a game: other players' pick counts, joining, and claiming an award.
 import type { DevContext } from '../context';
+import { seededGameSource } from '../seed/games';
 import { findByEmail, findById, type Member } from '../seed/members';
 
 /** What these routes read and write of a seeded game. */
@@ -143,13 +144,6 @@ export function registerGameplay(ctx: DevContext, source: GameSource): void {
   });
 }
 
-/** The seeded games' source; bound once the games' seed is known. */
-export const emptySource: GameSource = {
-  find: () => undefined,
-  recordJoin: () => undefined,
-  picksOf: () => null,
-};
-
 export default function gameplayRoutes(ctx: DevContext): void {
-  registerGameplay(ctx, emptySource);
+  registerGameplay(ctx, seededGameSource(ctx));
 }

@@ -4,6 +4,7 @@ import type { ScreenTable } from '../app/routes';
 import GameAdmobScreen from './game/GameAdmobScreen';
 import GamePlayScreen from './game/GamePlayScreen';
 import GameResultScreen from './game/GameResultScreen';
+import HomeScreen from './HomeScreen';
 
 export type HomeScreenRoute =
   | 'HomeScreen'
@@ -15,7 +16,7 @@ export type HomeScreenRoute =
   | 'GameAdmobScreen';
 
 export const homeScreens = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   GamePlayScreen,
   GameResultScreen,
   StatisticScreen: PlaceholderScreen,

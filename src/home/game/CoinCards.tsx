@@ -10,9 +10,9 @@ import type { CoinQuote } from '../../core/store';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { DARK_GREY, ORANGE, PURPLE, snapshotLook, type CardFacts } from './cardLook';
-import { changeColour, changeText, coinLogo, formatCoinPrice, formatThousands } from './gameKit';
+import { formatThousands } from '../../core/format';
+import { changeColour, changeText, coinLogoUrl, currencyOf, formatCoinPrice } from '../coinFormat';
 import { OptionCells } from './OptionCells';
-import { currencyFor } from './playRules';
 
 export type ItemView = {
   index: number;
@@ -55,7 +55,7 @@ function Head({
 }) {
   return (
     <Pressable style={styles.head} onPress={onPress} disabled={!onPress} testID={testID}>
-      <Image source={{ uri: coinLogo(logoId) }} style={[styles.logo, { opacity }]} />
+      <Image source={{ uri: coinLogoUrl(logoId) }} style={[styles.logo, { opacity }]} />
       <View style={styles.names}>
         <AppText style={styles.symbol}>{symbol}</AppText>
         <AppText style={styles.name}>{name}</AppText>
@@ -68,7 +68,7 @@ function Head({
 export function LiveCoinCard({ item, lang, texts, onPick }: Common) {
   const { quote } = item;
   if (!quote) return null;
-  const currency = currencyFor(lang);
+  const currency = currencyOf(lang);
   const values = quote.quote?.[currency];
   const change = Number(values?.percent_change_24h);
   const up = change >= 0;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import ConnectedAdmob from './GameAdmobScreen';
 import { flushPromises, memberState } from './gameTestUtils';
-import { buildJoinRequest } from './playRules';
+import { gameJoinRequest } from '../gameRecord';
 import { installFakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { getLang } from '../../texts';
@@ -26,7 +26,7 @@ jest.mock('../../platform/adVideo', () => {
   };
 });
 
-const payload = buildJoinRequest(
+const payload = gameJoinRequest(
   { id: 1, email: 'member@orvanta.test' },
   { id: 7, type: 0 },
   [1, 0],

@@ -23,7 +23,8 @@ import {
   type AdVideoAnswer,
   type VideoFrame,
 } from './admobRules';
-import { isJoined, type GameJoinRequest } from './playRules';
+import type { GameJoinRequest } from '../gameRecord';
+import { isJoined } from './playRules';
 
 type JoinReply = { results?: unknown; message?: string; message_ko?: string; message_en?: string };
 

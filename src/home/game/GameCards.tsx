@@ -3,11 +3,16 @@ import type { CoinQuoteMap } from '../../core/store';
 import type { TextTable } from '../../texts';
 import type { PhaseName, ScreenVariant } from './cardLook';
 import { LiveCoinCard, SnapshotCoinCard, type ItemView, type SnapshotPrices } from './CoinCards';
-import { snapshotEntry, type GameRecord } from './gameKit';
-import { isRightPick, type PickCounts } from './playRules';
+import {
+  snapshotEntry,
+  snapshotUsdPrice,
+  type NormalizedGame,
+  type PickCounts,
+} from '../gameRecord';
+import { isRightPick } from './playRules';
 
 type Props = {
-  game: GameRecord;
+  game: NormalizedGame;
   items: readonly unknown[];
   /** Index of the first item drawn; further pages carry on the numbering. */
   firstIndex?: number;
@@ -28,18 +33,19 @@ function thresholdsOf(criteria: unknown, index: number): number[] {
 
 /** Base price and second price (check price, else the live USD price) of a coin. */
 export function snapshotPrices(
-  game: GameRecord,
+  game: NormalizedGame,
   coinId: unknown,
   liveUsd: unknown,
 ): SnapshotPrices | null {
-  const base = snapshotEntry(game.criteria_price, coinId);
-  if (!base) return null;
-  const check = game.check_price ? snapshotEntry(game.check_price, coinId) : null;
+  const id = String(coinId);
+  const base = snapshotEntry(game.criteria_price, id);
+  if (!base || !Array.isArray(base.quotes)) return null;
+  const second = game.check_price ? snapshotUsdPrice(game.check_price, id) : Number(liveUsd);
   return {
     name: base.name,
     symbol: base.symbol,
-    base: Number(base.price) || 0,
-    second: Number(check ? check.price : liveUsd) || 0,
+    base: snapshotUsdPrice(game.criteria_price, id) ?? 0,
+    second: Number(second) || 0,
   };
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import type { PhaseName } from './cardLook';
-import { formatThousands } from './gameKit';
+import { formatThousands } from '../../core/format';
 
 /** The award rounded to `decimals` places, trailing zeros dropped, thousands grouped. */
 export function awardText(amount: unknown, decimals: 0 | 2): string {

@@ -18,22 +18,18 @@ import { GameCards } from './GameCards';
 import { GameHeader } from './GameHeader';
 import { GameTitleBar } from './GameTitleBar';
 import { CaptureButton, ClaimButton, SubmitBar } from './GameControls';
+import { openRoute } from '../../app/openRoute';
+import { coinList, updateCounter } from '../../core/gameListActions';
+import { parseServerTime } from '../../core/time';
+import { formatCountdown } from '../deadlines';
 import {
-  coinList,
-  formatCountdownTo,
-  gamePhase,
+  gameJoinRequest,
+  gamePhaseOf,
   normalizeGameRecord,
-  openRoute,
-  updateCounter,
+  offersAwardClaim,
   type GameRecord,
-} from './gameKit';
-import {
-  MAX_CAPTURED_ITEMS,
-  buildJoinRequest,
-  isSubmissionReady,
-  offersClaim,
-  picksOf,
-} from './playRules';
+} from '../gameRecord';
+import { MAX_CAPTURED_ITEMS, isSubmissionReady, picksOf } from './playRules';
 import { claimAward, videoAdRatio } from './gameRequests';
 import { captureGame } from './captureGame';
 import { useGameStatus } from './useGameStatus';
@@ -48,8 +44,8 @@ type Props = ConnectedProps<typeof connector> & OwnProps;
 export function GamePlayScreen({ lang, user, coins, counter, navigation, route, dispatch }: Props) {
   const texts = getLang(lang);
   const [game] = useState(() => normalizeGameRecord(route.params.game as GameRecord));
-  const [phase] = useState(() => gamePhase(game, Date.now()));
-  const items = useMemo(() => (Array.isArray(game.items) ? (game.items as unknown[]) : []), [game]);
+  const [phase] = useState(() => gamePhaseOf(game, Date.now()));
+  const items = useMemo(() => (Array.isArray(game.items) ? game.items : []), [game]);
   // Taps count only while the game as handed in carries no picks.
   const canPick = !Array.isArray(game.game_join_value);
   const status = useGameStatus(picksOf(items, game.game_join_value));
@@ -74,7 +70,7 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
   useEffect(() => {
     logger.log('GamePlayScreen will Focus');
     gate.resetRetries();
-    dispatch(coinList(items));
+    void dispatch(coinList(items));
     status.load(
       game.id,
       () => dispatch(startAPI()),
@@ -111,8 +107,8 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
     if (!focused) return undefined;
     const timer = setTimeout(() => {
       setCountdowns({
-        entry: formatCountdownTo(game.game_time_date),
-        result: formatCountdownTo(game.close_time),
+        entry: formatCountdown(parseServerTime(game.game_time_date)),
+        result: formatCountdown(parseServerTime(game.close_time)),
       });
       dispatch(updateCounter((counter + 1) % TICK_LIMIT));
     }, CLOCK_MS);
@@ -127,7 +123,7 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
         isConfirm: true,
         confirmAction: () => {
           if (!user) return;
-          gate.runAdGateThenJoin(buildJoinRequest(user, game, status.picks, lang));
+          gate.runAdGateThenJoin(gameJoinRequest(user, game, status.picks, lang));
         },
       }),
     );
@@ -162,7 +158,7 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
       openRoute('FreetalkNewScreen', { capture_img: { path } }),
     );
 
-  const checked = offersClaim(game.checked);
+  const checked = offersAwardClaim(game);
   const title = lang === 'ko' ? game.title : game.title_en;
 
   return (

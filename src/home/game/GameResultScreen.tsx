@@ -12,7 +12,9 @@ import { captureGame } from './captureGame';
 import { CaptureButton } from './GameControls';
 import { GameCards } from './GameCards';
 import { GameHeader } from './GameHeader';
-import { coinList, normalizeGameRecord, openRoute, type GameRecord } from './gameKit';
+import { openRoute } from '../../app/openRoute';
+import { coinList } from '../../core/gameListActions';
+import { normalizeGameRecord, type GameRecord } from '../gameRecord';
 import { GameTitleBar } from './GameTitleBar';
 import { MAX_CAPTURED_ITEMS, pagesOf, picksOf } from './playRules';
 import { useGameStatus } from './useGameStatus';
@@ -23,14 +25,14 @@ type Props = ConnectedProps<typeof connector> & OwnProps;
 export function GameResultScreen({ lang, coins, navigation, route, dispatch }: Props) {
   const texts = getLang(lang);
   const [game] = useState(() => normalizeGameRecord(route.params.game as GameRecord));
-  const items = useMemo(() => (Array.isArray(game.items) ? (game.items as unknown[]) : []), [game]);
+  const items = useMemo(() => (Array.isArray(game.items) ? game.items : []), [game]);
   const canPick = !Array.isArray(game.game_join_value);
   const status = useGameStatus(picksOf(items, game.game_join_value));
   const capturedRef = useRef<View>(null);
   const pages = pagesOf(items);
 
   useEffect(() => {
-    dispatch(coinList());
+    void dispatch(coinList());
     logger.log('GameResultScreen will Focus');
     status.load(
       game.id,

@@ -1,12 +1,12 @@
 import { AdGate, type RewardedVideo } from './adGate';
-import { buildJoinRequest } from './playRules';
+import { gameJoinRequest } from '../gameRecord';
 import { apiClient } from '../../core/apiClient';
 import { makeStore } from '../../core/store';
 import { getLang } from '../../texts';
 
 type Post = typeof apiClient.post;
 
-const join = buildJoinRequest(
+const join = gameJoinRequest(
   { id: 1, email: 'member@orvanta.test' },
   { id: 7, type: 0 },
   [1, 0],

@@ -7,7 +7,8 @@ import { API_ERROR_TEXT, serverMessage } from '../../core/serverText';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { AppDispatch } from '../../core/store';
 import type { TextTable } from '../../texts';
-import { isJoined, joinErrorReport, type GameJoinRequest } from './playRules';
+import type { GameJoinRequest } from '../gameRecord';
+import { isJoined, joinErrorReport } from './playRules';
 
 export const REWARDED_PLACEMENT = 'Rewarded_Android';
 export const RETRY_DELAY_MS = 1000;

@@ -1,5 +1,7 @@
 // What a coin card and its option cells look like, by screen, phase and pick.
-export type PhaseName = 'open' | 'joined' | 'awaiting_result' | 'finished';
+import type { GamePhase } from '../gameRecord';
+
+export type PhaseName = GamePhase;
 export type ScreenVariant = 'play' | 'result';
 
 export const ORANGE = '#ff9b00';

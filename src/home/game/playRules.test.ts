@@ -1,14 +1,13 @@
 import {
-  buildJoinRequest,
   countsAfterPick,
   isJoined,
   isRightPick,
   isSubmissionReady,
   joinErrorReport,
-  offersClaim,
   pagesOf,
   picksOf,
 } from './playRules';
+import { gameJoinRequest } from '../gameRecord';
 
 describe('picks and counts', () => {
   it.each([
@@ -49,37 +48,12 @@ describe('picks and counts', () => {
   });
 });
 
-describe('join request', () => {
+describe('join replies and the error report', () => {
   const user = { id: 1, email: 'member@orvanta.test', nickname: 'x' };
   const game = { id: 42, type: 3, title: 't' };
 
-  it.each([
-    ['ko', 'KRW'],
-    ['en', 'USD'],
-    ['cn', 'USD'],
-    ['id', 'USD'],
-  ])('for %s carries currency %s', (lang, currency) => {
-    const join = buildJoinRequest(user, game, [2, 0, 1], lang);
-    expect(join).toEqual({
-      user_id: 1,
-      email: 'member@orvanta.test',
-      game_id: 42,
-      game_type: 3,
-      value: '[2,0,1]',
-      currency,
-    });
-    expect(Object.keys(join)).toEqual([
-      'user_id',
-      'email',
-      'game_id',
-      'game_type',
-      'value',
-      'currency',
-    ]);
-  });
-
   it('the error report puts result, err_type and keyword ahead of the join fields', () => {
-    const report = joinErrorReport(buildJoinRequest(user, game, [1], 'en'));
+    const report = joinErrorReport(gameJoinRequest(user, game, [1], 'en'));
     expect(Object.keys(report).slice(0, 4)).toEqual(['result', 'err_type', 'keyword', 'user_id']);
     expect(report).toMatchObject({ result: 'ERROR', err_type: 'unity_err', keyword: user.email });
   });
@@ -104,15 +78,6 @@ describe('result rules', () => {
     ['an item without an answer', [1], [1, 1], 1, false],
   ])('%s', (_name, right, picks, item, expected) => {
     expect(isRightPick(right, picks, item)).toBe(expected);
-  });
-
-  it.each([
-    [true, true],
-    [1, false],
-    ['true', false],
-    [undefined, false],
-  ])('checked %j offers the claim: %s', (checked, offered) => {
-    expect(offersClaim(checked)).toBe(offered);
   });
 
   it('cuts twelve items into a page of nine and one of three', () => {

@@ -1,18 +1,6 @@
 // Picks, pick counts and the join request of the game play screen.
 import type { UserRecord } from '../../core/store';
-
-/** Per item, per option: how many members picked it. */
-export type PickCounts = number[][];
-
-/** The body of `game/join-game-msg`, in the order the server reads it. */
-export type GameJoinRequest = {
-  user_id: UserRecord['id'];
-  email: UserRecord['email'];
-  game_id: unknown;
-  game_type: unknown;
-  value: string;
-  currency: 'KRW' | 'USD';
-};
+import type { GameJoinRequest, PickCounts } from '../gameRecord';
 
 export type JoinErrorReport = {
   result: 'ERROR';
@@ -48,26 +36,6 @@ export function isSubmissionReady(server: PickCounts | null, shown: PickCounts |
   });
 }
 
-export function currencyFor(lang: string): 'KRW' | 'USD' {
-  return lang === 'ko' ? 'KRW' : 'USD';
-}
-
-export function buildJoinRequest(
-  user: UserRecord,
-  game: { id?: unknown; type?: unknown },
-  picks: readonly number[],
-  lang: string,
-): GameJoinRequest {
-  return {
-    user_id: user.id,
-    email: user.email,
-    game_id: game.id,
-    game_type: game.type,
-    value: JSON.stringify(picks),
-    currency: currencyFor(lang),
-  };
-}
-
 /** What the server is told when a rewarded video failed: the join with three fields ahead. */
 export function joinErrorReport(join: GameJoinRequest): JoinErrorReport {
   return { result: 'ERROR', err_type: 'unity_err', keyword: join.email, ...join };
@@ -82,11 +50,6 @@ export function isJoined(reply: { results?: unknown } | null | undefined): boole
 export function isRightPick(rightAnswer: unknown, picks: readonly number[], item: number): boolean {
   if (!Array.isArray(rightAnswer) || rightAnswer[item] == null) return false;
   return Number(rightAnswer[item]) === Number(picks[item]);
-}
-
-/** Only the boolean true offers the award claim. */
-export function offersClaim(checked: unknown): boolean {
-  return checked === true;
 }
 
 export const MAX_CAPTURED_ITEMS = 9;

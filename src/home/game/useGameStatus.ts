@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { apiClient } from '../../core/apiClient';
 import { errorMessage, logger } from '../../core/logger';
-import { countsAfterPick, type PickCounts } from './playRules';
+import type { PickCounts } from '../gameRecord';
+import { countsAfterPick } from './playRules';
 
 function asCounts(value: unknown): PickCounts | null {
   if (!Array.isArray(value)) return null;
