@@ -1,11 +1,14 @@
 // The game's award, participants and times, as captured with the cards.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import type { PhaseName } from './cardLook';
 import { formatThousands } from '../../core/format';
+
+const bitcoinIcon = require('../../Assets/logo_coin_big.png');
+const peltoIcon = require('../../Assets/icon_pelto_token.png');
 
 /** The award rounded to `decimals` places, trailing zeros dropped, thousands grouped. */
 export function awardText(amount: unknown, decimals: 0 | 2): string {
@@ -43,11 +46,7 @@ export function GameHeader({
   return (
     <View style={styles.header} testID="game.header">
       <View style={styles.award}>
-        <Ionicons
-          name={bitcoin ? 'logo-bitcoin' : 'diamond'}
-          size={28}
-          color={bitcoin ? '#f7931a' : '#ff9b00'}
-        />
+        <Image source={bitcoin ? bitcoinIcon : peltoIcon} style={styles.awardIcon} />
         <AppText style={styles.amount} testID="game.award">
           {`${awardText(game.award_amount, awardDecimals)} ${bitcoin ? 'Bitcoin' : 'Pelto'}`}
         </AppText>
@@ -96,6 +95,7 @@ export function GameHeader({
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#ffffff' },
   award: { flexDirection: 'row', alignItems: 'center' },
+  awardIcon: { width: 28, height: 28 },
   amount: { marginLeft: 8, fontSize: 22, fontWeight: '700', color: '#222222' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   info: { fontSize: 12, color: '#555555' },
