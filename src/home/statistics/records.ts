@@ -14,8 +14,8 @@ export type RankingRecord = {
 };
 
 export type MyRankCard = RankingRecord & {
-  prize_title: string;
-  hitrate_title: string;
+  prize_title?: string;
+  hitrate_title?: string;
   key: 0 | 1;
 };
 

@@ -14,6 +14,10 @@ export const OVPlayLimitPeltos = {
   salary_val: 999999999,
 } as const;
 
+/** A nickname with its first blank removed. */
+export const displayNickname = (name: unknown) =>
+  typeof name === 'string' ? name.replace(' ', '') : '';
+
 export type RibbonName = 'ribbon_g' | 'ribbon_s' | 'ribbon_b';
 
 export function ribbonOf(peltos: unknown): RibbonName | null {
@@ -218,7 +222,7 @@ const DEFAULT_ROW: RankingRecord = { total_score: 0, total_coins_count: 0, total
 export function buildTotalCard(
   row: RankingRecord | undefined,
   member: Member,
-  texts: { prize_title: string; hitrate_title: string },
+  texts: Pick<MyRankCard, 'prize_title' | 'hitrate_title'>,
 ): MyRankCard {
   const own = row ?? DEFAULT_ROW;
   const balance = member?.peltos as RankingRecord['peltos'];
@@ -236,7 +240,7 @@ export function buildTotalCard(
 export function buildAwardCard(
   row: RankingRecord | undefined,
   member: Member,
-  texts: { prize_title: string; hitrate_title: string },
+  texts: Pick<MyRankCard, 'prize_title' | 'hitrate_title'>,
 ): MyRankCard {
   return { picture: member?.picture, ...(row ?? DEFAULT_ROW), ...texts, key: 1 };
 }
