@@ -1,6 +1,9 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import MarketScreen from './market/MarketScreen';
+import MarketSearchScreen from './market/MarketSearchScreen';
+import StatisticScreen from './statistics/StatisticScreen';
 
 export type HomeScreenRoute =
   | 'HomeScreen'
@@ -15,8 +18,8 @@ export const homeScreens = {
   HomeScreen: PlaceholderScreen,
   GamePlayScreen: PlaceholderScreen,
   GameResultScreen: PlaceholderScreen,
-  StatisticScreen: PlaceholderScreen,
-  MarketScreen: PlaceholderScreen,
-  MarketSearchScreen: PlaceholderScreen,
+  StatisticScreen,
+  MarketScreen,
+  MarketSearchScreen,
   GameAdmobScreen: PlaceholderScreen,
 } satisfies ScreenTable<HomeScreenRoute>;

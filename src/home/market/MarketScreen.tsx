@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { RouteScreenProps } from '../../app/routes';
 import { showAlert } from '../../core/alertActions';
 import { logger } from '../../core/logger';
 import { openUrl } from '../../core/openUrl';
@@ -17,14 +18,10 @@ import { useMarketData } from './useMarketData';
 
 export const REFRESH_MS = 30_000;
 
-export type MarketNavigation = {
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  isFocused: () => boolean;
-};
-
 const TABS: MarketTab[] = ['price_market', 'price_market_sudden', 'exchange_store'];
 
-type Props = ConnectedProps<typeof connector> & { navigation: MarketNavigation };
+type Props = ConnectedProps<typeof connector> &
+  Pick<RouteScreenProps<'MarketScreen'>, 'navigation'>;
 
 export function MarketScreen({ lang, navigation, refreshCoinQuotes: refresh, ...actions }: Props) {
   const texts = getLang(lang);

@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { CoinQuoteMap, RootState } from '../../core/store/types';
+import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { coinLogoUrl } from './cmcLinks';
@@ -11,7 +11,11 @@ import { filterCoins } from './marketRules';
 
 type SearchCoin = { id?: number | string; symbol?: string; name?: string };
 
-export type MarketSearchParams = { coins?: CoinQuoteMap; setSearchKey?: (text: string) => void };
+/** `coins` is keyed by coin id; a plain list of coin records reads the same way. */
+export type MarketSearchParams = {
+  coins?: Readonly<Record<string, SearchCoin>> | readonly SearchCoin[];
+  setSearchKey?: (text: string) => void;
+};
 
 type OwnProps = {
   navigation: { goBack: () => void };

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { RouteScreenProps } from '../../app/routes';
 import { logger } from '../../core/logger';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { RootState } from '../../core/store/types';
@@ -21,14 +22,9 @@ import { HistoryTab, RankingTab, WinnersTab } from './StatisticTabs';
 import { useStatisticsData } from './useStatisticsData';
 import type { PoolKind } from './WinnerViews';
 
-export type StatisticNavigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-};
-
 const TABS: StatisticTab[] = ['ranking', 'wining_history', 'game_history'];
 
-type OwnProps = { navigation: StatisticNavigation };
+type OwnProps = Pick<RouteScreenProps<'StatisticScreen'>, 'navigation'>;
 type Props = ConnectedProps<typeof connector> & OwnProps;
 
 export function StatisticScreen({ lang, user, navigation, ...busy }: Props) {
