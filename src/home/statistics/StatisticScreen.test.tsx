@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { setLogSink } from '../../core/logger';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
@@ -36,14 +36,23 @@ function renderStatistics(lang = 'en') {
 
 const settle = () => act(async () => {});
 
-const swipe = (testID: string, page: number) =>
-  fireEvent.scroll(screen.getByTestId(testID), {
+/** A swipe: the list renders the next card in a later batch, then sees it in view. */
+function swipe(testID: string, page: number) {
+  const list = screen.getByTestId(testID);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } });
+  fireEvent(list, 'contentSizeChange', 284 * 4, 200);
+  const event = {
     nativeEvent: {
       contentOffset: { x: 284 * page, y: 0 },
-      contentSize: { width: 284 * 3, height: 200 },
+      contentSize: { width: 284 * 4, height: 200 },
       layoutMeasurement: { width: 390, height: 200 },
     },
-  });
+  };
+  for (let i = 0; i < page + 1; i++) {
+    fireEvent.scroll(list, event);
+    act(() => jest.runOnlyPendingTimers());
+  }
+}
 
 const scrollToBottom = () =>
   fireEvent.scroll(screen.getByTestId('statistics.page'), {
@@ -58,6 +67,10 @@ let api: FakeApi;
 let logLines: string[];
 
 beforeEach(() => {
+  // A phone-wide window: the pager centres its 284-wide cards in it.
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
   jest.setSystemTime(new Date('2021-05-02T03:00:00Z'));
   api = installFakeApi();
   logLines = [];
@@ -65,6 +78,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   api.restore();
   setLogSink(() => {});
 });
@@ -178,6 +192,7 @@ describe('StatisticScreen', () => {
     fireEvent.press(screen.getByTestId('statistics.tab.wining_history'));
     swipe('statistics.pool_pager', 2);
     expect(screen.getByTestId('statistics.day.label')).toBeTruthy();
+    expect(screen.getByText('There is no data.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('statistics.tab.game_history'));
     fireEvent.press(screen.getByTestId('statistics.tab.wining_history'));
     expect(screen.queryByTestId('statistics.day.label')).toBeNull();

@@ -40,7 +40,6 @@ export function RankingTab({ data, texts, rankCard, onRankCard }: RankingProps) 
           data={cards}
           current={RANK_KINDS.indexOf(rankCard)}
           onIndex={(i) => onRankCard(RANK_KINDS[i])}
-          keyOf={(card) => String(card.key)}
           renderItem={(card) => (
             <MyRankCardView
               card={card}
@@ -106,7 +105,6 @@ export function WinnersTab({ data, texts, lang, pool, onPool }: WinnersProps) {
         data={POOL_KINDS}
         current={POOL_KINDS.indexOf(pool)}
         onIndex={(i) => onPool(POOL_KINDS[i])}
-        keyOf={(kind) => kind}
         renderItem={(kind) => <WinnerPoolCard kind={kind} texts={texts} />}
       />
       {paged ? (
