@@ -5,7 +5,7 @@ import { errorMessage, logger } from '../../core/logger';
 import { API_ERROR_TEXT } from '../../core/serverText';
 import { readNumber } from '../statistics/numberText';
 import { marketRows } from './marketApi';
-import { PagedRows } from './pagedRows';
+import { PagedRows } from '../statistics/pagedRows';
 import {
   listedExchanges,
   PERIOD_NAMES,

@@ -234,4 +234,27 @@ describe('StatisticScreen', () => {
     await settle();
     expect(await screen.findByTestId('game.items')).toHaveTextContent('[1,1027]');
   });
+
+  it('never lets an answer for a day left behind replace the day on show', async () => {
+    answerStatistics(api);
+    const held: (() => void)[] = [];
+    api.on('statistics/awarded-games', (body) => {
+      if (body?.type !== 0) return { results: [] };
+      const day = String(body.start_date).slice(0, 10);
+      const reply = { results: [{ nickname: `Winner-${day}`, score: 1 }], isEnd: true };
+      // Today's answer is held back until the member has moved on to yesterday.
+      if (day === '2021-05-02') return new Promise((resolve) => held.push(() => resolve(reply)));
+      return reply;
+    });
+    renderStatistics();
+    await settle();
+    fireEvent.press(screen.getByTestId('statistics.tab.wining_history'));
+    swipe('statistics.pool_pager', 1);
+    fireEvent.press(screen.getByTestId('statistics.day.back'));
+    await settle();
+    expect(screen.getByText('Winner-2021-05-01')).toBeTruthy();
+    await act(async () => held.forEach((release) => release()));
+    expect(screen.getByText('Winner-2021-05-01')).toBeTruthy();
+    expect(screen.queryByText('Winner-2021-05-02')).toBeNull();
+  });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserRecord } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { readNumber } from './numberText';
+import { PagedRows } from './pagedRows';
 import { periodRange, shiftDay, shiftMonth, startOfDay, startOfMonth } from './periods';
 import {
   EMPTY_SUMMARY,
@@ -69,9 +70,9 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
   const [summary, setSummary] = useState<JoinedGamesSummary>(EMPTY_SUMMARY);
   const [prize, setPrize] = useState(0);
 
-  const pagesRef = useRef<Record<PagedPool, { day: string; pages: Map<number, WinnerRecord[]> }>>({
-    coffee: { day: dayKey(today), pages: new Map() },
-    custom: { day: dayKey(today), pages: new Map() },
+  const pagesRef = useRef<Record<PagedPool, PagedRows<WinnerRecord>>>({
+    coffee: new PagedRows(),
+    custom: new PagedRows(),
   });
   const monthRef = useRef(dayKey(month));
   const alive = useRef(true);
@@ -184,7 +185,9 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
   const loadPoolPage = useCallback(
     (pool: PagedPool, day: Date, page: number) => {
       if (!member) return;
-      const key = dayKey(day);
+      const list = pagesRef.current[pool];
+      // Page 0 of a day starts its list over; answers for an earlier day are dropped.
+      const run = list.ask(page);
       const body = {
         ...periodRange(day, 'daily'),
         email: member.email,
@@ -192,20 +195,12 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
         start_index: page,
       };
       request('statistics/awarded-games', body, true, (reply) => {
-        const store = pagesRef.current[pool];
-        if (store.day !== key) return;
-        store.pages.set(page, asList<WinnerRecord>(reply.results) ?? []);
-        // Pages join in page order, whatever order their answers came in.
-        const rows: WinnerRecord[] = [];
-        for (let p = 0; store.pages.has(p); p++) rows.push(...(store.pages.get(p) ?? []));
+        if (!list.isCurrent(run)) return;
+        const rows = list.answer(run, page, asList<WinnerRecord>(reply.results) ?? []);
         const end = Boolean(reply.isEnd);
         setPools((all) => ({
           ...all,
-          [pool]: {
-            ...all[pool],
-            rows: store.pages.has(0) ? rows : all[pool].rows,
-            isEnd: all[pool].isEnd || end,
-          },
+          [pool]: { ...all[pool], rows: rows ?? all[pool].rows, isEnd: all[pool].isEnd || end },
         }));
       });
     },
@@ -242,9 +237,10 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
   }, [member, month, request, lang, texts.processing]);
 
   const moveDay = useCallback((pool: PagedPool, by: number) => {
+    // Answers still on their way for the day left behind no longer count.
+    pagesRef.current[pool].ask(0);
     setPools((all) => {
       const day = shiftDay(all[pool].day, by);
-      pagesRef.current[pool] = { day: dayKey(day), pages: new Map() };
       return { ...all, [pool]: { ...all[pool], day, page: 0, isEnd: false } };
     });
   }, []);

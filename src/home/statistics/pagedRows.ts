@@ -15,9 +15,14 @@ export class PagedRows<T> {
     return this.run;
   }
 
+  /** Whether an answer still belongs to the list on show. */
+  isCurrent(run: number): boolean {
+    return run === this.run;
+  }
+
   /** The rows so far, or null when the answer belongs to an earlier run or page 0 is missing. */
   answer(run: number, page: number, rows: T[]): T[] | null {
-    if (run !== this.run) return null;
+    if (!this.isCurrent(run)) return null;
     this.pages.set(page, rows);
     if (!this.pages.has(0)) return null;
     const all: T[] = [];
