@@ -1,9 +1,11 @@
 import { busyPictures } from './busy';
+import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
 import type { Picture } from './picture';
 import { sheetIconPictures } from './sheetIcons';
+import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
 import { statisticsPictures } from './statistics';
 import { tabIconPictures } from './tabIcons';
@@ -17,5 +19,7 @@ export const pictures: Picture[] = [
   ...sheetIconPictures,
   ...localizedPictures,
   ...laurelPictures,
+  ...homeIconPictures,
   ...statisticsPictures,
+  ...signInIconPictures,
 ];

@@ -10,6 +10,9 @@ import { renderWithStore } from '../testing/renderWithStore';
 import AppGate, { AVAILABILITY_RETRY_MS } from './AppGate';
 import { chooseStartLanguage, gateContent } from './gateRules';
 
+// The navigator is under test here, not the home screen: its stand-in names the route.
+jest.mock('../home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+
 jest.mock('../platform/deviceInfo', () => ({
   getVersionName: () => '1.0.0',
   getDeviceId: async () => 'device-1',
@@ -152,13 +155,13 @@ describe('AppGate', () => {
   it('a closed service shows its message over the sign-in screens, and never the main tabs', async () => {
     api.on('user/check-availability', () => closure);
     const { store } = renderGate();
-    expect(await screen.findByTestId('standin.auth_stack')).toBeTruthy();
+    expect(await screen.findByTestId('login')).toBeTruthy();
     expect(screen.getByText('Closed for maintenance.')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: T.LOGIN, payload: member, auto: true });
     });
-    expect(screen.getByTestId('standin.auth_stack')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(screen.queryByTestId('main_tabs')).toBeNull();
   });
 
@@ -173,7 +176,7 @@ describe('AppGate', () => {
         payload: { events: [], popup_position: 0, action: null },
       });
     });
-    expect(screen.getByTestId('standin.auth_stack')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(screen.queryByTestId('marker.home_popup')).toBeNull();
     act(() => {
       store.dispatch({ type: T.LOGIN, payload: member, auto: true });

@@ -1,6 +1,7 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import HomeScreen from './HomeScreen';
 import MarketScreen from './market/MarketScreen';
 import MarketSearchScreen from './market/MarketSearchScreen';
 import StatisticScreen from './statistics/StatisticScreen';
@@ -15,7 +16,7 @@ export type HomeScreenRoute =
   | 'GameAdmobScreen';
 
 export const homeScreens = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   GamePlayScreen: PlaceholderScreen,
   GameResultScreen: PlaceholderScreen,
   StatisticScreen,
