@@ -14,12 +14,10 @@ async function inView(page: Page, testID: string): Promise<Locator> {
   return all.nth(indexes[0] ?? 0);
 }
 
-/** Opens a Home-stack route by name from the home screen's route field. */
-async function openFromHome(page: Page, name: string) {
+async function openMarket(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('main_tabs.bar')).toBeVisible();
-  await (await inView(page, 'placeholder.route_input')).fill(name);
-  await (await inView(page, 'placeholder.open')).click();
+  await (await inView(page, 'home.header.market')).click();
 }
 
 const price = (page: Page, row: number) =>
@@ -29,7 +27,7 @@ test('a guest sees prices, gainers and losers and exchanges, and the prices move
   page,
   devserver,
 }) => {
-  await openFromHome(page, 'MarketScreen');
+  await openMarket(page);
   await expect(page.getByTestId('market.coin_row.0.symbol')).toBeVisible();
   await expect(page.getByTestId('market.total_cap')).toHaveText(/^\$\d{1,3}(,\d{3})+$/);
   await expect(page.getByTestId('market.coin_row.24.symbol')).toHaveText('BTC');

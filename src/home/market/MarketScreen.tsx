@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
 import { showAlert } from '../../core/alertActions';
+import { coinList } from '../../core/gameListActions';
 import { logger } from '../../core/logger';
 import { openUrl } from '../../core/openUrl';
 import { openCoinMarketCap, startAPI, stopAPI } from '../../core/sessionActions';
@@ -11,7 +12,7 @@ import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { exchangePageUrl } from './cmcLinks';
-import { armRefresh, cancelRefresh, refreshCoinQuotes } from './marketApi';
+import { armRefresh, cancelRefresh } from './marketApi';
 import type { MarketTab } from './marketRules';
 import { ChangesTab, ExchangesTab, PricesTab } from './MarketTabs';
 import { useMarketData } from './useMarketData';
@@ -23,7 +24,7 @@ const TABS: MarketTab[] = ['price_market', 'price_market_sudden', 'exchange_stor
 type Props = ConnectedProps<typeof connector> &
   Pick<RouteScreenProps<'MarketScreen'>, 'navigation'>;
 
-export function MarketScreen({ lang, navigation, refreshCoinQuotes: refresh, ...actions }: Props) {
+export function MarketScreen({ lang, navigation, coinList: refresh, ...actions }: Props) {
   const texts = getLang(lang);
   const data = useMarketData(lang, actions);
   const { loadKrwRate } = data;
@@ -62,6 +63,7 @@ export function MarketScreen({ lang, navigation, refreshCoinQuotes: refresh, ...
   });
   useEffect(() => {
     if (!focused) return undefined;
+    // Every quote, in the background: no spinner, so the busy flag is left alone.
     const run = () => {
       void refreshRef.current();
       armRefresh(run, REFRESH_MS);
@@ -118,7 +120,7 @@ export function MarketScreen({ lang, navigation, refreshCoinQuotes: refresh, ...
 }
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
-const connector = connect(mapState, { startAPI, stopAPI, showAlert, refreshCoinQuotes });
+const connector = connect(mapState, { startAPI, stopAPI, showAlert, coinList });
 
 export default connector(MarketScreen);
 

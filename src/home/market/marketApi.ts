@@ -1,24 +1,3 @@
-import { apiClient } from '../../core/apiClient';
-import { errorMessage, logger } from '../../core/logger';
-import * as T from '../../core/store/actionTypes';
-import type { AppThunk, CoinQuoteMap } from '../../core/store/types';
-
-/**
- * Refreshes every coin quote of the store in the background. It raises no busy flag,
- * so it lowers none either: an overlay raised by another request stays up.
- */
-export function refreshCoinQuotes(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const { data } = await apiClient.post('game/coin-price', { coins: null });
-      if (data?.result) dispatch({ type: T.COIN_LIST, payload: data.result as CoinQuoteMap });
-      else logger.log('game/coin-price', 'API 오류!!!');
-    } catch (e) {
-      logger.log('game/coin-price', errorMessage(e));
-    }
-  };
-}
-
 let refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** The app's one refresh slot: arming it cancels the refresh still pending. */

@@ -12,12 +12,12 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
 import { logger } from '../../core/logger';
+import { normalizeGameRecord } from '../gameRecord';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import type { JoinedGameRecord, RankCardKind, StatisticTab } from './records';
-import { normalizeJoinedGame } from './rules';
 import { HistoryTab, RankingTab, WinnersTab } from './StatisticTabs';
 import { useStatisticsData } from './useStatisticsData';
 import type { PoolKind } from './WinnerViews';
@@ -63,7 +63,7 @@ export function StatisticScreen({ lang, user, navigation, ...busy }: Props) {
 
   const openGame = useCallback(
     (row: JoinedGameRecord) =>
-      navigation.navigate('GamePlayScreen', { game: normalizeJoinedGame(row) }),
+      navigation.navigate('GamePlayScreen', { game: normalizeGameRecord(row) }),
     [navigation],
   );
 

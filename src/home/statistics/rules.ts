@@ -1,4 +1,5 @@
-import { formatThousands, readNumber, toFixedPlaces } from './numberText';
+import { formatThousands } from '../../core/format';
+import { readNumber, toFixedPlaces } from './numberText';
 import { dayLabel, writtenDate } from './periods';
 import {
   EMPTY_SUMMARY,
@@ -189,30 +190,6 @@ export function groupJoinedGamesByDate(
   }
   const groups = [...byDate].map(([heading, list]) => ({ heading, rows: list }));
   return running.length ? [{ heading: processingHeading, rows: running }, ...groups] : groups;
-}
-
-const JSON_FIELDS = [
-  'items',
-  'criteria',
-  'criteria_price',
-  'check_price',
-  'right_answer',
-  'game_join_value',
-] as const;
-
-/** A copy with its JSON-text fields parsed (bad JSON becomes null); parsed fields stay. */
-export function normalizeJoinedGame(row: JoinedGameRecord): JoinedGameRecord {
-  const copy: JoinedGameRecord = { ...row };
-  for (const field of JSON_FIELDS) {
-    const value = copy[field];
-    if (typeof value !== 'string') continue;
-    try {
-      copy[field] = JSON.parse(value);
-    } catch {
-      copy[field] = null;
-    }
-  }
-  return copy;
 }
 
 type Member = { picture?: string | null; peltos?: unknown } | null | undefined;
