@@ -3,6 +3,7 @@ import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
 import type { Picture } from './picture';
+import { registerCompletePictures } from './registerComplete';
 import { sheetIconPictures } from './sheetIcons';
 import { splashPictures } from './splash';
 import { tabIconPictures } from './tabIcons';
@@ -16,4 +17,5 @@ export const pictures: Picture[] = [
   ...sheetIconPictures,
   ...localizedPictures,
   ...laurelPictures,
+  ...registerCompletePictures,
 ];

@@ -45,6 +45,9 @@ export function withoutFirstBlank(text: string): string {
   return text.replace(' ', '');
 }
 
+/** A nickname as shown: without its first blank. */
+export const displayNickname = (nickname: string): string => withoutFirstBlank(nickname);
+
 /** A provider's name cut to the longest start that stays within the weight limit. */
 export function fitNickname(name: string): string {
   let total = 0;

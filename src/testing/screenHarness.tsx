@@ -84,3 +84,6 @@ export function probed(text: string): { name: string; params: any } {
   const space = text.indexOf(' ');
   return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
 }
+
+/** Text matching that keeps line breaks and leading blanks as the screen draws them. */
+export const asShown = (text: string): string => text;
