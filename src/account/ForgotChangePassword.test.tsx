@@ -5,8 +5,6 @@ import { deviceStorage } from '../core/deviceStorage';
 import { renderScreen } from '../testing/screenHarness';
 import ForgotChangePassword from './ForgotChangePassword';
 
-jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.ts'));
-
 const post = jest.spyOn(apiClient, 'post');
 afterEach(() => post.mockReset());
 

@@ -77,9 +77,14 @@ describe('the referral form after sign-up', () => {
   });
 
   it('sends the code as typed; confirming the alert adds the bonus and shows the main tabs', async () => {
-    server({ 'settings/get': settings(20), 'user/confirm-invite-code': { result: 1 } });
+    server({
+      'settings/get': settings(20),
+      'user/confirm-invite-code': { result: 1 },
+      'user/check-availability': { result: 1 },
+    });
     const { store } = openSignUp();
     await screen.findByTestId('referral.headline');
+    expect(store.getState().global.available).toBe(true);
     fireEvent.changeText(screen.getByTestId('referral.code'), ' AbCdEfG');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(store.getState().alert.message).toBe('Received 20 Pelto'));

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { showAlert } from '../core/alertActions';
-import { addBonus, setLoggedIn, setShowLogin } from '../core/sessionActions';
+import { logger } from '../core/logger';
+import { addBonus, checkAvailability, setLoggedIn, setShowLogin } from '../core/sessionActions';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
@@ -14,6 +15,7 @@ import { MIN_REFERRAL_CODE_LENGTH, referralAcceptedText, referralHeadline } from
 import type { AccountRoutes } from './signUpRoutes';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
+  checkAvailability,
   loadReferralBonus,
   confirmInviteCode,
   addBonus,
@@ -38,9 +40,12 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
   // The button waits for the real bonus, so the amount announced is the amount added.
   const [bonus, setBonus] = useState<number | null>(null);
   const [lines, setLines] = useState<{ headline: string; subline: string } | null>(null);
-  const { loadReferralBonus: load } = actions;
+  const { loadReferralBonus: load, checkAvailability: checkOpen } = actions;
 
   useEffect(() => {
+    // The app gate shows the main tabs only once the service is known to be open.
+    logger.log('checkAvailability');
+    void checkOpen();
     let live = true;
     void load().then((known) => {
       if (!live || known === null) return;
@@ -52,7 +57,7 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
     };
     // Built once per drawing, in the language of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load]);
+  }, [load, checkOpen]);
 
   const showMainTabs = () => {
     actions.setLoggedIn(true);

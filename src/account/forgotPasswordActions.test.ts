@@ -9,9 +9,6 @@ import {
   sendPasswordCode,
 } from './forgotPasswordActions';
 
-// The phone build's secure store resolves nothing under jest; the memory store keeps values.
-jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.ts'));
-
 const post = jest.spyOn(apiClient, 'post');
 
 function answer(data: unknown) {

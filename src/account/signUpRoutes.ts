@@ -1,19 +1,9 @@
 // Routes of the sign-up end, the register-complete stack and the forgotten-password road,
 // with the parameters each reads.
 
-/** What the sign-up road collects screen by screen. */
-export type SignUpRecord = {
-  email?: string;
-  socialToken?: string;
-  nickname?: string;
-  phone?: string;
-  isPhone?: boolean;
-  password?: string;
-  pin_code?: string;
-  lang_code?: string;
-  fbuid?: string;
-  deviceID?: string;
-};
+import type { SignUpRecord } from '../core/sessionActions';
+
+export type { SignUpRecord };
 
 export type AccountRoutes = {
   Login: undefined;
