@@ -1,0 +1,6 @@
+// Stand-in until the home notice popup lands: it draws nothing.
+export function HomeNoticePopup() {
+  return null;
+}
+
+export default HomeNoticePopup;
