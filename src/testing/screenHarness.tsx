@@ -1,8 +1,6 @@
 // Renders account screens the way the app does: inside the store and a stack
 // navigator. Routes a test does not supply show a probe that prints the route
 // name and its parameters, so a test reads where a press led.
-// Gesture handler's native module has no jest double unless its setup runs first.
-import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
