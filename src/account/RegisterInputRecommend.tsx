@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { RouteScreenProps } from '../app/routes';
 import { showAlert } from '../core/alertActions';
 import { logger } from '../core/logger';
 import { addBonus, checkAvailability, setLoggedIn, setShowLogin } from '../core/sessionActions';
@@ -26,8 +27,10 @@ const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
 
 type Place = 'signup' | 'mypage';
 
-type Props = ConnectedProps<typeof connector> &
-  StackScreenProps<AccountRoutes, 'RegisterInputRecommend'> & { place: Place };
+/** Both stacks' navigation can do what the form needs. */
+type FormNavigation = { pop(): void; popToTop(): void };
+
+type Props = ConnectedProps<typeof connector> & { navigation: FormNavigation; place: Place };
 
 /**
  * A friend's referral code. After sign-up it ends the register-complete stack (also
@@ -129,16 +132,16 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
 
 const Bound = connector(ReferralCodeForm);
 
-type RouteProps = StackScreenProps<AccountRoutes, 'RegisterInputRecommend'>;
-
 /** Second route of the register-complete stack. */
-export function SignUpReferralForm(props: RouteProps) {
-  return <Bound {...props} place="signup" />;
+export function SignUpReferralForm({
+  navigation,
+}: StackScreenProps<AccountRoutes, 'RegisterInputRecommend'>) {
+  return <Bound navigation={navigation} place="signup" />;
 }
 
 /** The personal page's route, opened from the settings. */
-export function RegisterInputRecommend(props: RouteProps) {
-  return <Bound {...props} place="mypage" />;
+export function RegisterInputRecommend({ navigation }: RouteScreenProps<'RegisterInputRecommend'>) {
+  return <Bound navigation={navigation} place="mypage" />;
 }
 
 export default RegisterInputRecommend;
