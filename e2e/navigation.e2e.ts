@@ -58,7 +58,7 @@ test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows th
   await page.getByTestId('main_tabs.mypage').click();
   await page.getByTestId('alert.confirm').click();
   await expect(page.getByTestId('main_tabs')).toBeHidden();
-  await expect(page.getByTestId('standin.auth_stack')).toBeAttached();
+  await expect(page.getByTestId('login')).toBeAttached();
 });
 
 test('a route with the bar hidden hides the tab bar; back shows it again', async ({ page }) => {
