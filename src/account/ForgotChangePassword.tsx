@@ -8,7 +8,9 @@ import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { isNewPasswordReady } from './credentialRules';
-import { BottomButton, formStyles, ScreenHeader, UnderlinedField } from './formParts';
+import { formStyles, UnderlinedField } from './formParts';
+import { AuthHeader } from './AuthHeader';
+import { WideButton } from './WideButton';
 import { changeForgottenPassword } from './forgotPasswordActions';
 import type { AccountRoutes } from './signUpRoutes';
 
@@ -38,7 +40,7 @@ export function ForgotChangePassword({ lang, navigation, route, ...actions }: Pr
 
   return (
     <View style={formStyles.screen}>
-      <ScreenHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />
+      <AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
         <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
@@ -70,7 +72,7 @@ export function ForgotChangePassword({ lang, navigation, route, ...actions }: Pr
           onBlur={() => setFocused(null)}
         />
       </ScrollView>
-      <BottomButton
+      <WideButton
         testID="forgot.password.submit"
         title={texts.register_password}
         enabled={isNewPasswordReady(password, confirmation)}

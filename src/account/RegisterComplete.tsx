@@ -6,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
-import { ACCENT } from './formParts';
+import { ACCENT } from './theme';
 import { displayNickname } from './nicknameRules';
 import type { AccountRoutes } from './signUpRoutes';
 

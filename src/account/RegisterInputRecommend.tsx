@@ -10,7 +10,9 @@ import { addBonus, checkAvailability, setLoggedIn, setShowLogin } from '../core/
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
-import { BottomButton, formStyles, ScreenHeader, UnderlinedField } from './formParts';
+import { formStyles, UnderlinedField } from './formParts';
+import { AuthHeader } from './AuthHeader';
+import { WideButton } from './WideButton';
 import { confirmInviteCode, loadReferralBonus } from './referralActions';
 import { MIN_REFERRAL_CODE_LENGTH, referralAcceptedText, referralHeadline } from './referralTexts';
 import type { AccountRoutes } from './signUpRoutes';
@@ -83,7 +85,7 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
   return (
     <View style={formStyles.screen}>
       {place === 'signup' ? (
-        <ScreenHeader
+        <AuthHeader
           right={
             <Pressable
               onPress={showMainTabs}
@@ -96,7 +98,7 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
           }
         />
       ) : (
-        <ScreenHeader title={texts.recommend_code} onBack={() => navigation.pop()} />
+        <AuthHeader title={texts.recommend_code} onBack={() => navigation.pop()} />
       )}
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         {lines ? (
@@ -120,7 +122,7 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
           onBlur={() => setFocused(false)}
         />
       </ScrollView>
-      <BottomButton
+      <WideButton
         testID="referral.confirm"
         title={texts.confirm}
         enabled={bonus !== null && code.length >= MIN_REFERRAL_CODE_LENGTH}

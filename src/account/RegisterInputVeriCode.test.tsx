@@ -37,7 +37,9 @@ describe('RegisterInputVeriCode', () => {
     identityState.current!.emailVerified = true;
     await complete();
     expect(screen.getByText('RegisterInputPhone')).toBeTruthy();
-    expect(screen.getByTestId('auth.placeholder.params')).toHaveTextContent(/"email": "New@Orvanta.test"/);
+    expect(screen.getByTestId('auth.placeholder.params')).toHaveTextContent(
+      /"email": "New@Orvanta.test"/,
+    );
   });
 
   it('an address verified before opens the phone step on opening', async () => {

@@ -7,7 +7,9 @@ import { register } from '../core/sessionActions';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
-import { BottomButton, formStyles, ScreenHeader, UnderlinedField } from './formParts';
+import { formStyles, UnderlinedField } from './formParts';
+import { AuthHeader } from './AuthHeader';
+import { WideButton } from './WideButton';
 import { isNicknameValid, withoutFirstBlank } from './nicknameRules';
 import { finishSocialSignUp } from './signUpActions';
 import type { AccountRoutes } from './signUpRoutes';
@@ -33,7 +35,7 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
 
   return (
     <View style={formStyles.screen}>
-      <ScreenHeader title={texts.register} onBack={() => navigation.pop()} />
+      <AuthHeader title={texts.register} onBack={() => navigation.pop()} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <AppText style={formStyles.heading}>{texts.let_input_nikname}</AppText>
         <View style={formStyles.gap} />
@@ -50,7 +52,7 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
         />
         <AppText style={styles.hint}>{texts.limit_digits_2_to_7}</AppText>
       </ScrollView>
-      <BottomButton
+      <WideButton
         testID="signup.nickname.submit"
         title={texts.nickname_register}
         enabled={isNicknameValid(nickname)}

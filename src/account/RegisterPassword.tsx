@@ -7,7 +7,9 @@ import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { isNewPasswordReady } from './credentialRules';
-import { BottomButton, formStyles, ScreenHeader, UnderlinedField } from './formParts';
+import { formStyles, UnderlinedField } from './formParts';
+import { AuthHeader } from './AuthHeader';
+import { WideButton } from './WideButton';
 import type { AccountRoutes } from './signUpRoutes';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }));
@@ -24,7 +26,7 @@ export function RegisterPassword({ lang, navigation, route }: Props) {
 
   return (
     <View style={formStyles.screen}>
-      <ScreenHeader title={texts.register} onBack={() => navigation.pop()} />
+      <AuthHeader title={texts.register} onBack={() => navigation.pop()} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <AppText style={formStyles.heading}>{`${texts.let_register_password}!`}</AppText>
         <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
@@ -52,7 +54,7 @@ export function RegisterPassword({ lang, navigation, route }: Props) {
           onBlur={() => setFocused(null)}
         />
       </ScrollView>
-      <BottomButton
+      <WideButton
         testID="signup.password.submit"
         title={texts.register_password}
         enabled={ready}

@@ -11,7 +11,9 @@ import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { PinCodeInput } from '../widgets/PinCodeInput';
 import { isNewPinReady } from './credentialRules';
-import { BottomButton, formStyles, ScreenHeader } from './formParts';
+import { formStyles } from './formParts';
+import { AuthHeader } from './AuthHeader';
+import { WideButton } from './WideButton';
 import type { AccountRoutes } from './signUpRoutes';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
@@ -41,7 +43,7 @@ export function RegisterPincode({ lang, navigation, route, ...actions }: Props) 
 
   return (
     <View style={formStyles.screen}>
-      <ScreenHeader title={texts.register} onBack={() => navigation.pop()} />
+      <AuthHeader title={texts.register} onBack={() => navigation.pop()} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <AppText style={formStyles.heading}>{texts.generate_pincode}</AppText>
         <AppText style={formStyles.hint}>{texts.let_input_6_pincodes}</AppText>
@@ -56,7 +58,7 @@ export function RegisterPincode({ lang, navigation, route, ...actions }: Props) 
           onChangeText={setConfirmation}
         />
       </ScrollView>
-      <BottomButton
+      <WideButton
         testID="signup.pin.submit"
         title={texts.pin_register}
         enabled={isNewPinReady(pin, confirmation)}

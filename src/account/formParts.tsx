@@ -1,36 +1,14 @@
-// Pieces the account screens share: the header, an underlined field row and the
-// full-width button at the foot.
+// The underlined field row and the page styles the sign-up end and forgot-password screens share.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppTextInput } from '../widgets/AppText';
+import { ACCENT } from './theme';
 
 type TextInput = ComponentRef<typeof AppTextInput>;
 
-export const ACCENT = '#ff9b00';
-export const DISABLED = '#aaaaaa';
 const LINE = '#dddddd';
-
-type HeaderProps = { title?: string; onBack?: () => void; right?: ReactNode; testID?: string };
-
-export function ScreenHeader({ title, onBack, right, testID }: HeaderProps) {
-  return (
-    <View style={styles.header} testID={testID}>
-      <View style={styles.headerSide}>
-        {onBack ? (
-          <Pressable onPress={onBack} hitSlop={12} accessibilityRole="button" testID="header.back">
-            <Ionicons name="chevron-back" size={26} color="#222222" />
-          </Pressable>
-        ) : null}
-      </View>
-      <AppText style={styles.headerTitle} numberOfLines={1}>
-        {title ?? ''}
-      </AppText>
-      <View style={[styles.headerSide, styles.headerRight]}>{right}</View>
-    </View>
-  );
-}
 
 type FieldProps = TextInputProps & {
   icon?: ComponentProps<typeof Ionicons>['name'];
@@ -59,23 +37,6 @@ export const UnderlinedField = forwardRef<TextInput, FieldProps>(function Underl
   );
 });
 
-type ButtonProps = { title?: string; onPress: () => void; enabled?: boolean; testID?: string };
-
-export function BottomButton({ title, onPress, enabled = true, testID }: ButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      testID={testID}
-      style={[styles.button, { backgroundColor: enabled ? ACCENT : DISABLED }]}
-    >
-      <AppText style={styles.buttonText}>{title ?? ''}</AppText>
-    </Pressable>
-  );
-}
-
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24 },
@@ -85,10 +46,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  headerSide: { minWidth: 64, flexDirection: 'row' },
-  headerRight: { justifyContent: 'flex-end' },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#222222' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -98,6 +55,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   input: { flex: 1, fontSize: 16, color: '#222222', paddingVertical: 6 },
-  button: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
 });

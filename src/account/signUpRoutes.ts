@@ -1,18 +1,9 @@
-// Routes of the sign-up end, the register-complete stack and the forgotten-password road,
-// with the parameters each reads.
+// Routes of the sign-in stack and of the register-complete stack, with the parameters each reads.
+import type { AuthStackParamList } from './routes';
 
-import type { SignUpRecord } from '../core/sessionActions';
+export type { SignUpRecord } from './signUpTypes';
 
-export type { SignUpRecord };
-
-export type AccountRoutes = {
-  Login: undefined;
-  RegisterPassword: { user: SignUpRecord };
-  RegisterPincode: { user: SignUpRecord };
-  RegisterNikname: { user: SignUpRecord };
-  ForgotPassword: undefined;
-  ForgotVerifyEmail: { user: { email: string } };
-  ForgotChangePassword: { user: { email: string; code: string } };
+export type AccountRoutes = AuthStackParamList & {
   RegisterComplete: undefined;
   RegisterInputRecommend: undefined;
 };
