@@ -1,6 +1,7 @@
 import { DevContext } from '../context';
 import { findByEmail } from '../seed/members';
-import referralRoutes, { inviteCodeOf, REFERRAL_BONUS } from './referral';
+import referralRoutes, { inviteCodeOf } from './referral';
+import { TOKEN_SETTINGS } from './settings';
 import userRoutes from './user';
 
 const ctx = new DevContext();
@@ -20,6 +21,7 @@ async function tokenOf(email: string, password: string): Promise<string> {
 
 const poor = { email: 'poor@orvanta.test', password: 'poor-pass-1' };
 const memberCode = inviteCodeOf({ id: 1 });
+const REFERRAL_BONUS = TOKEN_SETTINGS.referral_bonus;
 
 describe('user/confirm-invite-code', () => {
   it('gives both members the bonus once, and the settings row then hides', async () => {
@@ -55,5 +57,23 @@ describe('user/confirm-invite-code', () => {
     );
     expect(out).toEqual({ result: 0, message });
     expect(findByEmail(ctx, poor.email)?.peltos).toBe(100);
+  });
+
+  it('a new member starts with the sign-up bonus in force and a referral adds to it', async () => {
+    ctx.scenarios.settings = {
+      TOKEN_SETTINGS: JSON.stringify({ register_bonus: 30, referral_bonus: 7 }),
+    };
+    const fields = {
+      email: 'new@orvanta.test',
+      nickname: '새내기',
+      password: 'new-pass-12',
+      pin_code: '111111',
+    };
+    const added = await post('user/add-with-device-id', fields);
+    expect(added.user).toMatchObject({ email: 'new@orvanta.test', peltos: 30 });
+    const token = await tokenOf(fields.email, fields.password);
+    const body = { receiver_email: fields.email, code: memberCode, deviceID: 'web-2' };
+    expect(await post('user/confirm-invite-code', body, token)).toEqual({ result: 1 });
+    expect(findByEmail(ctx, fields.email)?.peltos).toBe(37);
   });
 });

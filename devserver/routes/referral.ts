@@ -2,8 +2,7 @@
 // and then both receive the referral bonus.
 import type { DevContext } from '../context';
 import { findByEmail, membersSlot, memberOfRequest, type Member } from '../seed/members';
-
-export const REFERRAL_BONUS = 20;
+import { currentTokenSettings } from './settings';
 
 type Redemption = { receiverId: number; inviterId: number; deviceID: string };
 
@@ -36,8 +35,9 @@ export default function referralRoutes(ctx: DevContext): void {
       inviterId: inviter.id,
       deviceID: typeof body.deviceID === 'string' ? body.deviceID : '',
     });
-    receiver.peltos += REFERRAL_BONUS;
-    inviter.peltos += REFERRAL_BONUS;
+    const bonus = Number(currentTokenSettings(ctx).referral_bonus);
+    receiver.peltos += bonus;
+    inviter.peltos += bonus;
     return { result: 1 };
   });
 
