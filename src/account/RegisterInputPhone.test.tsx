@@ -87,6 +87,20 @@ describe('RegisterInputPhone', () => {
     expect(store.getState().global.apiLoading).toBe(false);
   });
 
+  it('a failed check lowers the busy flag, shows nothing and may be pressed again', async () => {
+    api.on('user/check-phone-duplicated', () => api.networkError());
+    const { store } = open();
+    typeNumber('01012345678');
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(store.getState().global.apiLoading).toBe(false);
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(api.bodiesOf('user/check-phone-duplicated')).toHaveLength(2);
+    expect(mockVerify).not.toHaveBeenCalled();
+  });
+
   it('a second Confirm during the check does nothing', async () => {
     let answer: (v: unknown) => void = () => undefined;
     api.on('user/check-phone-duplicated', () => new Promise((resolve) => (answer = resolve)));

@@ -66,6 +66,16 @@ describe('RegisterInputVeriCode', () => {
     expect(screen.getByText('Login')).toBeTruthy();
   });
 
+  it('an unreachable identity platform answers nothing: no alert, no navigation', async () => {
+    const { store } = open();
+    await settle();
+    identityState.unreachable = { code: 'auth/network-request-failed', message: 'offline' };
+    await complete();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByTestId('register_link')).toBeTruthy();
+    expect(store.getState().global.apiLoading).toBe(false);
+  });
+
   it('counts down; resend leaves the count alone; at 0 Complete and resend still work', async () => {
     open();
     await settle();
