@@ -140,7 +140,7 @@ async function main() {
     await page.waitForTimeout(2000);
 
     const cdp = await page.context().newCDPSession(page);
-    const events = await collectTrace(cdp, () => page.waitForTimeout((TICKS + 2) * TICK_MS));
+    const events = await collectTrace(cdp, () => page.waitForTimeout((TICKS + 6) * TICK_MS));
     const main = mainThread(events);
     const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
     const tickTimers = new Set(
