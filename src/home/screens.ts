@@ -1,10 +1,12 @@
-// Screens of this folder by route name; replace a placeholder when its screen is built.
-import PlaceholderScreen from '../app/PlaceholderScreen';
+// Screens of this folder by route name.
 import type { ScreenTable } from '../app/routes';
 import GameAdmobScreen from './game/GameAdmobScreen';
 import GamePlayScreen from './game/GamePlayScreen';
 import GameResultScreen from './game/GameResultScreen';
 import HomeScreen from './HomeScreen';
+import MarketScreen from './market/MarketScreen';
+import MarketSearchScreen from './market/MarketSearchScreen';
+import StatisticScreen from './statistics/StatisticScreen';
 
 export type HomeScreenRoute =
   | 'HomeScreen'
@@ -19,8 +21,8 @@ export const homeScreens = {
   HomeScreen,
   GamePlayScreen,
   GameResultScreen,
-  StatisticScreen: PlaceholderScreen,
-  MarketScreen: PlaceholderScreen,
-  MarketSearchScreen: PlaceholderScreen,
+  StatisticScreen,
+  MarketScreen,
+  MarketSearchScreen,
   GameAdmobScreen,
 } satisfies ScreenTable<HomeScreenRoute>;
