@@ -58,10 +58,9 @@ test('a member pages the rank cards, moves the coffee day back and opens a joine
   await page.getByTestId('statistics.tab.game_history').click();
   await expect(page.getByTestId('statistics.history_group.0')).toContainText('In Progress');
   await page.getByTestId('statistics.history_group.0.row.0').click();
-  await expect(page.getByTestId('placeholder.route').locator('visible=true')).toContainText([
-    'GamePlayScreen',
-  ]);
-  await expect(
-    page.getByTestId('placeholder.params').locator('visible=true').first(),
-  ).toContainText('"items": [');
+  await expect(page.getByTestId('game_play').locator('visible=true')).toBeVisible();
+  // The play screen asks for the other players' picks of the game it was handed.
+  await expect
+    .poll(async () => (await devserver.requests('game/game-status')).length)
+    .toBeGreaterThan(0);
 });
