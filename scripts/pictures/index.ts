@@ -4,6 +4,7 @@ import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
 import type { Picture } from './picture';
 import { sheetIconPictures } from './sheetIcons';
+import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
 import { tabIconPictures } from './tabIcons';
 
@@ -16,4 +17,5 @@ export const pictures: Picture[] = [
   ...sheetIconPictures,
   ...localizedPictures,
   ...laurelPictures,
+  ...signInIconPictures,
 ];
