@@ -11,6 +11,7 @@ import {
   publicMember,
   type Member,
 } from '../seed/members';
+import { socialTokenVouches } from './social';
 
 const WRONG_LOGIN = {
   message_ko: '이메일 또는 비밀번호가 올바르지 않습니다.',
@@ -90,7 +91,7 @@ export default function userRoutes(ctx: DevContext): void {
     const social = text(body.socialToken);
     const accepted = password
       ? password === m.password
-      : social !== '' && social === m.social_token;
+      : social !== '' && (social === m.social_token || socialTokenVouches(ctx, social, m.email));
     return accepted ? loginReply(m) : { result: '', ...WRONG_LOGIN };
   });
 
