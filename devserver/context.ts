@@ -37,6 +37,8 @@ export class DevContext {
   scenarios: Scenarios = defaultScenarios();
   requests: SeenRequest[] = [];
   readonly routes = new Map<string, Handler>();
+  /** Folders served under a GET prefix, ahead of the web build. */
+  readonly staticDirs: { prefix: string; root: string }[] = [];
   private values = new Map<string, unknown>();
   private factories = new Map<string, () => unknown>();
 
@@ -65,6 +67,11 @@ export class DevContext {
   /** Registers `GET <url>` (e.g. "/graph/v2.5/me"); the handler returns the body or `reply(...)`. */
   getOutside(url: string, handler: (query: Record<string, string>) => unknown): void {
     this.outsideGets.set(url, handler);
+  }
+
+  /** Serves the files of `root` at `GET <prefix>...` (e.g. pictures of outside services). */
+  serve(prefix: string, root: string): void {
+    this.staticDirs.push({ prefix, root });
   }
 
   reset(): void {

@@ -1,4 +1,5 @@
 import { busyPictures } from './busy';
+import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
@@ -6,6 +7,7 @@ import type { Picture } from './picture';
 import { sheetIconPictures } from './sheetIcons';
 import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
+import { statisticsPictures } from './statistics';
 import { tabIconPictures } from './tabIcons';
 
 // Every bundled picture, by its path under src/Assets. A new family adds its list here.
@@ -17,5 +19,7 @@ export const pictures: Picture[] = [
   ...sheetIconPictures,
   ...localizedPictures,
   ...laurelPictures,
+  ...homeIconPictures,
+  ...statisticsPictures,
   ...signInIconPictures,
 ];
