@@ -38,7 +38,7 @@ for (const provider of ['kakao', 'google', 'facebook'] as const) {
   });
 }
 
-test('a new e-mail goes on through the phone step to the social PIN step', async ({
+test('a new e-mail goes on through the phone and PIN steps to the social registration', async ({
   page,
   devserver,
 }) => {
@@ -67,8 +67,22 @@ test('a new e-mail goes on through the phone step to the social PIN step', async
     .not.toBe('');
   await page.getByTestId('register_sms.code').fill(code);
   await page.getByTestId('register_sms.complete').click();
+  await page.getByTestId('alert.confirm').click();
   // The social road skips the password: the PIN step comes next.
   await expect(page.getByText('Create Pin Code')).toBeVisible();
+  await page.getByTestId('signup.pin.first').fill('482913');
+  await page.getByTestId('signup.pin.confirm').fill('482913');
+  await page.getByTestId('signup.pin.submit').click();
+  // The provider's name is the nickname, so the registration follows at once.
+  await expect.poll(async () => (await devserver.requests('user/social-register')).length).toBe(1);
+  const [registered] = await devserver.requests('user/social-register');
+  expect(registered.body).toMatchObject({
+    email: 'newcomer@orvanta.test',
+    nickname: 'NewComer',
+    phone: '+821077778888',
+    isPhone: true,
+    socialToken: '***',
+  });
 });
 
 test('Kakao without an e-mail shows its text and sends nothing', async ({ page, devserver }) => {
@@ -76,7 +90,9 @@ test('Kakao without an e-mail shows its text and sends nothing', async ({ page, 
   await openSignIn(page);
   await page.getByTestId('login.kakao').click();
   await expect(page.getByTestId('alert.message')).toHaveText('Kakao permision is not allowed');
-  expect((await devserver.requests()).filter((r) => r.path.startsWith('user/'))).toEqual([]);
+  const paths = (await devserver.requests()).map((r) => r.path);
+  expect(paths).toContain('__test/social-identity');
+  expect(paths.filter((p) => p === 'user/email-exist' || p === 'user/login')).toEqual([]);
 });
 
 test('an Apple relay address asks for the real e-mail, then the PIN, then shows the main tabs', async ({
