@@ -73,6 +73,14 @@ export class DevContext {
     this.getRoutes.set(path, handler);
   }
 
+  /** GETs at their own path outside the API root (outside services' stand-ins), by path. */
+  readonly outsideGets = new Map<string, (query: Record<string, string>) => unknown>();
+
+  /** Registers `GET <url>` (e.g. "/graph/v2.5/me"); the handler returns the body or `reply(...)`. */
+  getOutside(url: string, handler: (query: Record<string, string>) => unknown): void {
+    this.outsideGets.set(url, handler);
+  }
+
   /** Serves the files of `root` at `GET <prefix>...` (e.g. pictures of outside services). */
   serve(prefix: string, root: string): void {
     this.staticDirs.push({ prefix, root });

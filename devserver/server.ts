@@ -64,6 +64,16 @@ export async function createDevServer(options: { webDir?: string } = {}) {
     return handler((req.query ?? {}) as Record<string, string>, req, res);
   });
 
+  for (const [url, handler] of ctx.outsideGets) {
+    app.get(url, async (req, res) => {
+      const query = (req.query ?? {}) as Record<string, string>;
+      ctx.requests.push({ path: url, body: maskSecrets(query), headers: {}, at: Date.now() });
+      const out = await handler(query);
+      if (isReply(out)) return res.code(out.status).send(out.body);
+      return res.send(out ?? {});
+    });
+  }
+
   // Test surface for the browser tests.
   app.get('/__test/health', async () => ({ ok: true }));
   app.post('/__test/reset', async () => {

@@ -12,6 +12,7 @@ import {
   type Member,
 } from '../seed/members';
 import { currentTokenSettings } from './settings';
+import { socialTokenVouches } from './social';
 
 const WRONG_LOGIN = {
   message_ko: '이메일 또는 비밀번호가 올바르지 않습니다.',
@@ -91,7 +92,7 @@ export default function userRoutes(ctx: DevContext): void {
     const social = text(body.socialToken);
     const accepted = password
       ? password === m.password
-      : social !== '' && social === m.social_token;
+      : social !== '' && (social === m.social_token || socialTokenVouches(ctx, social, m.email));
     return accepted ? loginReply(m) : { result: '', ...WRONG_LOGIN };
   });
 

@@ -4,7 +4,6 @@ import ForgotChangePassword from './ForgotChangePassword';
 import ForgotPassword from './ForgotPassword';
 import ForgotVerifyEmail from './ForgotVerifyEmail';
 import Login from './Login';
-import PlaceholderScreen from './PlaceholderScreen';
 import RegisterAgree from './RegisterAgree';
 import RegisterInputPhone from './RegisterInputPhone';
 import RegisterInputPhoneCode from './RegisterInputPhoneCode';
@@ -14,6 +13,8 @@ import RegisterPassword from './RegisterPassword';
 import RegisterPincode from './RegisterPincode';
 import RegisterVerifyEmail from './RegisterVerifyEmail';
 import type { AuthStackParamList } from './routes';
+import AppleEmailScreen from './social/AppleEmailScreen';
+import SocialLoginPincodeScreen from './social/SocialLoginPincodeScreen';
 import TermsServiceScreen from './TermsServiceScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -38,8 +39,8 @@ export default function AuthStack() {
       <Stack.Screen name="ForgotVerifyEmail" component={ForgotVerifyEmail} />
       <Stack.Screen name="ForgotChangePassword" component={ForgotChangePassword} />
       <Stack.Screen name="TermsServiceScreen" component={TermsServiceScreen} />
-      <Stack.Screen name="SocialLoginPincodeScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="AppleEmailScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SocialLoginPincodeScreen" component={SocialLoginPincodeScreen} />
+      <Stack.Screen name="AppleEmailScreen" component={AppleEmailScreen} />
     </Stack.Navigator>
   );
 }

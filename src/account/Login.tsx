@@ -11,12 +11,21 @@ import { logger } from '../core/logger';
 import { signOutOfProviders } from '../core/providerSignOut';
 import { login, setLanguage, setShowSelector } from '../core/sessionActions';
 import type { RootState } from '../core/store';
+import { addAppleRevokeListener, appleSignInOffered } from '../platform/appleSignIn';
 import { setLanguageCode } from '../platform/identity';
 import { getLang, getLangItems, languageNames } from '../texts';
 import { AppText, AppTextInput } from '../widgets/AppText';
 import SelectorSheet from '../widgets/SelectorSheet';
 import { checkLoginFields } from './loginRules';
 import type { AuthStackParamList } from './routes';
+import { claimPinStep, releasePinStep } from './social/pinStep';
+import {
+  loginWithApple,
+  loginWithFacebook,
+  loginWithGoogle,
+  loginWithKakao,
+  socialRouteOpener,
+} from './social/socialSignIn';
 import { ACCENT, DARK, ERROR_RED, LINE_GREY } from './theme';
 
 const mapState = (state: RootState) => ({
@@ -28,7 +37,16 @@ const mapState = (state: RootState) => ({
   // not re-render misses store changes under jest's React Native environment.
   showSelector: state.global.showSelector,
 });
-const connector = connect(mapState, { login, setLanguage, setShowSelector, showAlert });
+const connector = connect(mapState, {
+  login,
+  setLanguage,
+  setShowSelector,
+  showAlert,
+  loginWithKakao,
+  loginWithGoogle,
+  loginWithFacebook,
+  loginWithApple,
+});
 
 type Props = ConnectedProps<typeof connector> & StackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -69,21 +87,28 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
     signOutOfProviders();
   }, []);
 
-  const pincodeAsked = useRef(false);
   useEffect(() => {
     const now = latest.current;
     setLanguageCode(identityLanguageCode(now.lang)).catch(() => undefined);
     if (!user?.email) {
-      pincodeAsked.current = false;
+      releasePinStep();
       return;
     }
     // Only a sign-in without the automatic flag (the Apple e-mail road) leaves a member here
-    // with the stack still showing; it needs the PIN step, once.
-    if (now.loggedin && now.showLogin && !pincodeAsked.current) {
-      pincodeAsked.current = true;
+    // with the stack still showing; it needs the PIN step, once (the Apple e-mail screen watches too).
+    if (now.loggedin && now.showLogin && claimPinStep()) {
       now.navigation.push('SocialLoginPincodeScreen');
     }
   }, [user]);
+
+  useEffect(() => {
+    if (!appleSignInOffered()) return undefined;
+    return addAppleRevokeListener(() =>
+      logger.warn('If this function executes, User Credentials have been Revoked'),
+    );
+  }, []);
+
+  const openSocialRoute = socialRouteOpener(navigation);
 
   const loginWithEmail = () => {
     const check = checkLoginFields(email, password);
@@ -179,23 +204,43 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
           <AppText style={styles.dividerText}>{t.sns_simple_login}</AppText>
           <View style={styles.dividerLine} />
         </View>
-        <View style={[styles.social, styles.kakao]} testID="login.kakao">
+        <Pressable
+          style={[styles.social, styles.kakao]}
+          testID="login.kakao"
+          accessibilityRole="button"
+          onPress={() => void actions.loginWithKakao(openSocialRoute)}
+        >
           <Ionicons name="chatbubble" size={18} color="#3c1e1e" />
           <AppText style={[styles.socialText, styles.kakaoText]}>{t.start_with_kakao}</AppText>
-        </View>
-        <View style={[styles.social, styles.google]} testID="login.google">
+        </Pressable>
+        <Pressable
+          style={[styles.social, styles.google]}
+          testID="login.google"
+          accessibilityRole="button"
+          onPress={() => void actions.loginWithGoogle(openSocialRoute)}
+        >
           <Image source={googleLogo} style={styles.mark} />
           <AppText style={styles.socialText}>{t.start_with_google}</AppText>
-        </View>
-        <View style={[styles.social, styles.facebook]} testID="login.facebook">
+        </Pressable>
+        <Pressable
+          style={[styles.social, styles.facebook]}
+          testID="login.facebook"
+          accessibilityRole="button"
+          onPress={() => void actions.loginWithFacebook(openSocialRoute)}
+        >
           <Image source={facebookLogo} style={styles.mark} />
           <AppText style={styles.socialText}>{t.start_with_facebook}</AppText>
-        </View>
-        {Platform.OS === 'ios' ? (
-          <View style={[styles.social, styles.apple]} testID="login.apple">
+        </Pressable>
+        {Platform.OS === 'ios' || appleSignInOffered() ? (
+          <Pressable
+            style={[styles.social, styles.apple]}
+            testID="login.apple"
+            accessibilityRole="button"
+            onPress={() => void actions.loginWithApple(openSocialRoute)}
+          >
             <Ionicons name="logo-apple" size={18} color="#fff" />
             <AppText style={[styles.socialText, styles.light]}>{t.start_with_apple}</AppText>
-          </View>
+          </Pressable>
         ) : null}
       </ScrollView>
       <SelectorSheet

@@ -22,9 +22,6 @@ export const AUTH_ROUTES = [
 
 export type AuthRouteName = (typeof AUTH_ROUTES)[number];
 
-/** Parameters of the screens still to come; their own work narrows them. */
-type LaterParams = Record<string, unknown> | undefined;
-
 export type AuthStackParamList = {
   Login: undefined;
   RegisterAgree: undefined;
@@ -45,6 +42,6 @@ export type AuthStackParamList = {
   ForgotVerifyEmail: { user: { email: string } };
   ForgotChangePassword: { user: { email: string; code: string } };
   TermsServiceScreen: { resource_id: string; title: string };
-  SocialLoginPincodeScreen: LaterParams;
-  AppleEmailScreen: LaterParams;
+  SocialLoginPincodeScreen: undefined;
+  AppleEmailScreen: { socialToken: string };
 };

@@ -1,0 +1,36 @@
+// app.json holds the static configuration; this adds the plugins whose options are
+// build settings. The social SDKs' plugins refuse to run without their ids, so each has a
+// harmless default for local builds; release builds set the real ones in the environment.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const facebookAppId = env('FACEBOOK_APP_ID', '000000000000000');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  plugins: [
+    ...(config.plugins ?? []),
+    [
+      '@react-native-seoul/kakao-login',
+      { kakaoAppKey: env('KAKAO_APP_KEY', 'local-kakao-app-key') },
+    ],
+    [
+      '@react-native-google-signin/google-signin',
+      {
+        iosUrlScheme: env('GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.local-placeholder'),
+      },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: env('FACEBOOK_CLIENT_TOKEN', 'local-client-token'),
+        displayName: env('FACEBOOK_DISPLAY_NAME', 'Orvanta'),
+        scheme: `fb${facebookAppId}`,
+        isAutoInitEnabled: false,
+      },
+    ],
+    'expo-apple-authentication',
+  ],
+});

@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
+import { renderAuthRoute } from '../../testing/authStackHarness';
+import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { appleEmailInput } from './appleEmail';
+import AppleEmailScreen from './AppleEmailScreen';
+
+const TOKEN = 'apple:h.p.s';
+let api: FakeApi;
+
+beforeEach(async () => {
+  await deviceStorage.removeMany(SESSION_KEYS);
+  api = installFakeApi();
+  api.on('user/email-exist', (body) => ({ result: body?.email === 'Member@orvanta.test' ? 1 : 0 }));
+  api.on('user/login', () => ({
+    result: { id: 1, email: 'member@orvanta.test', pincode: '123456' },
+    auth_token: 'tok-1',
+  }));
+});
+afterEach(() => api.restore());
+
+function open() {
+  return renderAuthRoute('AppleEmailScreen', AppleEmailScreen, {
+    params: { socialToken: TOKEN },
+    below: ['Login'],
+    global: { lang: 'en', showLogin: true },
+  });
+}
+
+const field = () => screen.getByTestId('apple_email.email');
+const disabled = () => screen.getByTestId('apple_email.confirm').props.accessibilityState.disabled;
+const params = async () =>
+  JSON.parse((await screen.findByTestId('auth.placeholder.params')).props.children);
+
+describe('appleEmailInput', () => {
+  it.each([
+    ['a b@x.com', 'ab@x.com'],
+    ['a b c@x.com', 'ab c@x.com'],
+    [' ab@x.com', 'ab@x.com'],
+    ['ab@x.com', 'ab@x.com'],
+  ])('%j -> %j', (typed, kept) => {
+    expect(appleEmailInput(typed)).toBe(kept);
+  });
+});
+
+describe('AppleEmailScreen', () => {
+  it.each([
+    ['a pasted address with a second blank', 'a b c@x.com', 'ab c@x.com', true],
+    ['a typed blank', 'ab @x.com', 'ab@x.com', false],
+    ['capitals', 'Member@Orvanta.test', 'Member@Orvanta.test', false],
+    ['no domain dot', 'ab@x', 'ab@x', true],
+  ])(
+    '%s: the field keeps the text without its first blank',
+    async (_name, typed, kept, isDisabled) => {
+      open();
+      await screen.findByText('Please enter your email address.');
+      fireEvent.changeText(field(), typed);
+      expect(field().props.value).toBe(kept);
+      expect(disabled()).toBe(isDisabled);
+    },
+  );
+
+  it('opens the social sign-up for an e-mail without an account', async () => {
+    open();
+    await screen.findByTestId('apple_email');
+    fireEvent.changeText(field(), 'fresh@orvanta.test');
+    fireEvent.press(screen.getByTestId('apple_email.confirm'));
+    expect(await screen.findByTestId('auth.placeholder.RegisterInputPhone')).toBeTruthy();
+    expect(await params()).toEqual({
+      user: { email: 'fresh@orvanta.test', socialToken: TOKEN },
+      isSocial: true,
+    });
+    expect(api.paths()).toEqual(['user/email-exist']);
+    expect(await deviceStorage.get('social_login_token')).toBe(TOKEN);
+  });
+
+  it('signs a known e-mail in as typed, without the automatic flag, and opens the PIN step once', async () => {
+    const { store } = open();
+    await screen.findByTestId('apple_email');
+    fireEvent.changeText(field(), 'Member@orvanta.test');
+    fireEvent.press(screen.getByTestId('apple_email.confirm'));
+    expect(await screen.findByTestId('auth.placeholder.SocialLoginPincodeScreen')).toBeTruthy();
+    expect(api.bodiesOf('user/login')).toEqual([
+      { email: 'Member@orvanta.test', socialToken: TOKEN, deviceID: expect.any(String) },
+    ]);
+    expect(store.getState().global).toMatchObject({
+      loggedin: true,
+      showLogin: true,
+      apiLoading: false,
+    });
+    expect(screen.getAllByTestId('auth.placeholder.SocialLoginPincodeScreen')).toHaveLength(1);
+  });
+
+  it('stays with the typed text when the e-mail check fails', async () => {
+    api.on('user/email-exist', () => api.networkError());
+    const { store } = open();
+    await screen.findByTestId('apple_email');
+    fireEvent.changeText(field(), 'fresh@orvanta.test');
+    fireEvent.press(screen.getByTestId('apple_email.confirm'));
+    await waitFor(() => expect(api.paths()).toEqual(['user/email-exist']));
+    await waitFor(() => expect(store.getState().global.apiLoading).toBe(false));
+    expect(field().props.value).toBe('fresh@orvanta.test');
+  });
+
+  it('the back arrow returns to the sign-in screen without storing anything', async () => {
+    open();
+    await screen.findByTestId('apple_email');
+    fireEvent.changeText(field(), 'fresh@orvanta.test');
+    fireEvent.press(screen.getByTestId('auth.header.back'));
+    expect(await screen.findByTestId('auth.placeholder.Login')).toBeTruthy();
+    expect(await deviceStorage.get('email')).toBeNull();
+    expect(api.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { showAlert } from '../../core/alertActions';
+import { deviceStorage } from '../../core/deviceStorage';
+import { logger } from '../../core/logger';
+import { setShowLogin } from '../../core/sessionActions';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { PinCodeInput } from '../../widgets/PinCodeInput';
+import { AuthHeader } from '../AuthHeader';
+import type { AuthStackParamList } from '../routes';
+import { DARK } from '../theme';
+import { WideButton } from '../WideButton';
+
+const PIN_LENGTH = 6;
+
+const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
+const connector = connect(mapState, { setShowLogin, showAlert });
+
+type Props = ConnectedProps<typeof connector> &
+  StackScreenProps<AuthStackParamList, 'SocialLoginPincodeScreen'>;
+
+/** The last step of a sign-in that left the stack in place: the member's PIN, then the main tabs. */
+export function SocialLoginPincodeScreen({ navigation, lang, user, ...actions }: Props) {
+  const t = getLang(lang);
+  const [pin, setPin] = useState('');
+
+  const confirm = async () => {
+    // A member whose record carries a PIN must type that one.
+    const known = user?.pincode == null ? '' : String(user.pincode);
+    if (known && pin !== known) {
+      actions.showAlert({ message: t.let_input_correct_pincode });
+      return;
+    }
+    await deviceStorage.set('pincode', pin).catch(() => logger.log('pincode not stored'));
+    actions.setShowLogin(false);
+  };
+
+  return (
+    <View style={styles.page} testID="social_pin">
+      <AuthHeader title={t.login} onBack={() => navigation.pop()} />
+      <View style={styles.body}>
+        <AppText style={styles.headline}>{t.pin_confirm}</AppText>
+        <AppText style={styles.hint}>{t.let_input_6_pincodes}</AppText>
+        <PinCodeInput testID="social_pin.pin" value={pin} onChangeText={setPin} autoFocus />
+      </View>
+      <WideButton
+        title={t.pin_confirm}
+        enabled={pin.length === PIN_LENGTH}
+        onPress={() => void confirm()}
+        testID="social_pin.confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, paddingHorizontal: 28, paddingTop: 24 },
+  headline: { fontSize: 20, fontWeight: '600', color: DARK, marginBottom: 10 },
+  hint: { fontSize: 14, color: '#666', marginBottom: 32 },
+});
+
+export default connector(SocialLoginPincodeScreen);
