@@ -1,4 +1,5 @@
 import { busyPictures } from './busy';
+import { eventPictures } from './events';
 import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
@@ -16,4 +17,5 @@ export const pictures: Picture[] = [
   ...sheetIconPictures,
   ...localizedPictures,
   ...laurelPictures,
+  ...eventPictures,
 ];
