@@ -1,7 +1,8 @@
 // Token amounts are added as scaled integers so that 0.1 + 0.2 stays 0.3.
 
 function parseDecimal(value: unknown): { digits: bigint; scale: number } | null {
-  const text = typeof value === 'number' ? numberText(value) : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number' ? numberText(value) : typeof value === 'string' ? value.trim() : '';
   const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
   if (!match || (match[2] === '' && !match[3])) return null;
   const fraction = match[3] ?? '';
@@ -38,7 +39,6 @@ export function addAmounts(a: unknown, b: unknown): number {
   const x = parseDecimal(typeof a === 'number' ? shortestText(a) : a) ?? { digits: 0n, scale: 0 };
   const y = parseDecimal(typeof b === 'number' ? shortestText(b) : b) ?? { digits: 0n, scale: 0 };
   const scale = Math.max(x.scale, y.scale);
-  const sum =
-    x.digits * 10n ** BigInt(scale - x.scale) + y.digits * 10n ** BigInt(scale - y.scale);
+  const sum = x.digits * 10n ** BigInt(scale - x.scale) + y.digits * 10n ** BigInt(scale - y.scale);
   return Number(toText(sum, scale));
 }

@@ -43,11 +43,14 @@ function fail(code: string, message: string): never {
 }
 
 function check() {
-  if (identityState.unreachable) fail(identityState.unreachable.code, identityState.unreachable.message);
+  if (identityState.unreachable)
+    fail(identityState.unreachable.code, identityState.unreachable.message);
 }
 
 const view = (a: Account | null): IdentityUser | null =>
-  a ? { uid: a.uid, email: a.email, emailVerified: a.emailVerified, phoneNumber: a.phoneNumber } : null;
+  a
+    ? { uid: a.uid, email: a.email, emailVerified: a.emailVerified, phoneNumber: a.phoneNumber }
+    : null;
 
 export const identityDouble = {
   identityErrorText: jest.requireActual('../platform/identityTypes').identityErrorText,

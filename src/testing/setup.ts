@@ -4,6 +4,11 @@ import { setLogSink } from '../core/logger';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// jest-expo resolves the .native files; the web layers' in-memory forms serve the tests
+// (expo-secure-store's mock keeps nothing, the phone identity SDK cannot load here).
+jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.ts'));
+jest.mock('../platform/identity', () => require('./identityDouble').identityDouble);
+
 // Keep test output readable; tests that read log lines install their own sink.
 setLogSink(() => {});
 

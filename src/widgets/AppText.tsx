@@ -7,6 +7,8 @@ export function AppText(props: TextProps) {
   return <Text allowFontScaling={false} {...props} />;
 }
 
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
-  return <TextInput ref={ref} allowFontScaling={false} {...props} />;
-});
+export const AppTextInput = forwardRef<TextInput, TextInputProps>(
+  function AppTextInput(props, ref) {
+    return <TextInput ref={ref} allowFontScaling={false} {...props} />;
+  },
+);

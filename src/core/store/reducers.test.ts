@@ -113,17 +113,29 @@ describe('alert slice', () => {
 
 describe('game slice', () => {
   it('GAME_LIST parses items into copies', () => {
-    const payload = [{ id: 1, items: '[1,1027]' }, { id: 2, items: [5] }];
+    const payload = [
+      { id: 1, items: '[1,1027]' },
+      { id: 2, items: [5] },
+    ];
     const state = rootReducer(undefined, { type: T.GAME_LIST, payload }).game;
-    expect(state.games).toEqual([{ id: 1, items: [1, 1027] }, { id: 2, items: [5] }]);
+    expect(state.games).toEqual([
+      { id: 1, items: [1, 1027] },
+      { id: 2, items: [5] },
+    ]);
     expect(payload[0].items).toBe('[1,1027]');
   });
 
   it('GAME_LIST with a bad items text keeps the previous games', () => {
-    const before = rootReducer(undefined, { type: T.GAME_LIST, payload: [{ id: 1, items: '[1]' }] });
+    const before = rootReducer(undefined, {
+      type: T.GAME_LIST,
+      payload: [{ id: 1, items: '[1]' }],
+    });
     const after = rootReducer(before, {
       type: T.GAME_LIST,
-      payload: [{ id: 2, items: '[2]' }, { id: 3, items: '[oops' }],
+      payload: [
+        { id: 2, items: '[2]' },
+        { id: 3, items: '[oops' },
+      ],
     });
     expect(after.game.games).toEqual([{ id: 1, items: [1] }]);
   });
@@ -160,8 +172,17 @@ describe('ads slice and the rest', () => {
 
   it('starts from the initial values as written', () => {
     const state = initial();
-    expect(state.global).toMatchObject({ lang: 'ko', loading: true, available: null, isPopup: true });
-    expect(state.alert).toMatchObject({ title: '오르반타', confirmTitle: '확인', cancelTtile: '취소' });
+    expect(state.global).toMatchObject({
+      lang: 'ko',
+      loading: true,
+      available: null,
+      isPopup: true,
+    });
+    expect(state.alert).toMatchObject({
+      title: '오르반타',
+      confirmTitle: '확인',
+      cancelTtile: '취소',
+    });
     expect(state.game).toEqual({ counter: 0, games: [], coins: {}, main_coins: {} });
   });
 });

@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { hideAlert } from '../core/alertActions';
+import type { RootState } from '../core/store';
+import { getLang } from '../texts';
+import { AppText } from './AppText';
+
+const ORANGE = '#ff9b00';
+
+const mapState = (state: RootState) => ({ alert: state.alert, lang: state.global.lang });
+
+const connector = connect(mapState, { hideAlert });
+
+type Props = ConnectedProps<typeof connector>;
+
+/** The app's one dialog, drawn as a full-screen layer of the gate. */
+export function AlertHost({ alert, lang, hideAlert: close }: Props) {
+  const { width } = useWindowDimensions();
+  if (!alert.isOpen) return null;
+  const texts = getLang(lang);
+
+  // The dialog closes first, so an action that opens a new dialog shows it.
+  const press = (action: () => void) => () => {
+    close();
+    action();
+  };
+
+  return (
+    <View style={styles.layer} testID="alert">
+      <View style={[styles.card, { width: Math.max(width - 80, 0) }]}>
+        <View style={styles.body}>
+          <AppText style={styles.title} testID="alert.title">
+            {alert.title || texts.app_name}
+          </AppText>
+          <AppText style={styles.message} testID="alert.message">
+            {alert.message}
+          </AppText>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          {alert.isConfirm ? (
+            <>
+              <Pressable
+                style={styles.half}
+                testID="alert.cancel"
+                accessibilityRole="button"
+                onPress={press(alert.cancelACtion)}
+              >
+                <AppText style={styles.cancelLabel}>{alert.cancelTtile || texts.cancel}</AppText>
+              </Pressable>
+              <Pressable
+                style={[styles.half, styles.confirmFilled]}
+                testID="alert.confirm"
+                accessibilityRole="button"
+                onPress={press(alert.confirmAction)}
+              >
+                <AppText style={styles.confirmFilledLabel}>
+                  {alert.confirmTitle || texts.confirm}
+                </AppText>
+              </Pressable>
+            </>
+          ) : (
+            <Pressable
+              style={styles.whole}
+              testID="alert.confirm"
+              accessibilityRole="button"
+              onPress={press(alert.confirmAction)}
+            >
+              <AppText style={styles.confirmPlainLabel}>
+                {alert.confirmTitle || texts.confirm}
+              </AppText>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default connector(AlertHost);
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000088',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 12, textAlign: 'center' },
+  message: { fontSize: 14, lineHeight: 20, color: '#444', textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  row: { height: 60, flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  whole: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  confirmFilled: { backgroundColor: ORANGE },
+  cancelLabel: { fontSize: 16, color: '#666' },
+  confirmFilledLabel: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
+  confirmPlainLabel: { fontSize: 16, color: '#888' },
+});

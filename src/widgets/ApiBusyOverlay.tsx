@@ -1,0 +1,36 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { RootState } from '../core/store';
+
+const mapState = (state: RootState) => ({ apiLoading: state.global.apiLoading });
+
+const connector = connect(mapState);
+
+type Props = ConnectedProps<typeof connector>;
+
+/** Topmost layer while a request runs: it takes every touch, the dialog's included. */
+export function ApiBusyOverlay({ apiLoading }: Props) {
+  if (!apiLoading) return null;
+  return (
+    <View style={styles.layer} testID="busy_overlay">
+      <Image source={require('../Assets/flash01.gif')} style={styles.picture} />
+    </View>
+  );
+}
+
+export default connector(ApiBusyOverlay);
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000044',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 256, height: 256 },
+});
