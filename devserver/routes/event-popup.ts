@@ -14,7 +14,8 @@ function copyPictures(): void {
   if (!existsSync(MEDIA_DIR)) return;
   const target = join(UPLOADS_DIR, 'events');
   mkdirSync(target, { recursive: true });
-  for (const file of readdirSync(MEDIA_DIR)) copyFileSync(join(MEDIA_DIR, file), join(target, file));
+  for (const file of readdirSync(MEDIA_DIR))
+    copyFileSync(join(MEDIA_DIR, file), join(target, file));
 }
 
 type Texts = { ko: string; en: string };
@@ -35,7 +36,10 @@ const ITEMS: Item[] = [
     id: 102,
     type: 1,
     title: { ko: '새 코인 추가', en: 'New coins added' },
-    content: { ko: '예측 게임에 새 코인 세 종이 추가되었습니다.', en: 'Three new coins can now be predicted.' },
+    content: {
+      ko: '예측 게임에 새 코인 세 종이 추가되었습니다.',
+      en: 'Three new coins can now be predicted.',
+    },
     image_url: null,
   },
   {
@@ -49,7 +53,10 @@ const ITEMS: Item[] = [
     id: 202,
     type: 0,
     title: { ko: '예측왕 도전', en: 'Prediction king' },
-    content: { ko: '이번 주 최고 예측자에게 비트코인을!', en: "Bitcoin for the week's best predictor!" },
+    content: {
+      ko: '이번 주 최고 예측자에게 비트코인을!',
+      en: "Bitcoin for the week's best predictor!",
+    },
     image_url: 'events/event_predict.png',
   },
 ];
@@ -59,7 +66,8 @@ export default function eventPopupRoutes(ctx: DevContext): void {
 
   ctx.post('event/get-event', (body) => {
     const en = body.lang !== 'ko';
-    const choice = typeof ctx.scenarios.popupEvents === 'string' ? ctx.scenarios.popupEvents : 'both';
+    const choice =
+      typeof ctx.scenarios.popupEvents === 'string' ? ctx.scenarios.popupEvents : 'both';
     if (choice === 'none') return { result: 0 };
     if (choice === 'empty') return { result: [] };
     const wanted = ITEMS.filter(

@@ -11,12 +11,24 @@ function appLogoCircle(): StillPicture {
   const s = 60;
   const body =
     `<circle cx="30" cy="30" r="30" fill="${colors.white}"/>` +
-    brandMark(s * 0.18, s * 0.18, s * 0.64, { badge: colors.orange, arrow: colors.white, word: colors.ink });
+    brandMark(s * 0.18, s * 0.18, s * 0.64, {
+      badge: colors.orange,
+      arrow: colors.white,
+      word: colors.ink,
+    });
   return still({ file: 'icon_applogo_circle.png', size: [s, s], body });
 }
 
 // A poster: a gradient ground, a few coins, a headline and a line below it.
-function poster(file: string, w: number, h: number, from: string, to: string, headline: string, line: string) {
+function poster(
+  file: string,
+  w: number,
+  h: number,
+  from: string,
+  to: string,
+  headline: string,
+  line: string,
+) {
   const coins = [0.18, 0.5, 0.82]
     .map((u, i) => {
       const r = Math.min(w, h) * (0.09 + 0.02 * i);
@@ -42,7 +54,31 @@ function poster(file: string, w: number, h: number, from: string, to: string, he
 
 export const eventPictures: StillPicture[] = [
   appLogoCircle(),
-  poster('event_welcome.png', 800, 400, '#ff9b00', '#e05a00', '가입 축하 이벤트', 'Welcome bonus 1,000 Pelto'),
-  poster('event_predict.png', 600, 900, '#3b5bdb', '#1c2a6b', '예측왕 도전', 'Predict the price, win Bitcoin'),
-  poster('event_friend.png', 720, 720, '#2b8a3e', '#0b4d1f', '친구 초대', 'Invite friends, earn together'),
+  poster(
+    'event_welcome.png',
+    800,
+    400,
+    '#ff9b00',
+    '#e05a00',
+    '가입 축하 이벤트',
+    'Welcome bonus 1,000 Pelto',
+  ),
+  poster(
+    'event_predict.png',
+    600,
+    900,
+    '#3b5bdb',
+    '#1c2a6b',
+    '예측왕 도전',
+    'Predict the price, win Bitcoin',
+  ),
+  poster(
+    'event_friend.png',
+    720,
+    720,
+    '#2b8a3e',
+    '#0b4d1f',
+    '친구 초대',
+    'Invite friends, earn together',
+  ),
 ];

@@ -16,14 +16,19 @@ import { PopupSlider } from './PopupSlider';
 const appLogo = require('../Assets/icon_applogo_circle.png') as number;
 
 /** Reads the stored dates, drops the stale ones and decides the first page; null when there is nothing. */
-export async function initParams(items: readonly EventItem[] | null | undefined): Promise<PopupStart | null> {
+export async function initParams(
+  items: readonly EventItem[] | null | undefined,
+): Promise<PopupStart | null> {
   if (!items || !items.length) {
     logger.log('Event is null');
     return null;
   }
   const read = (key: 'popupAgainHome_notice' | 'popupAgainHome_event') =>
     deviceStorage.get(key).catch(() => null);
-  const [notice, event] = await Promise.all([read('popupAgainHome_notice'), read('popupAgainHome_event')]);
+  const [notice, event] = await Promise.all([
+    read('popupAgainHome_notice'),
+    read('popupAgainHome_event'),
+  ]);
   const start = popupStart(items, { notice, event }, todayText());
   logger.log(
     '[initParams] noticeItem count : ',
@@ -48,13 +53,17 @@ function EventCard({ item, width, index }: { item: EventItem; width: number; ind
       return;
     }
     let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setRatio(w / h);
-      },
-      () => undefined,
-    );
+    try {
+      Image.getSize(
+        uri,
+        (w, h) => {
+          if (live && w > 0 && h > 0) setRatio(w / h);
+        },
+        () => undefined,
+      );
+    } catch {
+      // An unreadable size keeps the 2:3 default.
+    }
     return () => {
       live = false;
     };
@@ -82,7 +91,9 @@ function NoticeCard({ item, index }: { item: EventItem; index: number }) {
       <View style={styles.noticeCard}>
         {item.title ? <AppText style={styles.noticeTitle}>{item.title}</AppText> : null}
         <View style={styles.divider} />
-        <ScrollView>{item.content ? <AppText style={styles.noticeText}>{item.content}</AppText> : null}</ScrollView>
+        <ScrollView>
+          {item.content ? <AppText style={styles.noticeText}>{item.content}</AppText> : null}
+        </ScrollView>
       </View>
     </View>
   );
@@ -119,7 +130,9 @@ export function HomeNoticePopup({ events, lang }: Props) {
   const close = async () => {
     if (ticked) {
       const key = onNotices ? 'popupAgainHome_notice' : 'popupAgainHome_event';
-      await deviceStorage.set(key, todayText()).catch(() => logger.log('HomeNoticePopup: date not stored'));
+      await deviceStorage
+        .set(key, todayText())
+        .catch(() => logger.log('HomeNoticePopup: date not stored'));
     }
     setPage(pageAfterClose(page, start));
   };
@@ -145,7 +158,12 @@ export function HomeNoticePopup({ events, lang }: Props) {
         />
       )}
       <View style={styles.bar}>
-        <Pressable testID="home.popup.again" accessibilityRole="checkbox" onPress={toggle} style={styles.again}>
+        <Pressable
+          testID="home.popup.again"
+          accessibilityRole="checkbox"
+          onPress={toggle}
+          style={styles.again}
+        >
           <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={20} color="#ffffff" />
           {ticked ? <View testID="home.popup.again.checked" /> : null}
           <AppText style={styles.barText}>{texts.do_not_again}</AppText>

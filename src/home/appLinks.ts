@@ -11,7 +11,8 @@ export function parseAppLink(url: string): AppLink {
   // Everything up to and including each "://" goes, leaving a path such as community/1234.
   const path = url.replace(/.*?:\/\//g, '').replace(/\/$/, '');
   const slash = path.lastIndexOf('/');
-  if (slash < 0 || slash === path.length - 1) return { kind: 'invalid', reason: `no post id in ${path}` };
+  if (slash < 0 || slash === path.length - 1)
+    return { kind: 'invalid', reason: `no post id in ${path}` };
   const id = path.slice(slash + 1);
   const first = path.slice(0, path.indexOf('/'));
   if (first !== 'community') return { kind: 'ignored', reason: `not a community link: ${first}` };

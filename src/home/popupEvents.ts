@@ -18,7 +18,10 @@ export function loadPopupEvents(openRoute: OpenRoute): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { lang } = getState().global;
     try {
-      const { data } = await apiClient.post<EventItem[] | 0>('event/get-event', { lang, popup_position: 0 });
+      const { data } = await apiClient.post<EventItem[] | 0>('event/get-event', {
+        lang,
+        popup_position: 0,
+      });
       if (!data) {
         dispatch(showAlert({ message: API_ERROR_TEXT }));
         return;
@@ -62,7 +65,13 @@ export function popupStart(
   stored: { notice: string | null; event: string | null },
   today: string,
 ): PopupStart {
-  const start: PopupStart = { page: PopupPage.none, notices: [], eventDatas: [], hideEventDate: '', staleKeys: [] };
+  const start: PopupStart = {
+    page: PopupPage.none,
+    notices: [],
+    eventDatas: [],
+    hideEventDate: '',
+    staleKeys: [],
+  };
   const notices = ofType(items, 1);
   const events = ofType(items, 0);
   if (notices.length) {
@@ -85,7 +94,11 @@ export function popupStart(
 }
 
 /** The page after a close on `page`. */
-export function pageAfterClose(page: PopupPage, start: Pick<PopupStart, 'hideEventDate' | 'eventDatas'>): PopupPage {
-  if (page === PopupPage.notices && !start.hideEventDate && start.eventDatas.length) return PopupPage.events;
+export function pageAfterClose(
+  page: PopupPage,
+  start: Pick<PopupStart, 'hideEventDate' | 'eventDatas'>,
+): PopupPage {
+  if (page === PopupPage.notices && !start.hideEventDate && start.eventDatas.length)
+    return PopupPage.events;
   return PopupPage.none;
 }

@@ -29,7 +29,9 @@ function parseExData(text: unknown): Record_ | null {
   try {
     const parsed: unknown = JSON.parse(text);
     // Only a record can be opened; null, numbers and texts are dropped.
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record_) : null;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record_)
+      : null;
   } catch {
     return null;
   }
@@ -77,7 +79,8 @@ export function pushRoute(
       };
     case '4':
       // Ids arrive as numbers or texts; the member's own comment is not announced.
-      if (viewer.loggedin && viewer.userId != null && text(viewer.userId) === text(ex.writer_id)) return null;
+      if (viewer.loggedin && viewer.userId != null && text(viewer.userId) === text(ex.writer_id))
+        return null;
       return {
         titleKey: 'comment',
         message: text(data.title),

@@ -55,7 +55,9 @@ export const localNotifications: LocalNotificationLayer = {
     }
     subscriptions.push(
       Notifications.addPushTokenListener((token) => setup.onRegister(String(token.data))),
-      Notifications.addNotificationResponseReceivedListener((r) => setup.onNotification(received(r))),
+      Notifications.addNotificationResponseReceivedListener((r) =>
+        setup.onNotification(received(r)),
+      ),
     );
     if (setup.popInitialNotification) {
       void Notifications.getLastNotificationResponseAsync()
@@ -90,7 +92,8 @@ export const localNotifications: LocalNotificationLayer = {
   },
   cancelAll() {
     void Notifications.dismissAllNotificationsAsync().catch(() => undefined);
-    if (Platform.OS !== 'ios') void Notifications.cancelAllScheduledNotificationsAsync().catch(() => undefined);
+    if (Platform.OS !== 'ios')
+      void Notifications.cancelAllScheduledNotificationsAsync().catch(() => undefined);
   },
   cancelById(id) {
     void Notifications.dismissNotificationAsync(id).catch(() => undefined);

@@ -10,7 +10,8 @@ export type {
   ReceivedNotification,
 } from './pushTypes';
 
-const matches = (id: string) => (n: { android: { id: number | string } }) => String(n.android.id) === id;
+const matches = (id: string) => (n: { android: { id: number | string } }) =>
+  String(n.android.id) === id;
 
 export const localNotifications: LocalNotificationLayer = {
   configure(setup) {

@@ -25,7 +25,8 @@ function send<T>(set: Set<Listener<T>>, value: T): number {
   return reached.length;
 }
 
-type TapTarget = number | { title?: string; message?: string; data?: Record<string, unknown> | null };
+type TapTarget =
+  number | { title?: string; message?: string; data?: Record<string, unknown> | null };
 
 export const pushTestBridge = {
   /** Every local notification posted, oldest first. */

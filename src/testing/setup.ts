@@ -8,12 +8,13 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // (expo-secure-store's mock keeps nothing, the phone identity SDK cannot load here).
 jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.ts'));
 jest.mock('../platform/identity', () => require('./identityDouble').identityDouble);
+// The push, notification and link layers' web forms take messages and links from
+// src/platform/pushTestBridge.
+jest.mock('../platform/pushMessaging', () => jest.requireActual('../platform/pushMessaging.ts'));
+jest.mock('../platform/localNotifications', () =>
+  jest.requireActual('../platform/localNotifications.ts'),
+);
+jest.mock('../platform/appLinks', () => jest.requireActual('../platform/appLinks.ts'));
 
 // Keep test output readable; tests that read log lines install their own sink.
 setLogSink(() => {});
-
-// Jest resolves platform files as on a phone; the push, notification and link layers use their
-// web form here, whose test bridge (src/platform/pushTestBridge) delivers messages and links.
-jest.mock('../platform/pushMessaging', () => jest.requireActual('../platform/pushMessaging.ts'));
-jest.mock('../platform/localNotifications', () => jest.requireActual('../platform/localNotifications.ts'));
-jest.mock('../platform/appLinks', () => jest.requireActual('../platform/appLinks.ts'));

@@ -23,7 +23,11 @@ export class FCMService {
     }
   }
 
-  register(onRegister: OnRegister, onNotification: OnPushMessage, onOpenNotification: OnPushMessage): void {
+  register(
+    onRegister: OnRegister,
+    onNotification: OnPushMessage,
+    onOpenNotification: OnPushMessage,
+  ): void {
     void this.checkPermission(onRegister);
     this.createNotificationListeners(onRegister, onNotification, onOpenNotification);
   }
