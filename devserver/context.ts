@@ -23,7 +23,12 @@ export const defaultScenarios = (): Scenarios => ({
   rewardedVideo: 'ready',
 });
 
-export type SeenRequest = { path: string; body: unknown; headers: Record<string, string>; at: number };
+export type SeenRequest = {
+  path: string;
+  body: unknown;
+  headers: Record<string, string>;
+  at: number;
+};
 
 export type Slot<T> = { get(): T; set(value: T): void };
 

@@ -11,6 +11,8 @@ createDevServer()
     process.stdout.write(`devserver listening on http://127.0.0.1:${port}/\n`);
   })
   .catch((e: unknown) => {
-    process.stderr.write(`devserver failed to start: ${e instanceof Error ? e.message : String(e)}\n`);
+    process.stderr.write(
+      `devserver failed to start: ${e instanceof Error ? e.message : String(e)}\n`,
+    );
     process.exit(1);
   });

@@ -14,7 +14,9 @@ type RouteModule = { default: (ctx: DevContext) => void };
 
 async function loadRoutes(ctx: DevContext): Promise<void> {
   const dir = join(__dirname, 'routes');
-  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'))
+    .sort();
   for (const file of files) {
     const mod = (await import(join(dir, file))) as RouteModule;
     mod.default(ctx);
@@ -73,7 +75,11 @@ export async function createDevServer(options: { webDir?: string } = {}) {
   });
   const assetsDir = join(__dirname, 'public');
   if (existsSync(assetsDir)) {
-    await app.register(fastifyStatic, { root: assetsDir, prefix: '/static-dev/', decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: assetsDir,
+      prefix: '/static-dev/',
+      decorateReply: false,
+    });
   }
   const webDir = options.webDir ?? join(ROOT, 'dist');
   if (existsSync(webDir)) {

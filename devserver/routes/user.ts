@@ -1,4 +1,74 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { DevContext } from '../context';
+import { reply } from '../context';
+import {
+  addMember,
+  findByEmail,
+  issueToken,
+  membersSlot,
+  memberOfRequest,
+  publicMember,
+  type Member,
+} from '../seed/members';
+
+const WRONG_LOGIN = {
+  message_ko: '이메일 또는 비밀번호가 올바르지 않습니다.',
+  message_en: 'The e-mail or password is not correct.',
+};
+
+const EXPIRED = {
+  message_ko: '로그인 정보가 만료되었습니다. 다시 로그인해 주세요.',
+  message_en: 'Your sign-in has expired. Please sign in again.',
+};
+
+const NOT_ALLOWED = {
+  message_ko: '권한이 없습니다.',
+  message_en: 'You are not allowed to do this.',
+};
+
+type CleanupReport = { email: string; msg: string };
+
+export function cleanupReportsSlot(ctx: DevContext) {
+  return ctx.slot<CleanupReport[]>('need_clean', () => []);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function loginReply(m: Member) {
+  return { result: publicMember(m), auth_token: issueToken(m), admin_token: m.admin_token };
+}
+
+/** The 400 the sign-up sends back when an e-mail, nickname or phone is taken. */
+function duplicate(ctx: DevContext, body: Record<string, unknown>) {
+  const list = membersSlot(ctx).get();
+  if (findByEmail(ctx, body.email)) return reply(400, { msg: 'Duplicated email' });
+  if (list.some((m) => m.nickname === text(body.nickname)))
+    return reply(400, { msg: 'Duplicated nickname' });
+  const phone = text(body.phone);
+  if (phone && list.some((m) => m.phone === phone)) return reply(400, { msg: 'duplicated phone' });
+  return null;
+}
+
+function signUpFields(body: Record<string, unknown>) {
+  return {
+    email: text(body.email).trim().toLowerCase(),
+    nickname: text(body.nickname),
+    phone: text(body.phone) || null,
+    phone_verified: body.isPhone ? 1 : null,
+    pincode: text(body.pin_code),
+    lang_code: text(body.lang_code) || 'ko',
+    fbuid: text(body.fbuid),
+  };
+}
+
+/** The signed-in member may change only their own record. */
+function owner(ctx: DevContext, req: FastifyRequest, id: unknown) {
+  const m = memberOfRequest(ctx, req);
+  return m && String(m.id) === String(id) ? m : undefined;
+}
 
 export default function userRoutes(ctx: DevContext): void {
   ctx.post('user/check-availability', () => {
@@ -10,6 +80,94 @@ export default function userRoutes(ctx: DevContext): void {
         },
       };
     }
+    return { result: 1 };
+  });
+
+  ctx.post('user/login', (body) => {
+    const m = findByEmail(ctx, body.email);
+    if (ctx.scenarios.loginRefused || !m) return { result: '', ...WRONG_LOGIN };
+    const password = text(body.password);
+    const social = text(body.socialToken);
+    const accepted = password
+      ? password === m.password
+      : social !== '' && social === m.social_token;
+    return accepted ? loginReply(m) : { result: '', ...WRONG_LOGIN };
+  });
+
+  ctx.post('user/auto-login', (body) => {
+    const m = findByEmail(ctx, body.email);
+    const token = text(body.auth_token);
+    if (ctx.scenarios.loginRefused || !m || !token || !m.tokens.includes(token)) {
+      return { result: '', ...EXPIRED };
+    }
+    return { result: publicMember(m), admin_token: m.admin_token };
+  });
+
+  ctx.post('user/add-with-device-id', (body) => {
+    const refused = duplicate(ctx, body);
+    if (refused) return refused;
+    if (text(body.password).length < 9) return reply(400, { msg: 'Password too short' });
+    const m = addMember(ctx, { ...signUpFields(body), password: text(body.password) });
+    return { result: 1, user: publicMember(m) };
+  });
+
+  ctx.post('user/social-register', (body) => {
+    const social = text(body.socialToken);
+    if (!social) return reply(400, { msg: 'Missing social token' });
+    const refused = duplicate(ctx, body);
+    if (refused) return refused;
+    const m = addMember(ctx, { ...signUpFields(body), social_token: social });
+    return { result: { ...publicMember(m), token: social } };
+  });
+
+  ctx.post('user/delete', (body, req) => {
+    const m = owner(ctx, req, body.id);
+    if (!m) return { result: 0, ...NOT_ALLOWED };
+    const slot = membersSlot(ctx);
+    slot.set(slot.get().filter((x) => x !== m));
+    return { result: 1 };
+  });
+
+  ctx.post('user/update-part', (body, req) => {
+    const m = owner(ctx, req, body.id);
+    if (!m) return { results: 0, ...NOT_ALLOWED };
+    if (body.password !== undefined) {
+      const old = text(body.old_password);
+      if (old && old !== m.password)
+        return { results: 0, message_ko: '비밀번호가 틀립니다.', message_en: 'Wrong password.' };
+      m.password = text(body.password);
+    }
+    if (body.phone !== undefined) m.phone = text(body.phone) || null;
+    if (body.pincode !== undefined) m.pincode = text(body.pincode);
+    if (body.pin_code !== undefined) m.pincode = text(body.pin_code);
+    if (body.lang_code !== undefined) m.lang_code = text(body.lang_code);
+    return { results: 1 };
+  });
+
+  ctx.post('user/update', (body, req) => {
+    const m = owner(ctx, req, body.id);
+    if (!m) return { results: 0, ...NOT_ALLOWED };
+    const nickname = text(body.nickname);
+    if (
+      nickname &&
+      membersSlot(ctx)
+        .get()
+        .some((x) => x !== m && x.nickname === nickname)
+    ) {
+      return reply(400, { msg: 'Duplicated nickname' });
+    }
+    if (nickname) m.nickname = nickname;
+    if (body.picture !== undefined) m.picture = text(body.picture);
+    if (body.bio !== undefined) m.bio = text(body.bio).slice(0, 150);
+    return { results: 1 };
+  });
+
+  ctx.post('user/email-exist', (body) => ({ result: findByEmail(ctx, body.email) ? 1 : 0 }));
+
+  ctx.post('user/need_clean', (body) => {
+    cleanupReportsSlot(ctx)
+      .get()
+      .push({ email: text(body.email), msg: text(body.msg) });
     return { result: 1 };
   });
 }

@@ -1,48 +1,34 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../core/apiClient';
-import { logger } from '../core/logger';
+import { errorMessage, logger } from '../core/logger';
 import { store } from '../core/store';
-import { AppText } from '../widgets/AppText';
+import { configureAdRequests } from '../platform/adRequestConfig';
+import { initFacebookSdk } from '../platform/facebookSdk';
+import { OtaUpdateWrapper } from '../platform/otaUpdates';
+import AppGate from './AppGate';
 
-type Availability = { state: 'waiting' } | { state: 'open' } | { state: 'closed'; message: string } | { state: 'failed' };
-
-function AvailabilityPage() {
-  const [availability, setAvailability] = useState<Availability>({ state: 'waiting' });
-
-  useEffect(() => {
-    apiClient
-      .post<number | { message_en?: string }>('user/check-availability')
-      .then(({ data }) => {
-        if (data.result === 1) setAvailability({ state: 'open' });
-        else if (data.result && typeof data.result === 'object')
-          setAvailability({ state: 'closed', message: data.result.message_en ?? '' });
-        else setAvailability({ state: 'failed' });
-      })
-      .catch(() => setAvailability({ state: 'failed' }));
-  }, []);
-
-  return (
-    <View style={styles.page}>
-      <AppText testID="availability" style={styles.text}>
-        {availability.state === 'closed' ? availability.message : availability.state}
-      </AppText>
-    </View>
-  );
-}
+// Once, when the module loads: before any sign-in or ad request can happen.
+initFacebookSdk();
+configureAdRequests().catch((e: unknown) =>
+  logger.log('ad request configuration:', errorMessage(e)),
+);
 
 export default function AppRoot() {
   logger.log('*************************** App refreshed *****************************');
   return (
-    <Provider store={store}>
-      <AvailabilityPage />
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <OtaUpdateWrapper>
+          <Provider store={store}>
+            <AppGate />
+          </Provider>
+        </OtaUpdateWrapper>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#333' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -101,7 +101,7 @@ function NoticeCard({ item, index }: { item: EventItem; index: number }) {
 
 type Props = ConnectedProps<typeof connector>;
 
-export function HomeNoticePopup({ events, lang }: Props) {
+export function HomeNoticePopupView({ events, lang }: Props) {
   const { width } = useWindowDimensions();
   // Only the items of the first drawing count; later loads do not restart a drawn popup.
   const [firstEvents] = useState(events);
@@ -178,7 +178,9 @@ export function HomeNoticePopup({ events, lang }: Props) {
 
 const mapState = (state: RootState) => ({ events: state.ads.events, lang: state.global.lang });
 const connector = connect(mapState);
-export default connector(HomeNoticePopup);
+// The app gate imports it by name, other callers by default.
+export const HomeNoticePopup = connector(HomeNoticePopupView);
+export default HomeNoticePopup;
 
 const styles = StyleSheet.create({
   layer: {

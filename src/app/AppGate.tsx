@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import AuthStack from '../account/AuthStack';
+import RegisterCompleteStack from '../account/RegisterCompleteStack';
+import { logger } from '../core/logger';
+import { API_ERROR_TEXT } from '../core/serverText';
+import { checkAvailability } from '../core/sessionActions';
+import type { RootState } from '../core/store';
+import { HomeNoticePopup } from '../home/HomeNoticePopup';
+import AlertHost from '../widgets/AlertHost';
+import ApiBusyOverlay from '../widgets/ApiBusyOverlay';
+import SplashScreen from '../widgets/SplashScreen';
+import { gateContent } from './gateRules';
+import MainTabs from './MainTabs';
+import { navigationRef } from './navigationRef';
+import { restoreSession } from './restoreSession';
+
+/** Pause between availability checks while the server gives no usable answer. */
+export const AVAILABILITY_RETRY_MS = 3000;
+
+const mapState = (state: RootState) => ({
+  loading: state.global.loading,
+  available: state.global.available,
+  showLogin: state.global.showLogin,
+  registered: state.global.registered,
+  loggedin: state.global.loggedin,
+  events: state.ads.events,
+});
+
+const connector = connect(mapState, { restoreSession, checkAvailability });
+
+type Props = ConnectedProps<typeof connector>;
+
+export function AppGate(props: Props) {
+  const { restoreSession: restore, checkAvailability: check } = props;
+  const { height } = useWindowDimensions();
+  const [splashNotice, setSplashNotice] = useState<string>();
+
+  useEffect(() => {
+    let stopped = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    // Without a usable answer the splash would never end: say so on it and ask again.
+    const ask = async () => {
+      const outcome = await check({ quiet: true });
+      if (stopped) return;
+      if (outcome === 'empty' || outcome === 'failed') {
+        setSplashNotice(API_ERROR_TEXT);
+        retry = setTimeout(() => void ask(), AVAILABILITY_RETRY_MS);
+      } else {
+        setSplashNotice(undefined);
+      }
+    };
+    // The availability check starts once the language is known and runs beside the restore.
+    void restore(() => void ask());
+    return () => {
+      stopped = true;
+      clearTimeout(retry);
+    };
+  }, [restore, check]);
+
+  const content = gateContent(props);
+  logger.log(
+    '*************************** refreshed *****************************',
+    props.showLogin,
+    props.available,
+    content === 'main',
+  );
+
+  if (content === 'splash') return <SplashScreen notice={splashNotice} />;
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <View style={styles.page}>
+        {content === 'main' ? (
+          <>
+            <MainTabs />
+            {props.events ? <HomeNoticePopup /> : null}
+          </>
+        ) : (
+          <KeyboardAvoidingView
+            style={{ height }}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            {content === 'registerComplete' ? <RegisterCompleteStack /> : <AuthStack />}
+          </KeyboardAvoidingView>
+        )}
+        <AlertHost />
+        <ApiBusyOverlay />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+export default connector(AppGate);
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

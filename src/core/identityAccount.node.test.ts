@@ -1,0 +1,90 @@
+// ensureIdentityAccount against a real Auth emulator, started here on a free port.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The session actions pull in the React Native graph; only the report matters here.
+jest.mock('./sessionActions', () => ({ needClean: jest.fn(async () => undefined) }));
+
+jest.setTimeout(60_000);
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** The emulator also takes the two ports above its own. */
+async function freePortRun(): Promise<number> {
+  for (let i = 0; i < 50; i += 1) {
+    const port = 20000 + Math.floor(Math.random() * 20000);
+    const free = await Promise.all([0, 1, 2].map((d) => portIsFree(port + d)));
+    if (free.every(Boolean)) return port;
+  }
+  throw new Error('no free ports for the Auth emulator');
+}
+
+async function waitUntilUp(url: string, ms: number): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`Auth emulator did not start at ${url}`);
+}
+
+let emulator: ChildProcess | undefined;
+let port = 0;
+
+beforeAll(async () => {
+  port = await freePortRun();
+  emulator = spawn('node', ['scripts/emulator.mjs'], {
+    env: { ...process.env, AUTH_EMULATOR_PORT: String(port) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  process.env.EXPO_PUBLIC_AUTH_EMULATOR = `127.0.0.1:${port}`;
+  (require('./logger') as typeof import('./logger')).setLogSink(() => {});
+  await waitUntilUp(`http://127.0.0.1:${port}/`, 45_000);
+});
+
+afterAll(async () => {
+  const child = emulator;
+  if (!child?.pid) return;
+  const exited = new Promise((r) => child.once('exit', r));
+  process.kill(-child.pid, 'SIGTERM');
+  await exited;
+});
+
+it('creates the account of a new e-mail, then signs it in, telling the server nothing', async () => {
+  const { needClean } = require('./sessionActions') as typeof import('./sessionActions');
+  const { ensureIdentityAccount } =
+    require('./identityAccount') as typeof import('./identityAccount');
+  const identity = require('../platform/identity') as typeof import('../platform/identity');
+  const email = `restore-${Date.now()}@orvanta.test`;
+
+  await ensureIdentityAccount(email);
+  const created = identity.currentUser();
+  expect(created?.email).toBe(email);
+
+  await identity.signOut();
+  await ensureIdentityAccount(email);
+  expect(identity.currentUser()?.uid).toBe(created?.uid);
+
+  const accounts = await fetch(
+    `http://127.0.0.1:${port}/emulator/v1/projects/demo-orvanta/accounts`,
+    { method: 'DELETE' },
+  );
+  expect(accounts.ok).toBe(true);
+  expect(needClean).not.toHaveBeenCalled();
+  await identity.signOut();
+});

@@ -1,0 +1,2 @@
+/** The web build shows no AdMob ads, so there is nothing to configure. */
+export async function configureAdRequests(): Promise<void> {}
