@@ -1,6 +1,10 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-export type SeenRequest = { path: string; body: Record<string, unknown>; headers: Record<string, string> };
+export type SeenRequest = {
+  path: string;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+};
 
 export class Devserver {
   constructor(private readonly page: Page) {}

@@ -16,6 +16,12 @@ jest.mock('../platform/deviceInfo', () => ({
   getDeviceLanguages: jest.fn(() => ['en']),
 }));
 
+// The real popup needs the home screen's data; a marker shows where the gate draws it.
+jest.mock('../home/HomeNoticePopup', () => {
+  const { View } = require('react-native');
+  return { HomeNoticePopup: () => <View testID="marker.home_popup" /> };
+});
+
 const member = { id: 1, email: 'member@orvanta.test', nickname: '코인러버' };
 const closure = { result: { message_ko: '점검 중입니다.', message_en: 'Closed for maintenance.' } };
 
@@ -80,7 +86,7 @@ describe('AppGate', () => {
   it('first start with nothing stored: splash, then the main tabs for a guest', async () => {
     const { store } = renderGate();
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(await screen.findByTestId('standin.main_tabs')).toBeTruthy();
+    expect(await screen.findByTestId('main_tabs')).toBeTruthy();
     expect(api.paths()).toEqual(['user/check-availability']);
     expect(store.getState().global).toMatchObject({ lang: 'en', loggedin: false, user: null });
     expect(await deviceStorage.get('lang')).toBe('en');
@@ -93,7 +99,7 @@ describe('AppGate', () => {
     for (const [key, value] of Object.entries(stored))
       await deviceStorage.set(key as 'email', value);
     renderGate();
-    expect(await screen.findByTestId('standin.main_tabs')).toBeTruthy();
+    expect(await screen.findByTestId('main_tabs')).toBeTruthy();
     expect(api.paths()).toEqual(['user/check-availability']);
     expect(identityState.accounts.size).toBe(0);
   });
@@ -107,7 +113,7 @@ describe('AppGate', () => {
     api.on('user/auto-login', () => ({ result: member, admin_token: null }));
 
     const { store } = renderGate();
-    expect(await screen.findByTestId('standin.main_tabs')).toBeTruthy();
+    expect(await screen.findByTestId('main_tabs')).toBeTruthy();
     expect(api.bodiesOf('user/auto-login')).toEqual([{ email: member.email, auth_token: 'tok-1' }]);
     expect(identityState.current?.email).toBe(member.email);
     expect(identityState.accounts.get(member.email)?.password).toBe(settings.identityPassword);
@@ -118,7 +124,7 @@ describe('AppGate', () => {
   it('an identity user left from an earlier launch is signed out when nothing is stored', async () => {
     identityState.current = identityState.addAccount('earlier@x.io', 'pw');
     renderGate();
-    await screen.findByTestId('standin.main_tabs');
+    await screen.findByTestId('main_tabs');
     expect(identityState.current).toBeNull();
     expect(identityState.languageCode).toBeNull();
   });
@@ -134,7 +140,7 @@ describe('AppGate', () => {
     }));
 
     const { store } = renderGate();
-    expect(await screen.findByTestId('standin.main_tabs')).toBeTruthy();
+    expect(await screen.findByTestId('main_tabs')).toBeTruthy();
     expect(screen.getByText('다시 로그인하세요.')).toBeTruthy();
     expect(store.getState().global).toMatchObject({
       lang: 'ko',
@@ -153,12 +159,32 @@ describe('AppGate', () => {
       store.dispatch({ type: T.LOGIN, payload: member, auto: true });
     });
     expect(screen.getByTestId('standin.auth_stack')).toBeTruthy();
-    expect(screen.queryByTestId('standin.main_tabs')).toBeNull();
+    expect(screen.queryByTestId('main_tabs')).toBeNull();
+  });
+
+  it('draws the home popup over the main tabs only, while events are set', async () => {
+    const { store } = renderGate();
+    await screen.findByTestId('standin.main_tabs');
+    expect(screen.queryByTestId('marker.home_popup')).toBeNull();
+    act(() => {
+      store.dispatch({ type: T.SHOW_LOGIN, payload: true });
+      store.dispatch({
+        type: T.SHOW_ADMOB,
+        payload: { events: [], popup_position: 0, action: null },
+      });
+    });
+    expect(screen.getByTestId('standin.auth_stack')).toBeTruthy();
+    expect(screen.queryByTestId('marker.home_popup')).toBeNull();
+    act(() => {
+      store.dispatch({ type: T.LOGIN, payload: member, auto: true });
+    });
+    expect(screen.getByTestId('standin.main_tabs')).toBeTruthy();
+    expect(screen.getByTestId('marker.home_popup')).toBeTruthy();
   });
 
   it('a registration shows the register-complete screens', async () => {
     const { store } = renderGate();
-    await screen.findByTestId('standin.main_tabs');
+    await screen.findByTestId('main_tabs');
     act(() => {
       store.dispatch({ type: T.REGISTER, payload: { id: 7 } });
     });
@@ -179,7 +205,7 @@ describe('AppGate', () => {
 
       api.on('user/check-availability', () => ({ result: 1 }));
       await act(() => jest.advanceTimersByTimeAsync(AVAILABILITY_RETRY_MS));
-      expect(await screen.findByTestId('standin.main_tabs')).toBeTruthy();
+      expect(await screen.findByTestId('main_tabs')).toBeTruthy();
       expect(api.paths().filter((p) => p === 'user/check-availability')).toHaveLength(2);
       expect(screen.queryByTestId('alert')).toBeNull();
     },

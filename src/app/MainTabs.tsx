@@ -1,8 +1,156 @@
-import { StyleSheet, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
-// Stand-in until the tab navigator lands.
-export default function MainTabs() {
-  return <View style={styles.page} testID="standin.main_tabs" />;
+import { askToLogIn } from '../core/alertActions';
+import type { RootState } from '../core/store';
+import { MainTabBar } from './MainTabBar';
+import { setTabGuard } from './openRoute';
+import {
+  initialParamsFor,
+  TAB_STACKS,
+  type CommunityStackParamList,
+  type HomeStackParamList,
+  type MainTabParamList,
+  type MyPageStackParamList,
+  type NotiStackParamList,
+  type TabName,
+} from './routes';
+import { SCREENS } from './screenRegistry';
+
+const Tab = createMaterialTopTabNavigator<MainTabParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const CommunityStack = createStackNavigator<CommunityStackParamList>();
+const NotiStack = createStackNavigator<NotiStackParamList>();
+const MyPageStack = createStackNavigator<MyPageStackParamList>();
+
+type LooseStack = {
+  Navigator: ComponentType<{ screenOptions: StackNavigationOptions; children: React.ReactNode }>;
+  Screen: ComponentType<{ name: string; component: ComponentType<object>; initialParams?: object }>;
+};
+
+const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle: { backgroundColor: '#fff' } };
+
+/** Registers one tab's routes from its table; a route of several stacks comes through here for each. */
+function renderStack(stack: LooseStack, tab: TabName) {
+  return (
+    <stack.Navigator screenOptions={stackOptions}>
+      {TAB_STACKS[tab].map(({ name }) => (
+        <stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] as ComponentType<object>}
+          initialParams={initialParamsFor(tab, name)}
+        />
+      ))}
+    </stack.Navigator>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const HomeStackScreen = () => renderStack(HomeStack as unknown as LooseStack, 'Home');
+const CommunityStackScreen = () => renderStack(CommunityStack as unknown as LooseStack, 'Community');
+const NotiStackScreen = () => renderStack(NotiStack as unknown as LooseStack, 'Noti');
+const MyPageStackScreen = () => renderStack(MyPageStack as unknown as LooseStack, 'MyPage');
+
+const TAB_SCREENS: { name: TabName; label: string; component: ComponentType; testID: string }[] = [
+  { name: 'Home', label: 'Home', component: HomeStackScreen, testID: 'main_tabs.home' },
+  { name: 'Community', label: 'Community', component: CommunityStackScreen, testID: 'main_tabs.community' },
+  { name: 'Noti', label: 'NotiChannelScreen', component: NotiStackScreen, testID: 'main_tabs.noti' },
+  { name: 'MyPage', label: 'MyPage', component: MyPageStackScreen, testID: 'main_tabs.mypage' },
+];
+
+type TabState = TabNavigationState<MainTabParamList>;
+
+/** A guest never lands on MyPage, whichever way the tab router is asked (press, swipe, openRoute). */
+function guestRouter<A extends NavigationAction>(original: Router<TabState, A>): Partial<Router<TabState, A>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      if (next && next.routes[next.index ?? 0]?.name === 'MyPage' && state.routes[state.index]?.name !== 'MyPage') {
+        return state;
+      }
+      return next;
+    },
+  };
+}
+
+type TabsProps = { loggedin: boolean; onGuestMyPage: () => void };
+
+function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
+  useEffect(
+    () =>
+      setTabGuard((tab) => {
+        if (tab !== 'MyPage' || loggedin) return true;
+        onGuestMyPage();
+        return false;
+      }),
+    [loggedin, onGuestMyPage],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBarPosition="bottom"
+      tabBar={(props) => <MainTabBar {...props} />}
+      backBehavior="none"
+      // A known width lets the pager keep the other tabs' stacks mounted from the first frame.
+      initialLayout={{ width: Dimensions.get('window').width }}
+      UNSTABLE_router={loggedin ? undefined : guestRouter}
+      screenOptions={({ route }) => ({
+        lazy: true,
+        animationEnabled: true,
+        // A guest's swipe would carry the Noti tab over to MyPage: the bar's press asks to log in instead.
+        swipeEnabled: loggedin || route.name !== 'Noti',
+      })}
+    >
+      {TAB_SCREENS.map(({ name, label, component, testID }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ title: label, tabBarAccessibilityLabel: label, tabBarButtonTestID: testID }}
+          listeners={
+            name === 'MyPage'
+              ? {
+                  tabPress: (e) => {
+                    if (loggedin) return;
+                    e.preventDefault();
+                    onGuestMyPage();
+                  },
+                }
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const mapState = (state: RootState) => ({ lang: state.global.lang, loggedin: state.global.loggedin });
+const connector = connect(mapState, { askToLogIn });
+type Props = ConnectedProps<typeof connector>;
+
+/** The four tabs; a change of language or of the session starts them over at Home with fresh stacks. */
+export function MainTabs({ lang, loggedin, askToLogIn: ask }: Props) {
+  const onGuestMyPage = useCallback(() => ask(), [ask]);
+  const buildKey = `${lang}:${String(loggedin)}`;
+  const [shownKey, setShownKey] = useState(buildKey);
+  // A navigator mounted in the same commit as its predecessor unmounts would take over the
+  // predecessor's state from the container; one empty commit in between lets that state go.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the extra commit is the point
+    if (shownKey !== buildKey) setShownKey(buildKey);
+  }, [shownKey, buildKey]);
+  return (
+    <View style={styles.root} testID="main_tabs">
+      {shownKey === buildKey && <Tabs key={buildKey} loggedin={loggedin} onGuestMyPage={onGuestMyPage} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default connector(MainTabs);

@@ -7,6 +7,7 @@ import {
   checkAvailability,
   coinSlug,
   delete_user,
+  getFileUri,
   login,
   logout,
   openCoinMarketCap,
@@ -17,6 +18,7 @@ import {
 } from './sessionActions';
 import { makeStore, store as appStore, type AppStore, type RootState } from './store';
 import { initialGlobalState } from './store/globalReducer';
+import { getRequireUri } from '../texts';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { identityState } from '../testing/identityDouble';
 
@@ -406,4 +408,11 @@ describe('openCoinMarketCap', () => {
     await expect(openCoinMarketCap('Bitcoin Cash')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://coinmarketcap.com/en/currencies/bitcoin-cash/');
   });
+});
+
+it('getFileUri gives the picture of the current language', async () => {
+  await appStore.dispatch(setLanguage('id'));
+  expect(getFileUri('silver_cup')).toBe(getRequireUri('silver_cup', 'id'));
+  expect(getFileUri('silver_cup')).not.toBe(getRequireUri('silver_cup', 'ko'));
+  expect(getFileUri('no_such_picture')).toBeUndefined();
 });

@@ -1,4 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// Gesture handler's native module does not exist under jest; its own setup stands in for it.
+import 'react-native-gesture-handler/jestSetup';
 
 import { setLogSink } from '../core/logger';
 

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setLanguage, setLoggedIn } from '../core/sessionActions';
+import { renderMainTabs } from '../testing/renderMainTabs';
+import { openRoute } from './openRoute';
+import type { RouteName } from './routes';
+
+const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } };
+
+/** The route names on screen: stacks hide the cards under the top one. */
+const shownRoutes = () =>
+  screen.queryAllByTestId('placeholder.route', { includeHiddenElements: false }).map((n) => n.props.children);
+const barShown = () => screen.queryByTestId('main_tabs.bar') !== null;
+const open = (name: string, params?: object) => {
+  let opened = false;
+  act(() => {
+    opened = openRoute(name, params);
+  });
+  return opened;
+};
+const pressTab = (id: string) => fireEvent.press(screen.getByTestId(`main_tabs.${id}`));
+
+describe('MainTabs', () => {
+  it('starts at the home screen with the Home tab selected', async () => {
+    renderMainTabs();
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('main_tabs.home')).toBeSelected();
+    expect(screen.getByTestId('main_tabs.mypage')).not.toBeSelected();
+  });
+
+  it('opens Community and Noti for a guest, and the MyPage tab for a member', async () => {
+    renderMainTabs(member);
+    pressTab('community');
+    expect(await screen.findByText('CommunityScreen')).toBeOnTheScreen();
+    pressTab('noti');
+    expect(await screen.findByText('NotiChannelScreen')).toBeOnTheScreen();
+    pressTab('mypage');
+    expect(await screen.findByText('MyPageScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('main_tabs.mypage')).toBeSelected();
+  });
+
+  it('asks a guest to log in instead of opening MyPage; confirming asks for the sign-in screens', async () => {
+    const { store } = renderMainTabs({ lang: 'en' });
+    await screen.findByText('HomeScreen');
+    pressTab('mypage');
+    const alert = store.getState().alert;
+    expect(alert).toMatchObject({ isOpen: true, isConfirm: true, message: expect.stringContaining('login') });
+    expect(shownRoutes()).toEqual(['HomeScreen']);
+    expect(screen.getByTestId('main_tabs.home')).toBeSelected();
+    expect(store.getState().global.showLogin).toBe(false);
+    act(() => alert.confirmAction());
+    expect(store.getState().global.showLogin).toBe(true);
+  });
+
+  it.each<[string, RouteName, boolean, string]>([
+    ['a hidden route of the Home stack stays in Home', 'FreetalkDetailScreen', false, 'HomeScreen'],
+    ['a shown route of the Home stack stays in Home', 'EventDetailScreen', true, 'HomeScreen'],
+    ['a route only Community registers opens there', 'FreetalkNewScreen', false, 'CommunityScreen'],
+    ['a route only Noti registers opens there', 'NotiChatScreen', false, 'NotiChannelScreen'],
+    ['the first route of another tab opens that tab', 'CommunityScreen', true, 'CommunityScreen'],
+  ])('from Home: %s', async (_case, name, bar, underneath) => {
+    renderMainTabs();
+    await screen.findByText('HomeScreen');
+    expect(open(name, { title: 'x' })).toBe(true);
+    expect(shownRoutes()).toEqual([name]);
+    expect(barShown()).toBe(bar);
+    if (name === underneath) return;
+    fireEvent.press(screen.getByTestId('placeholder.back'));
+    expect(shownRoutes()).toEqual([underneath]);
+    expect(barShown()).toBe(true);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['Community hides the bar', 'community', false],
+    ['MyPage shows the bar', 'mypage', true],
+    ['Home shows the bar', 'home', true],
+  ])('EventDetailScreen opened in %s', async (_case, tab, bar) => {
+    renderMainTabs(member);
+    pressTab(tab);
+    open('EventDetailScreen', { notice: { title: 't', content: 'c' } });
+    expect(shownRoutes()).toEqual(['EventDetailScreen']);
+    expect(barShown()).toBe(bar);
+  });
+
+  it('passes the params to the screen and returns to a route already in the stack', async () => {
+    renderMainTabs(member);
+    pressTab('mypage');
+    open('SettingScreen');
+    open('ProfileScreen');
+    open('SettingScreen', { tabBarVisible: true });
+    expect(shownRoutes()).toEqual(['SettingScreen']);
+    fireEvent.press(screen.getByTestId('placeholder.back'));
+    expect(shownRoutes()).toEqual(['MyPageScreen']);
+    open('WithdrawAddressScreen', { withdraw: { amount: 12 } });
+    expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/"amount": 12/);
+  });
+
+  it('opens nothing for an unregistered name, and asks a guest to log in for a MyPage-only route', async () => {
+    const { store } = renderMainTabs();
+    await screen.findByText('HomeScreen');
+    expect(open('NoSuchScreen')).toBe(false);
+    expect(store.getState().alert.isOpen).toBe(false);
+    expect(open('SettingScreen')).toBe(false);
+    expect(store.getState().alert.isOpen).toBe(true);
+    expect(shownRoutes()).toEqual(['HomeScreen']);
+  });
+
+  it('keeps each stack while switching tabs', async () => {
+    renderMainTabs();
+    pressTab('community');
+    open('FreetalkSearchScreen');
+    act(() => void openRoute('HomeScreen'));
+    expect(shownRoutes()).toEqual(['HomeScreen']);
+    pressTab('community');
+    expect(shownRoutes()).toEqual(['FreetalkSearchScreen']);
+  });
+
+  it.each([
+    ['the language changes', setLanguage('en')],
+    ['the member logs in', setLoggedIn(true)],
+  ])('starts over at Home with fresh stacks when %s', async (_case, change) => {
+    const { store } = renderMainTabs();
+    pressTab('community');
+    open('FreetalkSearchScreen');
+    await act(async () => {
+      await Promise.resolve(store.dispatch(change));
+    });
+    expect(shownRoutes()).toEqual(['HomeScreen']);
+    expect(screen.getByTestId('main_tabs.home')).toBeSelected();
+    pressTab('community');
+    expect(shownRoutes()).toEqual(['CommunityScreen']);
+  });
+});

@@ -1,0 +1,22 @@
+// Screens of this folder by route name; replace a placeholder when its screen is built.
+import PlaceholderScreen from '../app/PlaceholderScreen';
+import type { ScreenTable } from '../app/routes';
+
+export type CommunityScreenRoute =
+  | 'CommunityScreen'
+  | 'FreetalkDetailScreen'
+  | 'FreetalkNewScreen'
+  | 'FreetalkSearchScreen'
+  | 'EventDetailScreen'
+  | 'DeepLinkScreen'
+  | 'NoticeEventScreen';
+
+export const communityScreens = {
+  CommunityScreen: PlaceholderScreen,
+  FreetalkDetailScreen: PlaceholderScreen,
+  FreetalkNewScreen: PlaceholderScreen,
+  FreetalkSearchScreen: PlaceholderScreen,
+  EventDetailScreen: PlaceholderScreen,
+  DeepLinkScreen: PlaceholderScreen,
+  NoticeEventScreen: PlaceholderScreen,
+} satisfies ScreenTable<CommunityScreenRoute>;

@@ -1,0 +1,22 @@
+// Screens of this folder by route name; replace a placeholder when its screen is built.
+import PlaceholderScreen from '../app/PlaceholderScreen';
+import type { ScreenTable } from '../app/routes';
+
+export type HomeScreenRoute =
+  | 'HomeScreen'
+  | 'GamePlayScreen'
+  | 'GameResultScreen'
+  | 'StatisticScreen'
+  | 'MarketScreen'
+  | 'MarketSearchScreen'
+  | 'GameAdmobScreen';
+
+export const homeScreens = {
+  HomeScreen: PlaceholderScreen,
+  GamePlayScreen: PlaceholderScreen,
+  GameResultScreen: PlaceholderScreen,
+  StatisticScreen: PlaceholderScreen,
+  MarketScreen: PlaceholderScreen,
+  MarketSearchScreen: PlaceholderScreen,
+  GameAdmobScreen: PlaceholderScreen,
+} satisfies ScreenTable<HomeScreenRoute>;

@@ -1,0 +1,56 @@
+// Screens of this folder by route name; replace a placeholder when its screen is built.
+import PlaceholderScreen from '../app/PlaceholderScreen';
+import type { ScreenTable } from '../app/routes';
+
+export type MyPageScreenRoute =
+  | 'MyPageScreen'
+  | 'SettingScreen'
+  | 'SettingTermsMainScreen'
+  | 'SettingTermsServiceScreen'
+  | 'SettingLanguageScreen'
+  | 'SettingNotiScreen'
+  | 'SettingLogoutScreen'
+  | 'SettingCancelRegisterScreen'
+  | 'AllianceSubmitScreen'
+  | 'InviteFriendScreen'
+  | 'DirectQuestionScreen'
+  | 'QAScreen'
+  | 'TransactionHistoryScreen'
+  | 'ProfileScreen'
+  | 'ProfileEditScreen'
+  | 'ProfileEditNiknameScreen'
+  | 'ProfileEditBioScreen'
+  | 'ProfileMyWritingScreen'
+  | 'PeltoSendScreen'
+  | 'WithdrawAddressScreen'
+  | 'PincodeInputScreen'
+  | 'ProfileEditPhoneScreen'
+  | 'DefaultImageScreen'
+  | 'QRCodeScannerScreen';
+
+export const myPageScreens = {
+  MyPageScreen: PlaceholderScreen,
+  SettingScreen: PlaceholderScreen,
+  SettingTermsMainScreen: PlaceholderScreen,
+  SettingTermsServiceScreen: PlaceholderScreen,
+  SettingLanguageScreen: PlaceholderScreen,
+  SettingNotiScreen: PlaceholderScreen,
+  SettingLogoutScreen: PlaceholderScreen,
+  SettingCancelRegisterScreen: PlaceholderScreen,
+  AllianceSubmitScreen: PlaceholderScreen,
+  InviteFriendScreen: PlaceholderScreen,
+  DirectQuestionScreen: PlaceholderScreen,
+  QAScreen: PlaceholderScreen,
+  TransactionHistoryScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  ProfileEditScreen: PlaceholderScreen,
+  ProfileEditNiknameScreen: PlaceholderScreen,
+  ProfileEditBioScreen: PlaceholderScreen,
+  ProfileMyWritingScreen: PlaceholderScreen,
+  PeltoSendScreen: PlaceholderScreen,
+  WithdrawAddressScreen: PlaceholderScreen,
+  PincodeInputScreen: PlaceholderScreen,
+  ProfileEditPhoneScreen: PlaceholderScreen,
+  DefaultImageScreen: PlaceholderScreen,
+  QRCodeScannerScreen: PlaceholderScreen,
+} satisfies ScreenTable<MyPageScreenRoute>;

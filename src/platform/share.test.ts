@@ -1,0 +1,42 @@
+import type * as WebShare from './share';
+
+jest.mock('./clipboard', () => ({ copyText: jest.fn(async () => true) }));
+
+// jest resolves the phone file by default; this suite is about the web one.
+const { shareLink } = jest.requireActual<typeof WebShare>('./share.ts');
+const { copyText } = jest.requireMock<{ copyText: jest.Mock }>('./clipboard');
+
+const link = { url: 'https://example.test/p/1', title: 'Post', message: 'Look' };
+
+function withBrowserShare(share: ((data: object) => Promise<void>) | undefined) {
+  Object.defineProperty(globalThis, 'navigator', { value: share ? { share } : {}, configurable: true });
+}
+
+const original = globalThis.navigator;
+afterAll(() => Object.defineProperty(globalThis, 'navigator', { value: original, configurable: true }));
+afterEach(() => {
+  withBrowserShare(undefined);
+  copyText.mockClear();
+});
+
+describe('shareLink on web', () => {
+  it('copies the link when the browser has no share sheet', async () => {
+    await expect(shareLink(link)).resolves.toBe('copied');
+    expect(copyText).toHaveBeenCalledWith(link.url);
+  });
+
+  it.each([
+    ['shared', 'shared', async () => {}, false],
+    ['dismissed', 'cancelled', async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })), false],
+    ['refused', 'copied', async () => Promise.reject(new Error('NotAllowed')), true],
+  ])('with the browser sheet %s gives %s', async (_case, outcome, share, copied) => {
+    withBrowserShare(share);
+    await expect(shareLink(link)).resolves.toBe(outcome);
+    expect(copyText.mock.calls.length > 0).toBe(copied);
+  });
+
+  it('reports a refused clipboard as a failure', async () => {
+    copyText.mockResolvedValueOnce(false);
+    await expect(shareLink(link)).resolves.toBe('failed');
+  });
+});
