@@ -32,7 +32,9 @@ beforeEach(async () => {
 it('shows the notices first, then the events, then hides', async () => {
   const { unmount } = await draw();
   expect(screen.getByText('점검 안내')).toBeTruthy();
-  expect(screen.getByText('세 종 추가')).toBeTruthy();
+  // Two notices, two pages.
+  expect(screen.getByTestId('home.popup.notices.dot.1')).toBeTruthy();
+  expect(screen.queryByTestId('home.popup.notices.dot.2')).toBeNull();
   expect(screen.queryByTestId('home.popup.event.0')).toBeNull();
   await act(async () => fireEvent.press(screen.getByText(CLOSE)));
   expect(screen.queryByText('점검 안내')).toBeNull();

@@ -10,8 +10,8 @@ import { logger } from '../core/logger';
 import type { EventItem, RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
+import { ItemSlider } from '../widgets/ItemSlider';
 import { pageAfterClose, popupStart, PopupPage, todayText, type PopupStart } from './popupEvents';
-import { PopupSlider } from './PopupSlider';
 
 const appLogo = require('../Assets/icon_applogo_circle.png') as number;
 
@@ -99,6 +99,15 @@ function NoticeCard({ item, index }: { item: EventItem; index: number }) {
   );
 }
 
+// One card per page across the window, swiped by hand.
+const sliderSettings = (width: number) => ({
+  width,
+  parentWidth: width,
+  autoscroll: false,
+  indicatorActiveColor: '#ffffff',
+  indicatorInActiveColor: '#afafaf',
+});
+
 type Props = ConnectedProps<typeof connector>;
 
 export function HomeNoticePopupView({ events, lang }: Props) {
@@ -141,20 +150,20 @@ export function HomeNoticePopupView({ events, lang }: Props) {
   return (
     <View style={styles.layer} testID="home.popup">
       {onNotices ? (
-        <PopupSlider
+        <ItemSlider
           key="notices"
           testID="home.popup.notices"
-          items={start.notices}
-          width={width}
-          renderItem={(item, i) => <NoticeCard item={item} index={i} />}
+          data={start.notices}
+          {...sliderSettings(width)}
+          component={({ item, index }) => <NoticeCard item={item} index={index} />}
         />
       ) : (
-        <PopupSlider
+        <ItemSlider
           key="events"
           testID="home.popup.events"
-          items={start.eventDatas}
-          width={width}
-          renderItem={(item, i) => <EventCard item={item} width={width} index={i} />}
+          data={start.eventDatas}
+          {...sliderSettings(width)}
+          component={({ item, index }) => <EventCard item={item} width={width} index={index} />}
         />
       )}
       <View style={styles.bar}>
