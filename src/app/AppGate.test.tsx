@@ -164,7 +164,7 @@ describe('AppGate', () => {
 
   it('draws the home popup over the main tabs only, while events are set', async () => {
     const { store } = renderGate();
-    await screen.findByTestId('standin.main_tabs');
+    await screen.findByTestId('main_tabs');
     expect(screen.queryByTestId('marker.home_popup')).toBeNull();
     act(() => {
       store.dispatch({ type: T.SHOW_LOGIN, payload: true });
@@ -178,7 +178,7 @@ describe('AppGate', () => {
     act(() => {
       store.dispatch({ type: T.LOGIN, payload: member, auto: true });
     });
-    expect(screen.getByTestId('standin.main_tabs')).toBeTruthy();
+    expect(screen.getByTestId('main_tabs')).toBeTruthy();
     expect(screen.getByTestId('marker.home_popup')).toBeTruthy();
   });
 
