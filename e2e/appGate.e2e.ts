@@ -7,7 +7,7 @@ test('a first start with nothing stored shows the splash, then the main tabs for
   await devserver.scenario({ slowMs: 1200 });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('standin.main_tabs')).toBeVisible();
+  await expect(page.getByTestId('main_tabs')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
 
   const seen = await devserver.requests();
@@ -29,7 +29,7 @@ test('a closed service shows its message over the sign-in screens and never the 
   await page.getByText('Confirm').click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await expect(page.getByTestId('standin.auth_stack')).toBeVisible();
-  await expect(page.getByTestId('standin.main_tabs')).toHaveCount(0);
+  await expect(page.getByTestId('main_tabs')).toHaveCount(0);
 });
 
 test('while the server fails, the splash says so and asks again until it answers', async ({
@@ -39,10 +39,10 @@ test('while the server fails, the splash says so and asks again until it answers
   await devserver.scenario({ serverErrors: true });
   await page.goto('/');
   await expect(page.getByTestId('splash.notice')).toHaveText('API 오류!!!');
-  await expect(page.getByTestId('standin.main_tabs')).toHaveCount(0);
+  await expect(page.getByTestId('main_tabs')).toHaveCount(0);
 
   await devserver.scenario({ serverErrors: false });
-  await expect(page.getByTestId('standin.main_tabs')).toBeVisible();
+  await expect(page.getByTestId('main_tabs')).toBeVisible();
   await expect(page.getByTestId('alert')).toHaveCount(0);
   expect((await devserver.requests('user/check-availability')).length).toBeGreaterThanOrEqual(2);
 });

@@ -8,10 +8,12 @@ import { store } from '../core/store';
 import { configureAdRequests } from '../platform/adRequestConfig';
 import { initFacebookSdk } from '../platform/facebookSdk';
 import { OtaUpdateWrapper } from '../platform/otaUpdates';
+import { loadAppFonts } from '../widgets/fonts';
 import AppGate from './AppGate';
 
 // Once, when the module loads: before any sign-in or ad request can happen.
 initFacebookSdk();
+loadAppFonts();
 configureAdRequests().catch((e: unknown) =>
   logger.log('ad request configuration:', errorMessage(e)),
 );
