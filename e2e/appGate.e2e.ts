@@ -21,14 +21,14 @@ test('a closed service shows its message over the sign-in screens and never the 
 }) => {
   await devserver.scenario({ closed: true });
   await page.goto('/');
-  await expect(page.getByTestId('standin.auth_stack')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
   // A browser set to English starts in English.
   await expect(
     page.getByText('The service is under maintenance. Please come back later.'),
   ).toBeVisible();
   await page.getByText('Confirm').click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
-  await expect(page.getByTestId('standin.auth_stack')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByTestId('main_tabs')).toHaveCount(0);
 });
 

@@ -18,7 +18,8 @@ const shownRoutes = async (page: Page) => {
   const texts = await routes.allTextContents();
   return (await inViewIndexes(routes)).map((i) => texts[i]);
 };
-const expectShown = (page: Page, name: string) => expect.poll(() => shownRoutes(page)).toEqual([name]);
+const expectShown = (page: Page, name: string) =>
+  expect.poll(() => shownRoutes(page)).toEqual([name]);
 
 /** The one match of a test id on the screen in view. */
 async function inView(page: Page, testID: string): Promise<Locator> {
@@ -43,7 +44,9 @@ async function openByName(page: Page, name: string) {
 
 const back = async (page: Page) => (await inView(page, 'placeholder.back')).click();
 
-test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows the sign-in screens', async ({ page }) => {
+test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows the sign-in screens', async ({
+  page,
+}) => {
   await openHome(page);
   await page.getByTestId('main_tabs.mypage').click();
   await expect(page.getByTestId('alert.message')).toHaveText(askToLogIn);
@@ -55,7 +58,7 @@ test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows th
   await page.getByTestId('main_tabs.mypage').click();
   await page.getByTestId('alert.confirm').click();
   await expect(page.getByTestId('main_tabs')).toBeHidden();
-  await expect(page.getByTestId('standin.auth_stack')).toBeAttached();
+  await expect(page.getByTestId('login')).toBeAttached();
 });
 
 test('a route with the bar hidden hides the tab bar; back shows it again', async ({ page }) => {

@@ -5,6 +5,7 @@ import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
 import type { Picture } from './picture';
 import { sheetIconPictures } from './sheetIcons';
+import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
 import { tabIconPictures } from './tabIcons';
 
@@ -17,5 +18,6 @@ export const pictures: Picture[] = [
   ...sheetIconPictures,
   ...localizedPictures,
   ...laurelPictures,
+  ...signInIconPictures,
   ...eventPictures,
 ];

@@ -1,8 +1,39 @@
-import { StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the sign-in screens land.
+import Login from './Login';
+import PlaceholderScreen from './PlaceholderScreen';
+import RegisterAgree from './RegisterAgree';
+import RegisterInputPhone from './RegisterInputPhone';
+import RegisterInputPhoneCode from './RegisterInputPhoneCode';
+import RegisterInputVeriCode from './RegisterInputVeriCode';
+import RegisterVerifyEmail from './RegisterVerifyEmail';
+import type { AuthStackParamList } from './routes';
+import TermsServiceScreen from './TermsServiceScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/**
+ * Sign-in, sign-up and forgot-password screens; each draws its own header.
+ * Routes whose screens are still to come show their name and parameters.
+ */
 export default function AuthStack() {
-  return <View style={styles.page} testID="standin.auth_stack" />;
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="RegisterAgree" component={RegisterAgree} />
+      <Stack.Screen name="RegisterInputPhone" component={RegisterInputPhone} />
+      <Stack.Screen name="RegisterInputPhoneCode" component={RegisterInputPhoneCode} />
+      <Stack.Screen name="RegisterVerifyEmail" component={RegisterVerifyEmail} />
+      <Stack.Screen name="RegisterInputVeriCode" component={RegisterInputVeriCode} />
+      <Stack.Screen name="RegisterPassword" component={PlaceholderScreen} />
+      <Stack.Screen name="RegisterPincode" component={PlaceholderScreen} />
+      <Stack.Screen name="RegisterNikname" component={PlaceholderScreen} />
+      <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
+      <Stack.Screen name="ForgotVerifyEmail" component={PlaceholderScreen} />
+      <Stack.Screen name="ForgotChangePassword" component={PlaceholderScreen} />
+      <Stack.Screen name="TermsServiceScreen" component={TermsServiceScreen} />
+      <Stack.Screen name="SocialLoginPincodeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="AppleEmailScreen" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

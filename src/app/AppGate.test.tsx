@@ -152,13 +152,13 @@ describe('AppGate', () => {
   it('a closed service shows its message over the sign-in screens, and never the main tabs', async () => {
     api.on('user/check-availability', () => closure);
     const { store } = renderGate();
-    expect(await screen.findByTestId('standin.auth_stack')).toBeTruthy();
+    expect(await screen.findByTestId('login')).toBeTruthy();
     expect(screen.getByText('Closed for maintenance.')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: T.LOGIN, payload: member, auto: true });
     });
-    expect(screen.getByTestId('standin.auth_stack')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(screen.queryByTestId('main_tabs')).toBeNull();
   });
 
@@ -173,7 +173,7 @@ describe('AppGate', () => {
         payload: { events: [], popup_position: 0, action: null },
       });
     });
-    expect(screen.getByTestId('standin.auth_stack')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(screen.queryByTestId('marker.home_popup')).toBeNull();
     act(() => {
       store.dispatch({ type: T.LOGIN, payload: member, auto: true });

@@ -1,15 +1,33 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { CommonActions, type NavigationState, type PartialState, type Route } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationState,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { isTabBarVisibleFor, type TabName } from './routes';
 
 export const ACTIVE_TINT = '#ff9b00';
 export const INACTIVE_TINT = '#d1cece';
 
-export const TAB_ICONS: { readonly [T in TabName]: { filled: ImageSourcePropType; outlined: ImageSourcePropType } } = {
-  Home: { filled: require('../Assets/navi_game_filled.png'), outlined: require('../Assets/navi_game_outlined.png') },
+export const TAB_ICONS: {
+  readonly [T in TabName]: { filled: ImageSourcePropType; outlined: ImageSourcePropType };
+} = {
+  Home: {
+    filled: require('../Assets/navi_game_filled.png'),
+    outlined: require('../Assets/navi_game_outlined.png'),
+  },
   Community: {
     filled: require('../Assets/navi_comm_filled.png'),
     outlined: require('../Assets/navi_comm_outlined.png'),
@@ -64,10 +82,17 @@ export function MainTabBar({ state, navigation, descriptors }: MaterialTopTabBar
         const { options } = descriptors[route.key];
         const icons = TAB_ICONS[route.name as TabName];
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (!isFocused && !event.defaultPrevented) {
             // Without params: a nested screen asked for earlier must not open again.
-            navigation.dispatch({ ...CommonActions.navigate(route.name, undefined, { merge: true }), target: state.key });
+            navigation.dispatch({
+              ...CommonActions.navigate(route.name, undefined, { merge: true }),
+              target: state.key,
+            });
           }
         };
         return (

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  Keyboard,
+  Platform,
+  type KeyboardEventListener,
+  type KeyboardEventName,
+} from 'react-native';
 
 import { setLanguage, setLoggedIn } from '../core/sessionActions';
 import { renderMainTabs } from '../testing/renderMainTabs';
+import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import type { RouteName } from './routes';
 
@@ -9,7 +16,9 @@ const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } }
 
 /** The route names on screen: stacks hide the cards under the top one. */
 const shownRoutes = () =>
-  screen.queryAllByTestId('placeholder.route', { includeHiddenElements: false }).map((n) => n.props.children);
+  screen
+    .queryAllByTestId('placeholder.route', { includeHiddenElements: false })
+    .map((n) => n.props.children);
 const barShown = () => screen.queryByTestId('main_tabs.bar') !== null;
 const open = (name: string, params?: object) => {
   let opened = false;
@@ -44,7 +53,11 @@ describe('MainTabs', () => {
     await screen.findByText('HomeScreen');
     pressTab('mypage');
     const alert = store.getState().alert;
-    expect(alert).toMatchObject({ isOpen: true, isConfirm: true, message: expect.stringContaining('login') });
+    expect(alert).toMatchObject({
+      isOpen: true,
+      isConfirm: true,
+      message: expect.stringContaining('login'),
+    });
     expect(shownRoutes()).toEqual(['HomeScreen']);
     expect(screen.getByTestId('main_tabs.home')).toBeSelected();
     expect(store.getState().global.showLogin).toBe(false);
@@ -129,5 +142,35 @@ describe('MainTabs', () => {
     expect(screen.getByTestId('main_tabs.home')).toBeSelected();
     pressTab('community');
     expect(shownRoutes()).toEqual(['CommunityScreen']);
+  });
+
+  it('never shows MyPage to a guest, also when a screen navigates there directly', async () => {
+    renderMainTabs();
+    await screen.findByText('HomeScreen');
+    act(() => navigationRef.navigate('MyPage' as never));
+    expect(shownRoutes()).toEqual(['HomeScreen']);
+    expect(screen.getByTestId('main_tabs.home')).toBeSelected();
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ])('on %s the bar shows while the keyboard is open: %s', async (os, shownWithKeyboard) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    // Drive the keyboard's events by hand: jest has no keyboard.
+    const listeners = new Map<KeyboardEventName, KeyboardEventListener>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener);
+      return { remove: () => listeners.delete(name) } as unknown as ReturnType<
+        typeof Keyboard.addListener
+      >;
+    });
+    const emit = (name: KeyboardEventName) => act(() => listeners.get(name)?.({} as never));
+    renderMainTabs();
+    await screen.findByText('HomeScreen');
+    emit('keyboardDidShow');
+    expect(barShown()).toBe(shownWithKeyboard);
+    emit('keyboardDidHide');
+    expect(barShown()).toBe(true);
   });
 });

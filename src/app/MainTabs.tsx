@@ -32,7 +32,10 @@ type LooseStack = {
   Screen: ComponentType<{ name: string; component: ComponentType<object>; initialParams?: object }>;
 };
 
-const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle: { backgroundColor: '#fff' } };
+const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: '#fff' },
+};
 
 /** Registers one tab's routes from its table; a route of several stacks comes through here for each. */
 function renderStack(stack: LooseStack, tab: TabName) {
@@ -51,25 +54,42 @@ function renderStack(stack: LooseStack, tab: TabName) {
 }
 
 const HomeStackScreen = () => renderStack(HomeStack as unknown as LooseStack, 'Home');
-const CommunityStackScreen = () => renderStack(CommunityStack as unknown as LooseStack, 'Community');
+const CommunityStackScreen = () =>
+  renderStack(CommunityStack as unknown as LooseStack, 'Community');
 const NotiStackScreen = () => renderStack(NotiStack as unknown as LooseStack, 'Noti');
 const MyPageStackScreen = () => renderStack(MyPageStack as unknown as LooseStack, 'MyPage');
 
 const TAB_SCREENS: { name: TabName; label: string; component: ComponentType; testID: string }[] = [
   { name: 'Home', label: 'Home', component: HomeStackScreen, testID: 'main_tabs.home' },
-  { name: 'Community', label: 'Community', component: CommunityStackScreen, testID: 'main_tabs.community' },
-  { name: 'Noti', label: 'NotiChannelScreen', component: NotiStackScreen, testID: 'main_tabs.noti' },
+  {
+    name: 'Community',
+    label: 'Community',
+    component: CommunityStackScreen,
+    testID: 'main_tabs.community',
+  },
+  {
+    name: 'Noti',
+    label: 'NotiChannelScreen',
+    component: NotiStackScreen,
+    testID: 'main_tabs.noti',
+  },
   { name: 'MyPage', label: 'MyPage', component: MyPageStackScreen, testID: 'main_tabs.mypage' },
 ];
 
 type TabState = TabNavigationState<MainTabParamList>;
 
 /** A guest never lands on MyPage, whichever way the tab router is asked (press, swipe, openRoute). */
-function guestRouter<A extends NavigationAction>(original: Router<TabState, A>): Partial<Router<TabState, A>> {
+function guestRouter<A extends NavigationAction>(
+  original: Router<TabState, A>,
+): Partial<Router<TabState, A>> {
   return {
     getStateForAction(state, action, options) {
       const next = original.getStateForAction(state, action, options);
-      if (next && next.routes[next.index ?? 0]?.name === 'MyPage' && state.routes[state.index]?.name !== 'MyPage') {
+      if (
+        next &&
+        next.routes[next.index ?? 0]?.name === 'MyPage' &&
+        state.routes[state.index]?.name !== 'MyPage'
+      ) {
         return state;
       }
       return next;
@@ -95,7 +115,6 @@ function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
       initialRouteName="Home"
       tabBarPosition="bottom"
       tabBar={(props) => <MainTabBar {...props} />}
-      backBehavior="none"
       // A known width lets the pager keep the other tabs' stacks mounted from the first frame.
       initialLayout={{ width: Dimensions.get('window').width }}
       UNSTABLE_router={loggedin ? undefined : guestRouter}
@@ -129,7 +148,10 @@ function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
   );
 }
 
-const mapState = (state: RootState) => ({ lang: state.global.lang, loggedin: state.global.loggedin });
+const mapState = (state: RootState) => ({
+  lang: state.global.lang,
+  loggedin: state.global.loggedin,
+});
 const connector = connect(mapState, { askToLogIn });
 type Props = ConnectedProps<typeof connector>;
 
@@ -146,7 +168,9 @@ export function MainTabs({ lang, loggedin, askToLogIn: ask }: Props) {
   }, [shownKey, buildKey]);
   return (
     <View style={styles.root} testID="main_tabs">
-      {shownKey === buildKey && <Tabs key={buildKey} loggedin={loggedin} onGuestMyPage={onGuestMyPage} />}
+      {shownKey === buildKey && (
+        <Tabs key={buildKey} loggedin={loggedin} onGuestMyPage={onGuestMyPage} />
+      )}
     </View>
   );
 }

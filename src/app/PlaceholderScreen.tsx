@@ -13,14 +13,22 @@ type Props = {
 /** Shows functions in params by kind: they cannot be written as JSON. */
 export function describeParams(params: object | undefined): string {
   if (params === undefined) return '';
-  return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 1);
+  return JSON.stringify(
+    params,
+    (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value),
+    1,
+  );
 }
 
 /** Stands in for a screen that is not built yet: its route name, its params, back, and opening a route by name. */
 export default function PlaceholderScreen({ navigation, route }: Props) {
   const [target, setTarget] = useState('');
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Pressable
         testID="placeholder.back"
         accessibilityRole="button"
@@ -62,6 +70,19 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: 'bold', color: '#20006f', marginVertical: 12 },
   params: { fontSize: 12, color: '#555', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 40, borderWidth: 1, borderColor: '#d1cece', paddingHorizontal: 8, fontSize: 14 },
-  open: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ff9b00' },
+  input: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#d1cece',
+    paddingHorizontal: 8,
+    fontSize: 14,
+  },
+  open: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ff9b00',
+  },
 });

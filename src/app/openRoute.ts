@@ -17,10 +17,14 @@ export function setTabGuard(guard: TabGuard): () => void {
   };
 }
 
-const isTabsState = (state: AnyState): boolean => TAB_NAMES.every((tab) => state.routeNames?.includes(tab));
+const isTabsState = (state: AnyState): boolean =>
+  TAB_NAMES.every((tab) => state.routeNames?.includes(tab));
 
 /** Route names from the root down to the main tabs navigator, and that navigator's state. */
-function findTabs(state: AnyState | undefined, path: string[] = []): { path: string[]; tabs: AnyState } | null {
+function findTabs(
+  state: AnyState | undefined,
+  path: string[] = [],
+): { path: string[]; tabs: AnyState } | null {
   if (!state) return null;
   if (isTabsState(state)) return { path, tabs: state };
   const focused = state.routes[state.index ?? 0];
@@ -52,8 +56,12 @@ export function openRoute(name: string, params?: object): boolean {
   if (!tabGuard(tab)) return false;
 
   // Nested navigate: initial false keeps the stack's first route under the opened one on a fresh stack.
-  let target: { name: string; params: object } = { name: tab, params: { screen: name, params, initial: false, pop: true } };
-  for (const parent of [...path].reverse()) target = { name: parent, params: { screen: target.name, params: target.params } };
+  let target: { name: string; params: object } = {
+    name: tab,
+    params: { screen: name, params, initial: false, pop: true },
+  };
+  for (const parent of [...path].reverse())
+    target = { name: parent, params: { screen: target.name, params: target.params } };
   navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
   return true;
 }

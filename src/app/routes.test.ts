@@ -1,4 +1,11 @@
-import { initialParamsFor, isTabBarVisibleFor, ROUTES, TAB_STACKS, tabForRoute, type TabName } from './routes';
+import {
+  initialParamsFor,
+  isTabBarVisibleFor,
+  ROUTES,
+  TAB_STACKS,
+  tabForRoute,
+  type TabName,
+} from './routes';
 import { SCREENS } from './screenRegistry';
 
 describe('tabForRoute', () => {
@@ -48,7 +55,8 @@ describe('tab bar visibility', () => {
 
 describe('registry', () => {
   it('gives every stacked route a screen and starts each stack with its tab screen', () => {
-    for (const stack of Object.values(TAB_STACKS)) for (const { name } of stack) expect(SCREENS[name]).toBeDefined();
+    for (const stack of Object.values(TAB_STACKS))
+      for (const { name } of stack) expect(SCREENS[name]).toBeDefined();
     expect(Object.values(TAB_STACKS).map((stack) => stack[0].name)).toEqual([
       'HomeScreen',
       'CommunityScreen',

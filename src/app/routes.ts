@@ -3,14 +3,17 @@
  * registers which route (with its tab-bar visibility).
  *
  * How to register a screen:
- * 1. Find its route in `ROUTES` below (every main route is already listed, with a placeholder screen).
- * 2. In your subsystem's `screens.ts` (src/home, src/account, src/community, src/mypage, src/channels),
- *    replace the placeholder under that route name by your component:
- *      export const homeScreens = { HomeScreen, GamePlayScreen: PlaceholderScreen, ... } satisfies ScreenTable<HomeRoute>;
- *    Type its props as `RouteScreenProps<'GamePlayScreen'>` and read `route.params`.
- * 3. Open a route from anywhere with `openRoute(name, params)` (src/app/openRoute.ts), or push within
- *    the own stack with `navigation.push(name, params)`; go back with `navigation.goBack()`.
- * A new route needs a line in `RouteParams`, in `ROUTES` and in the stack tables below.
+ * 1. Find its route in `RouteParams` below (every main route is listed and already has a placeholder).
+ * 2. In your folder's `screens.ts` (src/home, src/account, src/community, src/mypage, src/channels),
+ *    put your component under that route name in place of `PlaceholderScreen`:
+ *      export const homeScreens = { HomeScreen, GamePlayScreen, ... } satisfies ScreenTable<HomeScreenRoute>;
+ *    Type its props as `RouteScreenProps<'GamePlayScreen'>` (or `& ConnectedProps<...>`) and read
+ *    `route.params`. A route shared by several stacks is one entry; every stack it is in shows it.
+ * 3. Open a route with `openRoute(name, params)` (src/app/openRoute.ts): the shown tab's stack when it
+ *    has the route, else the first tab that has it. `navigation.push(name, params)` pushes within the
+ *    own stack; `navigation.goBack()` closes the screen.
+ * A new route needs a line in `RouteParams`, a row in the stack tables below and an entry in a
+ * screens.ts; the type check fails until all three are there.
  */
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
@@ -38,7 +41,11 @@ export type RouteParams = {
   MarketSearchScreen: Common & { coins?: CoinRecord[]; setSearchKey?: (key: string) => void };
   GameAdmobScreen: Common & { payload: Record<string, unknown> };
   EventDetailScreen: Common & { event?: EventItem; notice?: { title?: string; content?: string } };
-  FreetalkDetailScreen: Common & { post: PostRecord; setReload?: (reload: boolean) => void; title?: string };
+  FreetalkDetailScreen: Common & {
+    post: PostRecord;
+    setReload?: (reload: boolean) => void;
+    title?: string;
+  };
 
   CommunityScreen: (Common & { id?: string }) | undefined;
   FreetalkNewScreen:
@@ -74,7 +81,10 @@ export type RouteParams = {
   MyPageScreen: Common | undefined;
   SettingScreen: Common | undefined;
   SettingTermsMainScreen: Common | undefined;
-  SettingTermsServiceScreen: Common & { resource_id: 'TERMS_OF_USE' | 'PRIVACY_POLICY'; title?: string };
+  SettingTermsServiceScreen: Common & {
+    resource_id: 'TERMS_OF_USE' | 'PRIVACY_POLICY';
+    title?: string;
+  };
   SettingLanguageScreen: Common | undefined;
   SettingNotiScreen: Common | undefined;
   SettingOriginPasswordScreen: Common | undefined;
@@ -86,7 +96,11 @@ export type RouteParams = {
   DirectQuestionScreen: Common | undefined;
   QAScreen: Common | undefined;
   InputPhoneScreen: Common | undefined;
-  InputPhoneVerifyCodeScreen: Common & { phone: string; confirmation?: unknown; verificationId?: string };
+  InputPhoneVerifyCodeScreen: Common & {
+    phone: string;
+    confirmation?: unknown;
+    verificationId?: string;
+  };
   PhoneVerifyCompleteScreen: Common | undefined;
   TransactionHistoryScreen: Common | undefined;
   SettingChangePasswordScreen: Common | undefined;
@@ -110,7 +124,10 @@ export type RouteParams = {
 export type RouteName = keyof RouteParams;
 
 /** One row of a stack table: the route and whether the tab bar hides while it shows. */
-export type StackRoute<N extends RouteName = RouteName> = { readonly name: N; readonly hidden: boolean };
+export type StackRoute<N extends RouteName = RouteName> = {
+  readonly name: N;
+  readonly hidden: boolean;
+};
 
 const row = <N extends RouteName>(name: N, hidden = false): StackRoute<N> => ({ name, hidden });
 
@@ -135,7 +152,11 @@ export const COMMUNITY_ROUTES = [
   row('DeepLinkScreen', true),
 ] as const;
 
-export const NOTI_ROUTES = [row('NotiChannelScreen'), row('NotiChatScreen', true), row('NotiPinnedScreen', true)] as const;
+export const NOTI_ROUTES = [
+  row('NotiChannelScreen'),
+  row('NotiChatScreen', true),
+  row('NotiPinnedScreen', true),
+] as const;
 
 export const MYPAGE_ROUTES = [
   row('MyPageScreen'),
@@ -188,7 +209,9 @@ export type NotiStackParamList = Pick<RouteParams, NotiRoute>;
 export type MyPageStackParamList = Pick<RouteParams, MyPageRoute>;
 
 /** Params of a tab route: the nested stack screen to show, as React Navigation nests them. */
-type Nested<L> = { [N in keyof L]: { screen: N; params?: L[N]; initial?: boolean; pop?: boolean } }[keyof L];
+type Nested<L> = {
+  [N in keyof L]: { screen: N; params?: L[N]; initial?: boolean; pop?: boolean };
+}[keyof L];
 export type MainTabParamList = {
   Home: Nested<HomeStackParamList> | undefined;
   Community: Nested<CommunityStackParamList> | undefined;
@@ -211,7 +234,9 @@ void everyRoutePlaced;
 
 /** Route names as constants: `navigation.push(ROUTES.GamePlayScreen, { game })`. */
 export const ROUTES = Object.freeze(
-  Object.fromEntries(Object.values(TAB_STACKS).flatMap((stack) => stack.map((r) => [r.name, r.name]))),
+  Object.fromEntries(
+    Object.values(TAB_STACKS).flatMap((stack) => stack.map((r) => [r.name, r.name])),
+  ),
 ) as { readonly [N in RouteName]: N };
 
 /** Props a registered screen receives; `navigation` pushes within the stack that shows it. */
@@ -221,7 +246,9 @@ export type RouteScreenProps<N extends RouteName> = {
 };
 
 /** What a subsystem's screens.ts maps its route names to. */
-export type ScreenTable<N extends RouteName> = { readonly [K in N]: ComponentType<RouteScreenProps<K>> };
+export type ScreenTable<N extends RouteName> = {
+  readonly [K in N]: ComponentType<RouteScreenProps<K>>;
+};
 
 export function stackRegisters(tab: TabName, name: string): boolean {
   return TAB_STACKS[tab].some((r) => r.name === name);
@@ -238,7 +265,11 @@ export function tabForRoute(name: string, shownTab: TabName): TabName | null {
 
 /** The bar hides only for an explicit `tabBarVisible: false`. */
 export function isTabBarVisibleFor(params: unknown): boolean {
-  return !(typeof params === 'object' && params !== null && (params as Common).tabBarVisible === false);
+  return !(
+    typeof params === 'object' &&
+    params !== null &&
+    (params as Common).tabBarVisible === false
+  );
 }
 
 /** Default params of a route in one tab's stack: hidden routes start with the bar hidden. */

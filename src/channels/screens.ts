@@ -2,10 +2,7 @@
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
 
-export type ChannelScreenRoute =
-  | 'NotiChannelScreen'
-  | 'NotiChatScreen'
-  | 'NotiPinnedScreen';
+export type ChannelScreenRoute = 'NotiChannelScreen' | 'NotiChatScreen' | 'NotiPinnedScreen';
 
 export const channelScreens = {
   NotiChannelScreen: PlaceholderScreen,

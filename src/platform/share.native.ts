@@ -9,7 +9,9 @@ export type { ShareFile, ShareLink, ShareOutcome } from './shareTypes';
 export async function shareLink({ url, title, message }: ShareLink): Promise<ShareOutcome> {
   try {
     const text = message ? `${message}\n${url}` : url;
-    const result = await Share.share(Platform.OS === 'ios' ? { url, message, title } : { message: text, title });
+    const result = await Share.share(
+      Platform.OS === 'ios' ? { url, message, title } : { message: text, title },
+    );
     return result.action === Share.dismissedAction ? 'cancelled' : 'shared';
   } catch {
     return 'failed';

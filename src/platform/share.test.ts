@@ -9,11 +9,16 @@ const { copyText } = jest.requireMock<{ copyText: jest.Mock }>('./clipboard');
 const link = { url: 'https://example.test/p/1', title: 'Post', message: 'Look' };
 
 function withBrowserShare(share: ((data: object) => Promise<void>) | undefined) {
-  Object.defineProperty(globalThis, 'navigator', { value: share ? { share } : {}, configurable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: share ? { share } : {},
+    configurable: true,
+  });
 }
 
 const original = globalThis.navigator;
-afterAll(() => Object.defineProperty(globalThis, 'navigator', { value: original, configurable: true }));
+afterAll(() =>
+  Object.defineProperty(globalThis, 'navigator', { value: original, configurable: true }),
+);
 afterEach(() => {
   withBrowserShare(undefined);
   copyText.mockClear();
@@ -27,7 +32,12 @@ describe('shareLink on web', () => {
 
   it.each([
     ['shared', 'shared', async () => {}, false],
-    ['dismissed', 'cancelled', async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })), false],
+    [
+      'dismissed',
+      'cancelled',
+      async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })),
+      false,
+    ],
     ['refused', 'copied', async () => Promise.reject(new Error('NotAllowed')), true],
   ])('with the browser sheet %s gives %s', async (_case, outcome, share, copied) => {
     withBrowserShare(share);

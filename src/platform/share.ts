@@ -3,11 +3,13 @@ import type { ShareFile, ShareLink, ShareOutcome } from './shareTypes';
 
 export type { ShareFile, ShareLink, ShareOutcome } from './shareTypes';
 
-type WebShare = { share?: (data: { url?: string; title?: string; text?: string; files?: File[] }) => Promise<void> };
+type WebShare = {
+  share?: (data: { url?: string; title?: string; text?: string; files?: File[] }) => Promise<void>;
+};
 type WebFileShare = WebShare & { canShare?: (data: { files: File[] }) => boolean };
 
 const browser = (): WebFileShare | undefined =>
-  typeof navigator === 'undefined' ? undefined : (navigator);
+  typeof navigator === 'undefined' ? undefined : navigator;
 
 const isAbort = (e: unknown) => e instanceof Error && e.name === 'AbortError';
 

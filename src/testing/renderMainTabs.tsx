@@ -8,7 +8,10 @@ import { makeStore, rootReducer, type GlobalState } from '../core/store';
 
 export function storeWith(global: Partial<GlobalState> = {}) {
   const initial = rootReducer(undefined, { type: '@@test/init' });
-  return makeStore({ ...initial, global: { ...initial.global, loading: false, available: true, ...global } });
+  return makeStore({
+    ...initial,
+    global: { ...initial.global, loading: false, available: true, ...global },
+  });
 }
 
 /** MainTabs inside the app's navigation container, as the app gate draws it. */

@@ -40,13 +40,16 @@ const props = (over: Partial<ItemSliderProps<string>> = {}): ItemSliderProps<str
   ...over,
 });
 const shownDot = () =>
-  [0, 1, 2, 3].findIndex((i) => screen.queryByTestId(`item_slider.dot.${i}`)?.props.accessibilityState?.selected);
+  [0, 1, 2, 3].findIndex(
+    (i) => screen.queryByTestId(`item_slider.dot.${i}`)?.props.accessibilityState?.selected,
+  );
 
 describe('ItemSlider', () => {
   it('advances once per rising scrollNext: true, false, true advances twice; held true once', () => {
     const { rerender } = render(<ItemSlider {...props()} />);
     expect(shownDot()).toBe(0);
-    for (const next of [true, false, true]) rerender(<ItemSlider {...props({ scrollNext: next })} />);
+    for (const next of [true, false, true])
+      rerender(<ItemSlider {...props({ scrollNext: next })} />);
     expect(shownDot()).toBe(2);
     for (let i = 0; i < 5; i += 1) rerender(<ItemSlider {...props({ scrollNext: true })} />);
     expect(shownDot()).toBe(2);

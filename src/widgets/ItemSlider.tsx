@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -14,7 +14,7 @@ import { activeDot, isRisingEdge, itemOffset, nextIndex } from './sliderIndex';
 
 export type ItemSliderProps<T> = {
   data?: readonly T[];
-  component: (props: { item: T; index: number }) => ReactElement | null;
+  component: ComponentType<{ item: T; index: number }>;
   width?: number;
   parentWidth?: number;
   separatorWidth?: number;
@@ -34,7 +34,11 @@ export type ItemSliderProps<T> = {
 };
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
-const EASE_IN = LayoutAnimation.create(300, LayoutAnimation.Types.easeIn, LayoutAnimation.Properties.opacity);
+const EASE_IN = LayoutAnimation.create(
+  300,
+  LayoutAnimation.Types.easeIn,
+  LayoutAnimation.Properties.opacity,
+);
 
 /** A paged horizontal carousel, one item wide, with dots; it advances on a timer or on a rising `scrollNext`. */
 export function ItemSlider<T>({
@@ -74,7 +78,10 @@ export function ItemSlider<T>({
     const next = nextIndex(indexRef.current, items.length);
     indexRef.current = next;
     setIndex(next);
-    listRef.current?.scrollToOffset({ offset: itemOffset(next, width, separatorWidth), animated: true });
+    listRef.current?.scrollToOffset({
+      offset: itemOffset(next, width, separatorWidth),
+      animated: true,
+    });
   }, [animation, items.length, width, separatorWidth]);
 
   useEffect(() => {
@@ -91,13 +98,16 @@ export function ItemSlider<T>({
   }, [scrollNext, advance]);
 
   // FlatList wants the same viewability handler for its whole life.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
-    const first = viewableItems.find((v) => v.isViewable && v.index !== null);
-    if (!first || first.index === null) return;
-    indexRef.current = first.index;
-    setIndex(first.index);
-    callbackRef.current?.(first.index);
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+      const first = viewableItems.find((v) => v.isViewable && v.index !== null);
+      if (!first || first.index === null) return;
+      indexRef.current = first.index;
+      setIndex(first.index);
+      callbackRef.current?.(first.index);
+    },
+    [],
+  );
 
   const margin = (parentWidth - width) / 2;
   const dot = activeDot(index, data.length);
@@ -109,9 +119,15 @@ export function ItemSlider<T>({
         testID={testID}
         data={items}
         horizontal
-        renderItem={({ item, index: i }) => <View style={{ width }}>{Item({ item, index: i })}</View>}
+        renderItem={({ item, index: i }) => (
+          <View style={{ width }}>
+            <Item item={item} index={i} />
+          </View>
+        )}
         keyExtractor={(item, i) => `${JSON.stringify(item)}${i}`}
-        ItemSeparatorComponent={separatorWidth > 0 ? () => <View style={{ width: separatorWidth }} /> : undefined}
+        ItemSeparatorComponent={
+          separatorWidth > 0 ? () => <View style={{ width: separatorWidth }} /> : undefined
+        }
         ListFooterComponent={<View style={{ width: parentWidth - width }} />}
         contentContainerStyle={[{ paddingHorizontal: margin }, contentContainerStyle]}
         snapToInterval={step}
@@ -119,7 +135,11 @@ export function ItemSlider<T>({
         decelerationRate="fast"
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        getItemLayout={(_d, i) => ({ length: step, offset: margin + itemOffset(i, width, separatorWidth), index: i })}
+        getItemLayout={(_d, i) => ({
+          length: step,
+          offset: margin + itemOffset(i, width, separatorWidth),
+          index: i,
+        })}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
         initialNumToRender={1}

@@ -6,21 +6,49 @@ import { getLang, type TextKey } from '../texts';
 import { AppText } from './AppText';
 import { SheetFrame } from './SheetFrame';
 
-type OwnProps = { okAction: (index: number) => void; dismissAction: () => void; hasDefault?: boolean };
+type OwnProps = {
+  okAction: (index: number) => void;
+  dismissAction: () => void;
+  hasDefault?: boolean;
+};
 
-const mapState = (state: RootState) => ({ flag: state.global.showSelectPhoto, lang: state.global.lang });
+const mapState = (state: RootState) => ({
+  flag: state.global.showSelectPhoto,
+  lang: state.global.lang,
+});
 const connector = connect(mapState);
 type Props = ConnectedProps<typeof connector> & OwnProps;
 
 type Row = { id: string; text: TextKey; icon: ImageSourcePropType; choice?: number };
 
-const CAMERA: Row = { id: 'camera', text: 'camera', icon: require('../Assets/icon_camera.png'), choice: 0 };
-const ALBUM: Row = { id: 'album', text: 'album', icon: require('../Assets/icon_album.png'), choice: 1 };
-const DEFAULT: Row = { id: 'default', text: 'main_image', icon: require('../Assets/icon_basic_picture.png'), choice: 2 };
+const CAMERA: Row = {
+  id: 'camera',
+  text: 'camera',
+  icon: require('../Assets/icon_camera.png'),
+  choice: 0,
+};
+const ALBUM: Row = {
+  id: 'album',
+  text: 'album',
+  icon: require('../Assets/icon_album.png'),
+  choice: 1,
+};
+const DEFAULT: Row = {
+  id: 'default',
+  text: 'main_image',
+  icon: require('../Assets/icon_basic_picture.png'),
+  choice: 2,
+};
 const CANCEL: Row = { id: 'cancel', text: 'cancel', icon: require('../Assets/icon_cancel.png') };
 
 /** Camera, album and (with hasDefault) a default picture; opened by setShowPhotoSelectModal(true). */
-export function PhotoSelectSheet({ flag, lang, okAction, dismissAction, hasDefault = false }: Props) {
+export function PhotoSelectSheet({
+  flag,
+  lang,
+  okAction,
+  dismissAction,
+  hasDefault = false,
+}: Props) {
   const texts = getLang(lang);
   const rows = hasDefault ? [CAMERA, ALBUM, DEFAULT, CANCEL] : [CAMERA, ALBUM, CANCEL];
   return (

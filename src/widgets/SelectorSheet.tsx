@@ -9,9 +9,16 @@ import { SheetFrame } from './SheetFrame';
 
 export const SELECTOR_ROW_SLIDE = 55;
 
-type OwnProps = { items: readonly string[]; okAction: (index: number) => void; dismissAction: () => void };
+type OwnProps = {
+  items: readonly string[];
+  okAction: (index: number) => void;
+  dismissAction: () => void;
+};
 
-const mapState = (state: RootState) => ({ flag: state.global.showSelector, lang: state.global.lang });
+const mapState = (state: RootState) => ({
+  flag: state.global.showSelector,
+  lang: state.global.lang,
+});
 const connector = connect(mapState);
 type Props = ConnectedProps<typeof connector> & OwnProps;
 

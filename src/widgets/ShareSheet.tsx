@@ -8,7 +8,10 @@ import { SheetFrame } from './SheetFrame';
 
 type OwnProps = { okAction: () => void; dismissAction: () => void };
 
-const mapState = (state: RootState) => ({ flag: state.global.showShareScreen, lang: state.global.lang });
+const mapState = (state: RootState) => ({
+  flag: state.global.showShareScreen,
+  lang: state.global.lang,
+});
 const connector = connect(mapState);
 type Props = ConnectedProps<typeof connector> & OwnProps;
 
@@ -32,7 +35,13 @@ const ROWS: readonly (readonly Target[])[] = [
 export function ShareSheet({ flag, lang, okAction, dismissAction }: Props) {
   const texts = getLang(lang);
   return (
-    <SheetFrame flag={flag} slide={220} bodyHeight={220} onBackdrop={dismissAction} testID="share_sheet">
+    <SheetFrame
+      flag={flag}
+      slide={220}
+      bodyHeight={220}
+      onBackdrop={dismissAction}
+      testID="share_sheet"
+    >
       {ROWS.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((target) => (

@@ -44,10 +44,18 @@ export function SheetFrame({ flag, slide, bodyHeight, onBackdrop, testID, childr
   return (
     <Modal transparent visible animationType="none" onRequestClose={onBackdrop}>
       <View style={styles.fill}>
-        <Pressable testID={`${testID}.backdrop`} style={[styles.fill, styles.backdrop]} onPress={onBackdrop} />
+        <Pressable
+          testID={`${testID}.backdrop`}
+          style={[styles.fill, styles.backdrop]}
+          onPress={onBackdrop}
+        />
         <Animated.View
           testID={testID}
-          style={[styles.body, bodyHeight !== undefined && { height: bodyHeight }, { transform: [{ translateY: offset }] }]}
+          style={[
+            styles.body,
+            bodyHeight !== undefined && { height: bodyHeight },
+            { transform: [{ translateY: offset }] },
+          ]}
         >
           {children}
         </Animated.View>

@@ -3,7 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setShowPhotoSelectModal, setShowSelector, setShowShareScreen } from '../core/sessionActions';
+import {
+  setShowPhotoSelectModal,
+  setShowSelector,
+  setShowShareScreen,
+} from '../core/sessionActions';
 import { storeWith } from '../testing/renderMainTabs';
 import PhotoSelectSheet from './PhotoSelectSheet';
 import SelectorSheet from './SelectorSheet';
@@ -13,7 +17,11 @@ import { SLIDE_MS } from './SheetFrame';
 type Store = ReturnType<typeof storeWith>;
 
 /** A screen's two callbacks; `lowers` says whether dismissAction lowers the flag as screens must. */
-function callbacks(store: Store, lower: (flag: boolean) => ReturnType<typeof setShowSelector>, lowers = true) {
+function callbacks(
+  store: Store,
+  lower: (flag: boolean) => ReturnType<typeof setShowSelector>,
+  lowers = true,
+) {
   const calls: string[] = [];
   return {
     calls,
@@ -102,9 +110,11 @@ describe('PhotoSelectSheet', () => {
     const store = storeWith({ lang: 'en', showSelectPhoto: true });
     const cb = callbacks(store, setShowPhotoSelectModal);
     renderIn(store, <PhotoSelectSheet hasDefault={hasDefault} {...cb} />);
-    expect(screen.getAllByTestId(/^photo_sheet\.(camera|album|default|cancel)$/).map((n) => n.props.testID)).toEqual(
-      rows.map((r) => `photo_sheet.${r}`),
-    );
+    expect(
+      screen
+        .getAllByTestId(/^photo_sheet\.(camera|album|default|cancel)$/)
+        .map((n) => n.props.testID),
+    ).toEqual(rows.map((r) => `photo_sheet.${r}`));
   });
 
   it.each([

@@ -1,0 +1,20 @@
+import { reply, type DevContext } from '../context';
+import { membersSlot } from '../seed/members';
+
+export default function accountRoutes(ctx: DevContext): void {
+  const members = membersSlot(ctx);
+
+  // Scenario `deviceRefused`: "reply" answers result 0, "400" refuses with HTTP 400.
+  ctx.post('user/is_used_device', (body) => {
+    const msg = 'This device already has an account.';
+    if (!body.deviceID) return reply(400, { msg: 'deviceID is required' });
+    if (ctx.scenarios.deviceRefused === '400') return reply(400, { msg });
+    if (ctx.scenarios.deviceRefused) return { result: 0, msg };
+    return { result: 1 };
+  });
+
+  // The number as the app builds it ("+", calling code, digits as typed) is compared exactly.
+  ctx.post('user/check-phone-duplicated', (body) => ({
+    results: members.get().some((m) => m.phone === String(body.phone)) ? 1 : 0,
+  }));
+}

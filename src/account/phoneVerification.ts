@@ -1,0 +1,134 @@
+// The phone step: the server's duplicate check, the SMS verification and the
+// linking of the verified number. Shared by the sign-up road and my page.
+import { checkPhoneDuplicated } from './accountApi';
+import { showAlert } from '../core/alertActions';
+import { errorMessage, logger } from '../core/logger';
+import { API_ERROR_TEXT } from '../core/serverText';
+import { startAPI, stopAPI } from '../core/sessionActions';
+import type { AppThunk } from '../core/store/types';
+import * as identity from '../platform/identity';
+import type { PhoneVerificationEvent } from '../platform/identity';
+import { getLang } from '../texts';
+
+type Listener = (event: PhoneVerificationEvent) => void;
+
+/** A running SMS verification whose reports any screen may follow. */
+export type PhoneVerification = {
+  phone: string;
+  follow(listener: Listener): () => void;
+  unfollow(listener: Listener): void;
+};
+
+/** Starts the SMS verification; `first` is attached before any report can arrive. May throw. */
+export function startPhoneVerification(phone: string, first: Listener): PhoneVerification {
+  const listeners = new Set<Listener>([first]);
+  identity.verifyPhoneNumber(phone, (event) => [...listeners].forEach((l) => l(event)));
+  return {
+    phone,
+    follow(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    unfollow(listener) {
+      listeners.delete(listener);
+    },
+  };
+}
+
+// One flag for every phone-number screen: a second Confirm during a check does nothing.
+let phoneCheckBusy = false;
+
+export function isPhoneCheckBusy(): boolean {
+  return phoneCheckBusy;
+}
+
+export type CodeSent = (verificationId: string, confirmation: PhoneVerification) => void;
+
+export function sendPhoneCode(phone: string, onCodeSent: CodeSent): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (phoneCheckBusy) return;
+    phoneCheckBusy = true;
+    dispatch(startAPI());
+    let results: unknown;
+    try {
+      const { data } = await checkPhoneDuplicated(phone);
+      results = data?.results;
+    } catch (e) {
+      dispatch(stopAPI());
+      logger.log('user/check-phone-duplicated', errorMessage(e));
+      phoneCheckBusy = false;
+      return;
+    }
+    phoneCheckBusy = false;
+    // Without an answer the number is not known to be free.
+    if (results === undefined || results === null || results === '') {
+      dispatch(stopAPI());
+      dispatch(showAlert({ message: API_ERROR_TEXT }));
+      return;
+    }
+    if (Number(results) === 1) {
+      dispatch(stopAPI());
+      dispatch(showAlert({ message: getLang(getState().global.lang).phone_duplicated }));
+      return;
+    }
+    dispatch(startSmsVerification(phone, onCodeSent));
+  };
+}
+
+/** The busy flag stays raised until the verification reports. */
+function startSmsVerification(phone: string, onCodeSent: CodeSent): AppThunk {
+  return (dispatch, getState) => {
+    const t = getLang(getState().global.lang);
+    let verification: PhoneVerification | null = null;
+    const onEvent: Listener = (event) => {
+      logger.log('State: ', event.state);
+      dispatch(stopAPI());
+      if (event.state === 'sent') {
+        const { verificationId } = event;
+        dispatch(
+          showAlert({
+            message: t.send_pincode,
+            confirmAction: () => {
+              if (!verification) return;
+              // The code screen follows the verification from here on.
+              verification.unfollow(onEvent);
+              onCodeSent(verificationId, verification);
+            },
+          }),
+        );
+      } else if (event.state === 'error') {
+        dispatch(showAlert({ message: event.message }));
+      }
+    };
+    try {
+      verification = startPhoneVerification(phone, onEvent);
+    } catch (e) {
+      // A verifier that throws before reporting must not leave the overlay up.
+      logger.log('verifyPhoneNumber', errorMessage(e));
+      dispatch(stopAPI());
+      dispatch(showAlert({ message: errorMessage(e) }));
+    }
+  };
+}
+
+/** Sets the verified number on the signed-in identity user; true when it now carries one. */
+export function confirmPhoneCode(verificationId: string, code: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    if (!identity.currentUser()) {
+      dispatch(stopAPI());
+      return false;
+    }
+    try {
+      const after = await identity.setPhoneNumber(verificationId, code);
+      dispatch(stopAPI());
+      if (after?.phoneNumber) return true;
+      dispatch(showAlert({ message: getLang(getState().global.lang).phone_auth_fail }));
+      return false;
+    } catch (e) {
+      logger.log('error ', errorMessage(e));
+      dispatch(stopAPI());
+      dispatch(showAlert({ message: errorMessage(e) }));
+      return false;
+    }
+  };
+}

@@ -1,0 +1,50 @@
+import type { PhoneVerification } from './phoneVerification';
+import type { SignUpRecord, TokenSettings } from './signUpTypes';
+
+/** Route names of the sign-in stack, in the stack's order. */
+export const AUTH_ROUTES = [
+  'Login',
+  'RegisterAgree',
+  'RegisterInputPhone',
+  'RegisterInputPhoneCode',
+  'RegisterVerifyEmail',
+  'RegisterInputVeriCode',
+  'RegisterPassword',
+  'RegisterPincode',
+  'RegisterNikname',
+  'ForgotPassword',
+  'ForgotVerifyEmail',
+  'ForgotChangePassword',
+  'TermsServiceScreen',
+  'SocialLoginPincodeScreen',
+  'AppleEmailScreen',
+] as const;
+
+export type AuthRouteName = (typeof AUTH_ROUTES)[number];
+
+/** Parameters of the screens still to come; their own work narrows them. */
+type LaterParams = Record<string, unknown> | undefined;
+
+export type AuthStackParamList = {
+  Login: undefined;
+  RegisterAgree: undefined;
+  RegisterInputPhone: { user: SignUpRecord; isSocial?: boolean };
+  RegisterInputPhoneCode: {
+    user: SignUpRecord;
+    isSocial?: boolean;
+    phone: string;
+    verificationId?: string;
+    confirmation?: PhoneVerification;
+  };
+  RegisterVerifyEmail: { bonus: TokenSettings };
+  RegisterInputVeriCode: { user: SignUpRecord };
+  RegisterPassword: { user: SignUpRecord };
+  RegisterPincode: { user: SignUpRecord };
+  RegisterNikname: LaterParams;
+  ForgotPassword: LaterParams;
+  ForgotVerifyEmail: LaterParams;
+  ForgotChangePassword: LaterParams;
+  TermsServiceScreen: { resource_id: string; title: string };
+  SocialLoginPincodeScreen: LaterParams;
+  AppleEmailScreen: LaterParams;
+};
