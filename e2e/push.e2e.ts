@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { signIn } from './auth';
 import { expect, test } from './support';
 
 // Until the home screen registers the push hooks, nothing listens for these messages.
@@ -95,4 +96,16 @@ test('the popup shows notices then events, and ticked boxes hide them for the re
   // The items are stored again, but both kinds stay hidden today.
   await page.waitForTimeout(500);
   await expect(page.getByTestId('home.popup')).toHaveCount(0);
+});
+
+test('the device token goes to the server for a member only', async ({ page, devserver }) => {
+  await devserver.scenario({ popupEvents: 'none' });
+  await openHome(page);
+  await page.evaluate(() => window.__pushTest!.refreshToken('web-token-1'));
+  await signIn(page, 'member@orvanta.test', 'member-pass-1');
+  await page.waitForFunction(() => window.__pushTest?.listenerCounts().tokens === 1);
+  await page.evaluate(() => window.__pushTest!.refreshToken('web-token-2'));
+  await expect
+    .poll(async () => (await devserver.requests('notification/register')).map((r) => r.body))
+    .toEqual([{ user_id: 1, token: '***', lang: 'en' }]);
 });
