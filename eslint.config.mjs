@@ -35,6 +35,8 @@ export default tseslint.config(
       'dist/**',
       '.expo/**',
       'jest.config.js',
+      'metro.config.js',
+      '.metro-cache/**',
       'eslint.config.mjs',
       'test-results/**',
       'playwright-report/**',

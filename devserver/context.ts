@@ -37,6 +37,8 @@ export class DevContext {
   scenarios: Scenarios = defaultScenarios();
   requests: SeenRequest[] = [];
   readonly routes = new Map<string, Handler>();
+  /** Folders served under a GET prefix, ahead of the web build. */
+  readonly staticDirs: { prefix: string; root: string }[] = [];
   private values = new Map<string, unknown>();
   private factories = new Map<string, () => unknown>();
 
@@ -57,6 +59,11 @@ export class DevContext {
   /** Registers `POST /api/<path>`. The handler returns the reply body, or `reply(status, body)`. */
   post(path: string, handler: Handler): void {
     this.routes.set(path, handler);
+  }
+
+  /** Serves the files of `root` at `GET <prefix>...` (e.g. pictures of outside services). */
+  serve(prefix: string, root: string): void {
+    this.staticDirs.push({ prefix, root });
   }
 
   reset(): void {

@@ -73,6 +73,10 @@ export async function createDevServer(options: { webDir?: string } = {}) {
     prefix: '/api/storage/uploads/',
     decorateReply: false,
   });
+  for (const { prefix, root } of ctx.staticDirs) {
+    mkdirSync(root, { recursive: true });
+    await app.register(fastifyStatic, { root, prefix, decorateReply: false });
+  }
   const assetsDir = join(__dirname, 'public');
   if (existsSync(assetsDir)) {
     await app.register(fastifyStatic, {

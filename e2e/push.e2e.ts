@@ -3,9 +3,6 @@ import type { Page } from '@playwright/test';
 import { signIn } from './auth';
 import { expect, test } from './support';
 
-// Until the home screen registers the push hooks, nothing listens for these messages.
-test.fixme(true, 'needs the home screen, which sets up the push listeners on mount');
-
 // Texts of the English tables (the browser's first language is English).
 const NOTIFICATION = 'Notification';
 

@@ -1,5 +1,6 @@
 import { busyPictures } from './busy';
 import { eventPictures } from './events';
+import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
@@ -7,6 +8,7 @@ import type { Picture } from './picture';
 import { sheetIconPictures } from './sheetIcons';
 import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
+import { statisticsPictures } from './statistics';
 import { tabIconPictures } from './tabIcons';
 
 // Every bundled picture, by its path under src/Assets. A new family adds its list here.
@@ -18,6 +20,8 @@ export const pictures: Picture[] = [
   ...sheetIconPictures,
   ...localizedPictures,
   ...laurelPictures,
+  ...homeIconPictures,
+  ...statisticsPictures,
   ...signInIconPictures,
   ...eventPictures,
 ];

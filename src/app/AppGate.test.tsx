@@ -10,6 +10,9 @@ import { renderWithStore } from '../testing/renderWithStore';
 import AppGate, { AVAILABILITY_RETRY_MS } from './AppGate';
 import { chooseStartLanguage, gateContent } from './gateRules';
 
+// The navigator is under test here, not the home screen: its stand-in names the route.
+jest.mock('../home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+
 jest.mock('../platform/deviceInfo', () => ({
   getVersionName: () => '1.0.0',
   getDeviceId: async () => 'device-1',

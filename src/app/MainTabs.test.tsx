@@ -12,6 +12,9 @@ import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import type { RouteName } from './routes';
 
+// The navigator is under test here, not the home screen: its stand-in names the route.
+jest.mock('../home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+
 const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } };
 
 /** The route names on screen: stacks hide the cards under the top one. */

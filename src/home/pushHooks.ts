@@ -78,7 +78,6 @@ export function registerHomePush(dispatch: AppDispatch = store.dispatch): void {
 
 /** On unmount: every push listener goes. */
 export function unregisterHomePush(): void {
-  logger.log('[App] unRegister');
   fcmService.unRegister();
   localNotificationService.unregister();
 }

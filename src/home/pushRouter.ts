@@ -3,6 +3,7 @@ import { askToLogIn, showAlert } from '../core/alertActions';
 import { logger } from '../core/logger';
 import type { AppThunk } from '../core/store';
 import { getLang, type TextKey } from '../texts';
+import { normalizeGameRecord, type GameRecord } from './gameRecord';
 
 export type OpenRoute = (name: string, params?: object) => unknown;
 
@@ -24,6 +25,9 @@ export type PushRoute = {
 
 type Normalize = (game: Record_) => Record_;
 
+// The one reading of a game's JSON-text fields that every road into the play screen shares.
+const readGame: Normalize = (game) => normalizeGameRecord(game as GameRecord);
+
 function parseExData(text: unknown): Record_ | null {
   if (typeof text !== 'string' || !text) return null;
   try {
@@ -44,7 +48,7 @@ const text = (value: unknown): string =>
 export function pushRoute(
   data: PushData | null | undefined,
   viewer: PushViewer,
-  normalize: Normalize = (g) => g,
+  normalize: Normalize = readGame,
 ): PushRoute | null {
   if (!data || !data.ex_data) return null;
   const ex = parseExData(data.ex_data);
@@ -63,6 +67,8 @@ export function pushRoute(
     case '6': {
       if (ex.items == null) return null;
       const game = normalize(ex);
+      // Items that are not readable leave nothing to play.
+      if (game.items == null) return null;
       return {
         titleKey: type === '2' ? 'game award' : 'game_new',
         message: text(viewer.lang === 'ko' ? game.title : game.title_en),

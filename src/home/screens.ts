@@ -1,6 +1,7 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import HomeScreen from './HomeScreen';
 
 export type HomeScreenRoute =
   | 'HomeScreen'
@@ -12,7 +13,7 @@ export type HomeScreenRoute =
   | 'GameAdmobScreen';
 
 export const homeScreens = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   GamePlayScreen: PlaceholderScreen,
   GameResultScreen: PlaceholderScreen,
   StatisticScreen: PlaceholderScreen,

@@ -36,15 +36,24 @@ export type GlobalState = {
   isPin?: boolean;
 };
 
+/** One currency's price of a coin. */
+export type CoinPrice = {
+  price?: number | string | null;
+  percent_change_24h?: number | string | null;
+  [field: string]: unknown;
+};
+
+/** A CoinMarketCap quote; `KRW` is shown for Korean, `USD` for every other language. */
 export type CoinQuote = {
   id?: number | string;
   name?: string;
   symbol?: string;
   slug?: string;
-  quote?: Record<string, { price?: number | string; percent_change_24h?: number | string }>;
+  quote?: { KRW?: CoinPrice; USD?: CoinPrice; [currency: string]: CoinPrice | undefined };
   [field: string]: unknown;
 };
 
+/** Coin id written as decimal text -> its quote; a missing key means the coin is not drawn. */
 export type CoinQuoteMap = Record<string, CoinQuote>;
 
 /** A game as the server sends it; `items` is already a list of coin ids once in the store. */

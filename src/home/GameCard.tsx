@@ -1,0 +1,230 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { formatThousands } from '../core/format';
+import type { RootState } from '../core/store';
+import { getLang, type TextKey, type TextTable } from '../texts';
+import { AppText } from '../widgets/AppText';
+import { ItemSlider } from '../widgets/ItemSlider';
+import { renderCoinCell } from './CoinCell';
+import { useCountdown } from './countdownBoard';
+import { playButtonFor, TITLE_SIZE_FLOOR, type PlayButton } from './gameCardRules';
+import type { GameRecord } from './gameRecord';
+
+const KIND_ICONS = [
+  require('../Assets/icon_coffee.png'),
+  require('../Assets/icon_chicken.png'),
+  require('../Assets/icon_pay.png'),
+];
+const customIcon = require('../Assets/icon_custom.png');
+const clockIcon = require('../Assets/icon_clock.png');
+const bitcoinIcon = require('../Assets/logo_coin_big.png');
+const peltoIcon = require('../Assets/icon_pelto_token.png');
+const peopleIcon = require('../Assets/icon_people.png');
+const playIcon = require('../Assets/icon_play.png');
+
+/** A game of the home list: the record with `items` already parsed and its list position. */
+export type HomeGame = GameRecord & { items?: number[] | null; key: number };
+
+export type GameCardProps = {
+  game: HomeGame;
+  lang: string;
+  balance: number;
+  playPressed: boolean;
+  titleSize: number;
+  sliderWidth: number;
+  onOpen: (game: HomeGame, hidesButton: boolean) => void;
+  onRefused: (message: TextKey) => void;
+  onTitleWidth: (width: number) => void;
+  onCountdownWidth: (width: number) => void;
+};
+
+function Countdown({ id, size }: { id: string; size: number }) {
+  const text = useCountdown(id);
+  return (
+    <AppText
+      style={[styles.countdown, { fontSize: size }]}
+      testID={`home.game_card.${id}.countdown`}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+// Only this part follows the counter, and only when its every-fifth-tick test flips.
+function CoinSlider({ items, width }: { items: readonly number[]; width: number }) {
+  const scrollNext = useSelector((s: RootState) => s.game.counter % 5 === 0);
+  return (
+    <ItemSlider
+      data={items}
+      component={renderCoinCell(width)}
+      width={width}
+      parentWidth={width}
+      autoscroll={false}
+      indicator={false}
+      animation={false}
+      scrollNext={scrollNext}
+    />
+  );
+}
+
+function PlayFace({
+  button,
+  texts,
+  id,
+  onPress,
+}: {
+  button: PlayButton;
+  texts: TextTable;
+  id: string;
+  onPress: () => void;
+}) {
+  if (button.kind === 'none') return null;
+  const active = button.kind === 'play' || button.kind === 'open';
+  return (
+    <Pressable
+      testID={`home.game_card.${id}.play`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !active }}
+      style={[styles.play, active ? styles.playActive : styles.playDisabled]}
+      onPress={onPress}
+    >
+      {button.kind === 'play' ? (
+        <>
+          <Image source={playIcon} style={styles.playIcon} />
+          <AppText style={styles.playText}>PLAY</AppText>
+        </>
+      ) : (
+        <AppText style={[styles.playText, !active && styles.playTextDisabled]}>
+          {texts[button.text]}
+        </AppText>
+      )}
+    </Pressable>
+  );
+}
+
+/** One game: kind and title, countdown, coins, award, players and the play button. */
+export const GameCard = memo(function GameCard({
+  game,
+  lang,
+  balance,
+  playPressed,
+  titleSize,
+  sliderWidth,
+  onOpen,
+  onRefused,
+  onTitleWidth,
+  onCountdownWidth,
+}: GameCardProps) {
+  const texts = getLang(lang);
+  const id = String(game.id);
+  const bitcoin = game.award_type === 'bitcoin';
+  const button = playButtonFor(game, balance, playPressed);
+  const atFloor = titleSize <= TITLE_SIZE_FLOOR;
+  const press = () => {
+    if (button.kind === 'disabled') onRefused(button.alert);
+    else if (button.kind !== 'none') onOpen(game, button.kind === 'play');
+  };
+  const reportTitle = (e: LayoutChangeEvent) => onTitleWidth(e.nativeEvent.layout.width);
+  const reportCountdown = (e: LayoutChangeEvent) => onCountdownWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.card} testID={`home.game_card.${id}`}>
+      <View style={styles.top}>
+        {/* The title keeps its natural width so the row can be measured, until the floor size: then it ends in an ellipsis. */}
+        <View
+          style={[styles.titleBlock, atFloor && styles.titleBlockAtFloor]}
+          onLayout={reportTitle}
+          testID={`home.game_card.${id}.title_block`}
+        >
+          <Image source={KIND_ICONS[game.type] ?? customIcon} style={styles.kindIcon} />
+          <AppText
+            style={[styles.title, { fontSize: titleSize }, atFloor && styles.titleAtFloor]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`home.game_card.${id}.title`}
+          >
+            {lang === 'ko' ? game.title : game.title_en}
+          </AppText>
+        </View>
+        <View
+          style={styles.countdownBlock}
+          onLayout={reportCountdown}
+          testID={`home.game_card.${id}.countdown_block`}
+        >
+          <Image source={clockIcon} style={styles.clock} />
+          <AppText style={[styles.label, { fontSize: titleSize * 0.75 }]}>
+            {Number(game.before_game) === 0 ? texts.predict_complete : texts.play_complete}
+          </AppText>
+          <Countdown id={id} size={titleSize * 0.75} />
+        </View>
+      </View>
+      {Array.isArray(game.items) && game.items.length > 0 && (
+        <CoinSlider items={game.items} width={sliderWidth} />
+      )}
+      <View style={styles.bottom}>
+        <View style={styles.facts}>
+          <View style={styles.fact}>
+            <Image source={bitcoin ? bitcoinIcon : peltoIcon} style={styles.factIcon} />
+            <AppText style={styles.award} testID={`home.game_card.${id}.award`}>
+              {`${formatThousands(String(game.award_amount ?? 0))} ${bitcoin ? 'Bitcoin' : 'Pelto'}`}
+            </AppText>
+          </View>
+          <View style={styles.fact}>
+            <Image source={peopleIcon} style={styles.factIcon} />
+            <AppText
+              style={styles.players}
+            >{`${formatThousands(String(game.gamers ?? 0))} ${texts.user_count}`}</AppText>
+          </View>
+        </View>
+        <PlayFace button={button} texts={texts} id={id} onPress={press} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // 16 + 19 on each side leaves the slider's page width, the window less 70.
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    marginHorizontal: 16,
+    marginTop: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 19,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  titleBlockAtFloor: { flexShrink: 1, minWidth: 0 },
+  kindIcon: { width: 22, height: 22, marginRight: 6 },
+  title: { fontWeight: '700', color: '#222' },
+  titleAtFloor: { flexShrink: 1 },
+  countdownBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 8 },
+  clock: { width: 12, height: 12, marginRight: 3 },
+  label: { color: '#888', marginRight: 4 },
+  countdown: { color: '#ff9b00', fontWeight: '700', fontVariant: ['tabular-nums'] },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  facts: { flexShrink: 1 },
+  fact: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  factIcon: { width: 16, height: 16, marginRight: 5 },
+  award: { fontSize: 14, fontWeight: '700', color: '#333' },
+  players: { fontSize: 13, color: '#777' },
+  play: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    height: 36,
+  },
+  playActive: { backgroundColor: '#ff9b00' },
+  playDisabled: { backgroundColor: '#e3e3e3' },
+  playIcon: { width: 12, height: 12, marginRight: 6 },
+  playText: { color: '#fff', fontWeight: '700', fontSize: 14 },
+  playTextDisabled: { color: '#999' },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '../widgets/AppText';
+
+const arrow = require('../Assets/icon_arrow.png');
+
+type Props = {
+  testID: string;
+  title?: string;
+  line?: string;
+  showText?: string;
+  picture: ImageSourcePropType;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+};
+
+/** A category card that shows or hides its game cards. */
+export function GameCategory({
+  testID,
+  title,
+  line,
+  showText,
+  picture,
+  open,
+  onToggle,
+  children,
+}: Props) {
+  return (
+    <View style={styles.section}>
+      <Pressable
+        style={styles.card}
+        testID={testID}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+      >
+        <View style={styles.texts}>
+          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={styles.line}>{line}</AppText>
+          <View style={styles.show}>
+            <AppText style={styles.showText}>{showText}</AppText>
+            <Image source={arrow} style={[styles.arrow, open && styles.arrowOpen]} />
+          </View>
+        </View>
+        <Image source={picture} style={styles.picture} />
+      </Pressable>
+      {open && children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 14 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    marginHorizontal: 16,
+    padding: 16,
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '700', color: '#222' },
+  line: { fontSize: 13, color: '#888', marginTop: 2 },
+  show: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  showText: { fontSize: 13, color: '#ff9b00', fontWeight: '700' },
+  arrow: { width: 14, height: 14, marginLeft: 4 },
+  arrowOpen: { transform: [{ rotate: '180deg' }] },
+  picture: { width: 56, height: 56 },
+});

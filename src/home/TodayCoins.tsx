@@ -1,0 +1,107 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { openCoinMarketCap } from '../core/sessionActions';
+import type { CoinQuote, RootState } from '../core/store';
+import { getLang } from '../texts';
+import { AppText } from '../widgets/AppText';
+import {
+  changeText,
+  coinLogoUrl,
+  currencyOf,
+  formatCoinPrice,
+  isRising,
+  quoteFor,
+  todayRowColour,
+} from './coinFormat';
+import { sortedCoinKeys } from './gameCardRules';
+
+const arrowUp = require('../Assets/icon_arrow_up.png');
+const arrowDown = require('../Assets/icon_arrow_down.png');
+const fire = require('../Assets/icon_fire.png');
+
+type RowProps = { coinKey: string; index: number; coin: CoinQuote; lang: string };
+
+export function TodayCoinRow({ coinKey, index, coin, lang }: RowProps) {
+  const price = quoteFor(coin, lang);
+  const rising = isRising(price?.percent_change_24h);
+  const colour = todayRowColour(rising);
+  const currency = currencyOf(lang);
+  return (
+    <View>
+      {index > 0 && <View style={styles.divider} />}
+      <Pressable
+        style={styles.row}
+        testID={`home.today_coin.${coinKey}`}
+        onPress={() => void openCoinMarketCap(coin.name ?? '')}
+      >
+        <Image source={{ uri: coinLogoUrl(coin.id ?? coinKey) }} style={styles.logo} />
+        <View style={styles.names}>
+          <AppText style={styles.symbol}>{coin.symbol}</AppText>
+          <AppText style={styles.name} numberOfLines={1}>
+            {coin.name}
+          </AppText>
+        </View>
+        <AppText style={styles.price} testID={`home.today_coin.${coinKey}.price`}>
+          {`${formatCoinPrice(price?.price, currency)} ${currency}`}
+        </AppText>
+        <View style={styles.change}>
+          <Image
+            source={rising ? arrowUp : arrowDown}
+            style={[styles.arrow, { tintColor: colour }]}
+          />
+          <AppText
+            style={[styles.changeText, { color: colour }]}
+            testID={`home.today_coin.${coinKey}.change`}
+          >
+            {`${rising ? '+' : ''}${changeText(price?.percent_change_24h)}`}
+          </AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export function renderTodayCoinRow(coins: Record<string, CoinQuote>, lang: string) {
+  return (key: string, index: number) => (
+    <TodayCoinRow key={key} coinKey={key} index={index} coin={coins[key]} lang={lang} />
+  );
+}
+
+const mapState = (state: RootState) => ({ coins: state.game.main_coins, lang: state.global.lang });
+const connector = connect(mapState);
+type Props = ConnectedProps<typeof connector>;
+
+/** Today's coins by ascending coin id. */
+export function TodayCoins({ coins, lang }: Props) {
+  const row = renderTodayCoinRow(coins, lang);
+  return (
+    <View style={styles.section} testID="home.today_coins">
+      <View style={styles.heading}>
+        <Image source={fire} style={styles.headingIcon} />
+        <AppText style={styles.headingText}>{getLang(lang).today_main_coin}</AppText>
+      </View>
+      <View style={styles.card}>{sortedCoinKeys(coins).map(row)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24, paddingHorizontal: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  headingIcon: { width: 22, height: 22, marginRight: 6 },
+  headingText: { fontSize: 17, fontWeight: '700', color: '#222' },
+  card: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 14 },
+  divider: { height: 1, backgroundColor: '#eee' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  logo: { width: 40, height: 40, borderRadius: 20 },
+  names: { marginLeft: 10, maxWidth: 80 },
+  symbol: { fontSize: 15, fontWeight: '700', color: '#222' },
+  name: { fontSize: 12, color: '#999' },
+  price: { flex: 1, textAlign: 'right', fontSize: 14, fontWeight: '700', color: '#333' },
+  change: { flexDirection: 'row', alignItems: 'center', width: 84, justifyContent: 'flex-end' },
+  arrow: { width: 9, height: 9, marginRight: 3 },
+  changeText: { fontSize: 13, fontWeight: '700' },
+});
+
+export default connector(TodayCoins);
