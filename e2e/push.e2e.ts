@@ -24,10 +24,6 @@ const inView = (page: Page, testID: string) =>
   );
 
 test.describe('push messages on the home screen', () => {
-  test.beforeEach(async ({ devserver }) => {
-    await devserver.scenario({ popupEvents: 'none' });
-  });
-
   test('an event message shows its alert and opens the event', async ({ page }) => {
     await openHome(page);
     const event = { title: 'Winter event', content: 'Prizes for everyone', type: 0 };
@@ -73,6 +69,7 @@ test('the popup shows notices then events, and ticked boxes hide them for the re
   page,
   devserver,
 }) => {
+  await devserver.scenario({ popupEvents: 'both' });
   await openHome(page);
   const popup = page.getByTestId('home.popup');
   await expect(popup.getByText('Scheduled maintenance')).toBeVisible();
@@ -96,7 +93,6 @@ test('the popup shows notices then events, and ticked boxes hide them for the re
 });
 
 test('the device token goes to the server for a member only', async ({ page, devserver }) => {
-  await devserver.scenario({ popupEvents: 'none' });
   await openHome(page);
   await page.evaluate(() => window.__pushTest!.refreshToken('web-token-1'));
   await signIn(page, 'member@orvanta.test', 'member-pass-1');

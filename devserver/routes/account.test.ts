@@ -28,7 +28,9 @@ describe('sign-up endpoints', () => {
 
   it('resource/get answers no results for an unknown document', async () => {
     const { post } = await server();
-    expect((await post('resource/get', { resource_id: 'NOPE', key: 'EN' })).body).toEqual({ results: null });
+    expect((await post('resource/get', { resource_id: 'NOPE', key: 'EN' })).body).toEqual({
+      results: null,
+    });
   });
 
   it('settings/get gives the token settings as JSON text and the ad ratios', async () => {

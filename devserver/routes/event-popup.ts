@@ -1,6 +1,6 @@
 // `event/get-event`: the notices and events of the home popup. The scenario `popupEvents`
-// picks what the server has: 'both' (default), 'notices', 'events', 'empty' (an empty list)
-// or 'none' (result 0).
+// picks what the server has: 'none' (result 0, the default, so that the popup covers no other
+// test's screen), 'both', 'notices', 'events' or 'empty' (an empty list).
 import { copyFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -67,7 +67,7 @@ export default function eventPopupRoutes(ctx: DevContext): void {
   ctx.post('event/get-event', (body) => {
     const en = body.lang !== 'ko';
     const choice =
-      typeof ctx.scenarios.popupEvents === 'string' ? ctx.scenarios.popupEvents : 'both';
+      typeof ctx.scenarios.popupEvents === 'string' ? ctx.scenarios.popupEvents : 'none';
     if (choice === 'none') return { result: 0 };
     if (choice === 'empty') return { result: [] };
     const wanted = ITEMS.filter(

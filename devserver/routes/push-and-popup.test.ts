@@ -30,16 +30,17 @@ describe('event/get-event', () => {
     expect(body.result.map((i: { type: number }) => i.type)).toEqual(types);
   });
 
-  it('answers 0 when there is nothing, and speaks the asked language', () => {
+  it('answers 0 by default, and speaks the asked language', () => {
+    expect(call('event/get-event', { lang: 'ko' }).body).toEqual({ result: 0 });
+    ctx.scenarios.popupEvents = 'both';
     expect(call('event/get-event', { lang: 'ko' }).body.result[0].title).toBe('서비스 점검 안내');
     expect(call('event/get-event', { lang: 'id' }).body.result[0].title).toBe(
       'Scheduled maintenance',
     );
-    ctx.scenarios.popupEvents = 'none';
-    expect(call('event/get-event', { lang: 'ko' }).body).toEqual({ result: 0 });
   });
 
   it('puts every event picture in the uploads folder it serves', () => {
+    ctx.scenarios.popupEvents = 'events';
     const pictures = call('event/get-event', { lang: 'en' }).body.result.filter(
       (i: { image_url: string | null }) => i.image_url,
     );
