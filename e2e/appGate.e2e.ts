@@ -10,9 +10,13 @@ test('a first start with nothing stored shows the splash, then the main tabs for
   await expect(page.getByTestId('main_tabs')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
 
+  // Nothing stored: the availability check and no sign-in; the home screen then loads its lists.
   const seen = await devserver.requests();
-  expect(seen.map((r) => r.path)).toEqual(['user/check-availability']);
-  expect(seen[0].headers.authorization).toBe('');
+  expect(seen[0].path).toBe('user/check-availability');
+  expect(seen.filter((r) => r.path.startsWith('user/')).map((r) => r.path)).toEqual([
+    'user/check-availability',
+  ]);
+  expect(seen.every((r) => r.headers.authorization === '')).toBe(true);
 });
 
 test('a closed service shows its message over the sign-in screens and never the main tabs', async ({

@@ -32,8 +32,15 @@ const tabBar = (page: Page) => page.getByTestId('main_tabs.bar');
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expectShown(page, 'HomeScreen');
+  await expect(page.getByTestId('home.screen')).toBeInViewport();
   await expect(tabBar(page)).toBeVisible();
+}
+
+/** The home screen is built; the Community tab still shows a stand-in that opens routes by name. */
+async function openCommunity(page: Page) {
+  await openHome(page);
+  await page.getByTestId('main_tabs.community').click();
+  await expectShown(page, 'CommunityScreen');
 }
 
 /** The placeholder screens open any route by name, as later screens will through openRoute. */
@@ -52,7 +59,7 @@ test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows th
   await expect(page.getByTestId('alert.message')).toHaveText(askToLogIn);
   await page.getByTestId('alert.cancel').click();
   await expect(page.getByTestId('alert')).toBeHidden();
-  await expectShown(page, 'HomeScreen');
+  await expect(page.getByTestId('home.screen')).toBeInViewport();
   await expect(page.getByTestId('main_tabs.home')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByTestId('main_tabs.mypage').click();
@@ -62,28 +69,28 @@ test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows th
 });
 
 test('a route with the bar hidden hides the tab bar; back shows it again', async ({ page }) => {
-  await openHome(page);
+  await openCommunity(page);
   await openByName(page, 'FreetalkDetailScreen');
   await expectShown(page, 'FreetalkDetailScreen');
   await expect(tabBar(page)).toBeHidden();
   await back(page);
-  await expectShown(page, 'HomeScreen');
+  await expectShown(page, 'CommunityScreen');
   await expect(tabBar(page)).toBeVisible();
 });
 
 test('a route only another tab registers opens in that tab', async ({ page }) => {
-  await openHome(page);
-  await openByName(page, 'FreetalkNewScreen');
-  await expectShown(page, 'FreetalkNewScreen');
+  await openCommunity(page);
+  await openByName(page, 'NotiChatScreen');
+  await expectShown(page, 'NotiChatScreen');
   await expect(tabBar(page)).toBeHidden();
   await back(page);
-  await expectShown(page, 'CommunityScreen');
-  await expect(page.getByTestId('main_tabs.community')).toHaveAttribute('aria-selected', 'true');
+  await expectShown(page, 'NotiChannelScreen');
+  await expect(page.getByTestId('main_tabs.noti')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a route nobody registers opens nothing', async ({ page }) => {
-  await openHome(page);
+  await openCommunity(page);
   await openByName(page, 'NoSuchScreen');
-  await expectShown(page, 'HomeScreen');
+  await expectShown(page, 'CommunityScreen');
   await expect(tabBar(page)).toBeVisible();
 });

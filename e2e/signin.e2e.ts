@@ -1,7 +1,10 @@
 import { openSignIn, signIn, submitSignIn } from './auth';
 import { expect, test } from './support';
 
-test('a guest signs in by e-mail and lands on the home screen as a member', async ({ page, devserver }) => {
+test('a guest signs in by e-mail and lands on the home screen as a member', async ({
+  page,
+  devserver,
+}) => {
   await signIn(page, 'member@orvanta.test', 'member-pass-1');
   await expect(page.getByTestId('main_tabs.home')).toHaveAttribute('aria-selected', 'true');
   // A member opens MyPage without being asked to log in.
@@ -15,10 +18,15 @@ test('a guest signs in by e-mail and lands on the home screen as a member', asyn
   expect(typeof logins[0].body.deviceID).toBe('string');
 });
 
-test('a wrong password shows the server message and the screen stays', async ({ page, devserver }) => {
+test('a wrong password shows the server message and the screen stays', async ({
+  page,
+  devserver,
+}) => {
   await openSignIn(page);
   await submitSignIn(page, 'member@orvanta.test', 'not-the-password');
-  await expect(page.getByTestId('alert.message')).toHaveText('The e-mail or password is not correct.');
+  await expect(page.getByTestId('alert.message')).toHaveText(
+    'The e-mail or password is not correct.',
+  );
   await page.getByTestId('alert.confirm').click();
   await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByTestId('login.email')).toHaveValue('member@orvanta.test');

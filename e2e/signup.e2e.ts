@@ -6,11 +6,19 @@ import { expect, test } from './support';
 type OobCode = { email: string; oobLink: string; requestType: string };
 type SmsCode = { phoneNumber: string; code: string };
 
-async function latest<T>(page: Page, path: string, field: string, pick: (row: T) => boolean): Promise<T> {
+async function latest<T>(
+  page: Page,
+  path: string,
+  field: string,
+  pick: (row: T) => boolean,
+): Promise<T> {
   let found: T | undefined;
   await expect
     .poll(async () => {
-      const body = (await (await page.request.get(`${emulatorRoot()}/${path}`)).json()) as Record<string, T[]>;
+      const body = (await (await page.request.get(`${emulatorRoot()}/${path}`)).json()) as Record<
+        string,
+        T[]
+      >;
       found = (body[field] ?? []).filter(pick).pop();
       return Boolean(found);
     })
@@ -18,7 +26,10 @@ async function latest<T>(page: Page, path: string, field: string, pick: (row: T)
   return found!;
 }
 
-test('sign-up: terms, e-mail link and SMS code lead to the password step', async ({ page, devserver }) => {
+test('sign-up: terms, e-mail link and SMS code lead to the password step', async ({
+  page,
+  devserver,
+}) => {
   await devserver.clearIdentityAccounts();
   const email = `New.Member+${Date.now()}@Orvanta.test`;
 
@@ -28,7 +39,9 @@ test('sign-up: terms, e-mail link and SMS code lead to the password step', async
   await page.getByTestId('register_agree.all').click();
   await page.getByTestId('register_agree.next').click();
 
-  await expect(page.getByTestId('register_email.headline')).toHaveText('Sign Up with email and receive 10 Pelto!');
+  await expect(page.getByTestId('register_email.headline')).toHaveText(
+    'Sign Up with email and receive 10 Pelto!',
+  );
   await page.getByTestId('register_email.email').fill(email);
   await page.getByTestId('register_email.next').click();
   await expect(page.getByTestId('alert.message')).toHaveText('A verification email has been sent.');
@@ -41,7 +54,12 @@ test('sign-up: terms, e-mail link and SMS code lead to the password step', async
   await page.getByTestId('alert.confirm').click();
 
   // Open the mailed link, as the member would.
-  const mail = await latest<OobCode>(page, 'oobCodes', 'oobCodes', (c) => c.requestType === 'VERIFY_EMAIL');
+  const mail = await latest<OobCode>(
+    page,
+    'oobCodes',
+    'oobCodes',
+    (c) => c.requestType === 'VERIFY_EMAIL',
+  );
   expect(mail.email.toLowerCase()).toBe(email.toLowerCase());
   expect((await page.request.get(mail.oobLink)).ok()).toBe(true);
   await page.getByTestId('register_link.complete').click();
@@ -52,7 +70,12 @@ test('sign-up: terms, e-mail link and SMS code lead to the password step', async
   await expect(page.getByTestId('alert.message')).toHaveText('Send Verification Code');
   await page.getByTestId('alert.confirm').click();
 
-  const sms = await latest<SmsCode>(page, 'verificationCodes', 'verificationCodes', (c) => c.phoneNumber === '+821055556666');
+  const sms = await latest<SmsCode>(
+    page,
+    'verificationCodes',
+    'verificationCodes',
+    (c) => c.phoneNumber === '+821055556666',
+  );
   await page.getByTestId('register_sms.code').fill(sms.code);
   await page.getByTestId('register_sms.complete').click();
   await expect(page.getByTestId('alert.message')).toHaveText('Verification Complete');
@@ -80,7 +103,9 @@ test('sign-up: a number already in use is refused without an SMS', async ({ page
   await page.getByTestId('register_email.email').fill(`used.phone.${Date.now()}@orvanta.test`);
   await page.getByTestId('register_email.next').click();
   await page.getByTestId('alert.confirm').click();
-  const mail = await latest<OobCode>(page, 'oobCodes', 'oobCodes', (c) => c.email.startsWith('used.phone.'));
+  const mail = await latest<OobCode>(page, 'oobCodes', 'oobCodes', (c) =>
+    c.email.startsWith('used.phone.'),
+  );
   await page.request.get(mail.oobLink);
   await page.getByTestId('register_link.complete').click();
   await page.getByTestId('register_phone.number').fill('1012345678');

@@ -27,7 +27,10 @@ export function CountryPicker({ lang, code, searchPlaceholder, onSelect }: Props
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
-  const shown = useMemo(() => filterCountries(countries, query, letter), [countries, query, letter]);
+  const shown = useMemo(
+    () => filterCountries(countries, query, letter),
+    [countries, query, letter],
+  );
   const letters = useMemo(() => initials(countries), [countries]);
 
   const close = () => {
@@ -70,7 +73,9 @@ export function CountryPicker({ lang, code, searchPlaceholder, onSelect }: Props
                 onPress={() => setLetter((now) => (now === l ? null : l))}
                 style={[styles.letter, letter === l && styles.letterOn]}
               >
-                <AppText style={[styles.letterText, letter === l && styles.letterTextOn]}>{l}</AppText>
+                <AppText style={[styles.letterText, letter === l && styles.letterTextOn]}>
+                  {l}
+                </AppText>
               </Pressable>
             ))}
           </ScrollView>

@@ -17,16 +17,36 @@ afterEach(() => api.restore());
 
 describe('checkLoginFields', () => {
   it.each([
-    ['empty e-mail: red e-mail line, password not looked at', '', 'x', { ok: false, emailError: true }],
+    [
+      'empty e-mail: red e-mail line, password not looked at',
+      '',
+      'x',
+      { ok: false, emailError: true },
+    ],
     [
       'malformed e-mail: alert and red line',
       'a..b@x.com',
       'secret1',
       { ok: false, emailError: true, alert: 'let_input_user_email' },
     ],
-    ['empty password: nothing shown', 'a@x.com', '', { ok: false, emailError: false, passwordError: false }],
-    ['5 characters: red password line', 'a@x.com', '12345', { ok: false, emailError: false, passwordError: true }],
-    ['6 characters are enough', 'a@x.com', '123456', { ok: true, emailError: false, passwordError: false }],
+    [
+      'empty password: nothing shown',
+      'a@x.com',
+      '',
+      { ok: false, emailError: false, passwordError: false },
+    ],
+    [
+      '5 characters: red password line',
+      'a@x.com',
+      '12345',
+      { ok: false, emailError: false, passwordError: true },
+    ],
+    [
+      '6 characters are enough',
+      'a@x.com',
+      '123456',
+      { ok: true, emailError: false, passwordError: false },
+    ],
     ['capitals pass', 'A@X.COM', '123456', { ok: true, emailError: false, passwordError: false }],
   ])('%s', (_name, email, password, expected) => {
     expect(checkLoginFields(email, password)).toEqual(expected);
@@ -35,7 +55,10 @@ describe('checkLoginFields', () => {
 
 const lineColour = (id: string) => {
   const style = [screen.getByTestId(id).props.style].flat(3) as { borderBottomColor?: string }[];
-  return style.map((s) => s?.borderBottomColor).filter(Boolean).pop();
+  return style
+    .map((s) => s?.borderBottomColor)
+    .filter(Boolean)
+    .pop();
 };
 
 const type = (email: string, password: string) => {
@@ -142,7 +165,11 @@ describe('Login', () => {
   it('a sign-in without the automatic flag opens the PIN step once; an automatic one does not', () => {
     const { store } = renderAuthRoute('Login', Login, { global: { lang: 'en', showLogin: true } });
     act(() => {
-      store.dispatch({ type: 'LOGIN', payload: { id: 7, email: 'apple@orvanta.test' }, auto: false });
+      store.dispatch({
+        type: 'LOGIN',
+        payload: { id: 7, email: 'apple@orvanta.test' },
+        auto: false,
+      });
     });
     expect(screen.getByText('SocialLoginPincodeScreen')).toBeTruthy();
     act(() => {

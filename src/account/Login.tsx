@@ -62,7 +62,9 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
   useEffect(() => {
     // A member restored while the service is closed keeps the credentials of that session.
     if (!latest.current.user) {
-      deviceStorage.removeMany(SESSION_KEYS).catch(() => logger.log('Login: credentials not removed'));
+      deviceStorage
+        .removeMany(SESSION_KEYS)
+        .catch(() => logger.log('Login: credentials not removed'));
     }
     signOutOfProviders();
   }, []);
@@ -115,7 +117,10 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
           style={styles.logo}
           resizeMode="contain"
         />
-        <View style={[styles.field, { borderBottomColor: underline(emailFocused, emailError) }]} testID="login.email.row">
+        <View
+          style={[styles.field, { borderBottomColor: underline(emailFocused, emailError) }]}
+          testID="login.email.row"
+        >
           <Ionicons name="mail-outline" size={20} color="#888" />
           <AppTextInput
             testID="login.email"

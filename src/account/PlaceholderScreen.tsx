@@ -6,7 +6,10 @@ import { AuthHeader } from './AuthHeader';
 import type { AuthStackParamList } from './routes';
 
 // Holds a route of the stack until its screen is built: the name and what it was given.
-export default function PlaceholderScreen({ route, navigation }: StackScreenProps<AuthStackParamList>) {
+export default function PlaceholderScreen({
+  route,
+  navigation,
+}: StackScreenProps<AuthStackParamList>) {
   return (
     <View style={styles.page} testID={`auth.placeholder.${route.name}`}>
       <AuthHeader title={route.name} onBack={() => navigation.goBack()} />

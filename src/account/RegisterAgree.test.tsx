@@ -40,8 +40,12 @@ describe('RegisterAgree', () => {
     renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'en' } });
     fireEvent.press(screen.getByText('[Required] Privacy Policy'));
     expect(screen.getByText('TermsServiceScreen')).toBeTruthy();
-    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain('"PRIVACY_POLICY"');
-    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain('"Privacy Policy"');
+    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain(
+      '"PRIVACY_POLICY"',
+    );
+    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain(
+      '"Privacy Policy"',
+    );
   });
 
   const agreeAndNext = () => {
@@ -55,7 +59,9 @@ describe('RegisterAgree', () => {
     agreeAndNext();
     expect(await screen.findByText('RegisterVerifyEmail')).toBeTruthy();
     expect(api.bodiesOf('settings/get')).toEqual([{ setting_key: 'TOKEN_SETTINGS' }]);
-    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain('"register_bonus": 10');
+    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain(
+      '"register_bonus": 10',
+    );
     expect(store.getState().global.apiLoading).toBe(false);
   });
 

@@ -22,7 +22,8 @@ import { WideButton } from './WideButton';
 const mapState = (state: RootState) => ({ lang: state.global.lang });
 const connector = connect(mapState, { startAPI, stopAPI, showAlert });
 
-type Props = ConnectedProps<typeof connector> & StackScreenProps<AuthStackParamList, 'RegisterAgree'>;
+type Props = ConnectedProps<typeof connector> &
+  StackScreenProps<AuthStackParamList, 'RegisterAgree'>;
 
 export function RegisterAgree({ navigation, lang, ...actions }: Props) {
   const t = getLang(lang);

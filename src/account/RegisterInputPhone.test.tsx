@@ -30,7 +30,8 @@ const open = (isSocial?: boolean) =>
   });
 const settle = () => act(async () => {});
 const confirmButton = () => screen.getByTestId('register_phone.confirm');
-const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('register_phone.number'), text);
+const typeNumber = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('register_phone.number'), text);
 const shownParams = () => String(screen.getByTestId('auth.placeholder.params').props.children);
 
 describe('RegisterInputPhone', () => {
@@ -86,6 +87,20 @@ describe('RegisterInputPhone', () => {
     expect(store.getState().global.apiLoading).toBe(false);
   });
 
+  it('a failed check lowers the busy flag, shows nothing and may be pressed again', async () => {
+    api.on('user/check-phone-duplicated', () => api.networkError());
+    const { store } = open();
+    typeNumber('01012345678');
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(store.getState().global.apiLoading).toBe(false);
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(api.bodiesOf('user/check-phone-duplicated')).toHaveLength(2);
+    expect(mockVerify).not.toHaveBeenCalled();
+  });
+
   it('a second Confirm during the check does nothing', async () => {
     let answer: (v: unknown) => void = () => undefined;
     api.on('user/check-phone-duplicated', () => new Promise((resolve) => (answer = resolve)));
@@ -99,7 +114,10 @@ describe('RegisterInputPhone', () => {
   });
 
   it.each([
-    ['reports an error', (_p: string, on: (e: object) => void) => on({ state: 'error', message: 'Invalid format.' })],
+    [
+      'reports an error',
+      (_p: string, on: (e: object) => void) => on({ state: 'error', message: 'Invalid format.' }),
+    ],
     [
       'throws while starting',
       () => {
@@ -120,7 +138,9 @@ describe('RegisterInputPhone', () => {
     open();
     fireEvent.press(screen.getByTestId('country_picker'));
     fireEvent.changeText(screen.getByTestId('country_picker.search'), '81');
-    fireEvent.press(within(screen.getByTestId('country_picker.sheet')).getByTestId('country_picker.item.JP'));
+    fireEvent.press(
+      within(screen.getByTestId('country_picker.sheet')).getByTestId('country_picker.item.JP'),
+    );
     expect(screen.getByTestId('country_picker.chosen')).toHaveTextContent(/\+81$/);
     typeNumber('9012345678');
     fireEvent.press(confirmButton());
@@ -129,7 +149,9 @@ describe('RegisterInputPhone', () => {
   });
 
   it('social road: an identity account that carries a number goes straight to the code screen', async () => {
-    identityState.addAccount(user.email, settings.identityPassword, { phoneNumber: '+821099998888' });
+    identityState.addAccount(user.email, settings.identityPassword, {
+      phoneNumber: '+821099998888',
+    });
     open(true);
     await settle();
     expect(screen.getByText('RegisterInputPhoneCode')).toBeTruthy();

@@ -27,7 +27,9 @@ type Props = ConnectedProps<typeof connector> &
 async function prepareSocialIdentity(email: string): Promise<string | null> {
   const signedIn = identity.currentUser();
   if (signedIn && signedIn.email !== email) {
-    await identity.signOut().catch((e: unknown) => logger.log('identity sign-out', errorMessage(e)));
+    await identity
+      .signOut()
+      .catch((e: unknown) => logger.log('identity sign-out', errorMessage(e)));
   }
   if (!identity.currentUser()) await ensureIdentityAccount(email);
   return identity.currentUser()?.phoneNumber || null;

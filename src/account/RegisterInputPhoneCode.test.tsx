@@ -24,7 +24,8 @@ const open = (extra: { isSocial?: boolean; verificationId?: string; email?: stri
     below: ['Login'],
   });
 const settle = () => act(async () => {});
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('register_sms.code'), code);
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('register_sms.code'), code);
 const completeWith = async (code: string) => {
   typeCode(code);
   fireEvent.press(screen.getByTestId('register_sms.complete'));
@@ -40,7 +41,9 @@ describe('RegisterInputPhoneCode', () => {
   ])('Complete with %s disabled: %s', (code, disabled) => {
     open();
     typeCode(code);
-    expect(screen.getByTestId('register_sms.complete').props.accessibilityState.disabled).toBe(disabled);
+    expect(screen.getByTestId('register_sms.complete').props.accessibilityState.disabled).toBe(
+      disabled,
+    );
   });
 
   it('a wrong code shows the platform message; the right one links the number and goes on', async () => {
@@ -106,4 +109,3 @@ describe('RegisterInputPhoneCode', () => {
     expect(identityState.current?.phoneNumber).toBe(phone);
   });
 });
-

@@ -14,7 +14,11 @@ import { getLang } from '../texts';
 import { AppText, AppTextInput } from '../widgets/AppText';
 import { AuthHeader } from './AuthHeader';
 import { NO_ADDRESS_TEXT } from './emailVerification';
-import { confirmPhoneCode, startPhoneVerification, type PhoneVerification } from './phoneVerification';
+import {
+  confirmPhoneCode,
+  startPhoneVerification,
+  type PhoneVerification,
+} from './phoneVerification';
 import type { AuthStackParamList } from './routes';
 import { ACCENT, DARK } from './theme';
 import { WideButton } from './WideButton';
@@ -34,7 +38,8 @@ export function RegisterInputPhoneCode({ route, navigation, lang, ...actions }: 
   const goOn = useCallback(
     (withAlert: boolean) => {
       const grown = { ...user, phone, isPhone: true };
-      const next = () => navigation.push(isSocial ? 'RegisterPincode' : 'RegisterPassword', { user: grown });
+      const next = () =>
+        navigation.push(isSocial ? 'RegisterPincode' : 'RegisterPassword', { user: grown });
       if (withAlert) actions.showAlert({ message: t.verify_complete, confirmAction: next });
       else next();
     },
@@ -108,7 +113,12 @@ export function RegisterInputPhoneCode({ route, navigation, lang, ...actions }: 
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="register_sms">
+    <Pressable
+      style={styles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="register_sms"
+    >
       <AuthHeader title={t.phone_verify} onBack={() => navigation.goBack()} />
       <View style={styles.body}>
         <AppText style={styles.heading}>{t.let_input_verify_code}</AppText>
@@ -150,7 +160,13 @@ const styles = StyleSheet.create({
     borderBottomColor: ACCENT,
   },
   resendRow: { alignItems: 'flex-end', marginTop: 10 },
-  resend: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  resend: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   resendText: { fontSize: 13, color: DARK },
 });
 

@@ -37,7 +37,9 @@ describe('RegisterInputVeriCode', () => {
     identityState.current!.emailVerified = true;
     await complete();
     expect(screen.getByText('RegisterInputPhone')).toBeTruthy();
-    expect(screen.getByTestId('auth.placeholder.params')).toHaveTextContent(/"email": "New@Orvanta.test"/);
+    expect(screen.getByTestId('auth.placeholder.params')).toHaveTextContent(
+      /"email": "New@Orvanta.test"/,
+    );
   });
 
   it('an address verified before opens the phone step on opening', async () => {
@@ -62,6 +64,16 @@ describe('RegisterInputVeriCode', () => {
     expect(screen.getByText('email address not allow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert.confirm'));
     expect(screen.getByText('Login')).toBeTruthy();
+  });
+
+  it('an unreachable identity platform answers nothing: no alert, no navigation', async () => {
+    const { store } = open();
+    await settle();
+    identityState.unreachable = { code: 'auth/network-request-failed', message: 'offline' };
+    await complete();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByTestId('register_link')).toBeTruthy();
+    expect(store.getState().global.apiLoading).toBe(false);
   });
 
   it('counts down; resend leaves the count alone; at 0 Complete and resend still work', async () => {

@@ -9,7 +9,11 @@ import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { AuthHeader } from './AuthHeader';
-import { checkEmailVerified, resendVerificationEmail, type CodeStepRoutes } from './emailVerification';
+import {
+  checkEmailVerified,
+  resendVerificationEmail,
+  type CodeStepRoutes,
+} from './emailVerification';
 import type { AuthStackParamList } from './routes';
 import { ACCENT, DARK } from './theme';
 import { formatVerifyCountdown, useVerifyCodeCountdown } from './verifyCodeCountdown';
@@ -64,7 +68,11 @@ export function RegisterInputVeriCode({ route, navigation, lang, ...actions }: P
           </AppText>
         </View>
       </View>
-      <WideButton title={t.verify_complete} onPress={() => void complete()} testID="register_link.complete" />
+      <WideButton
+        title={t.verify_complete}
+        onPress={() => void complete()}
+        testID="register_link.complete"
+      />
     </View>
   );
 }

@@ -26,7 +26,8 @@ afterEach(() => {
 });
 
 const params = { bonus: { register_bonus: 10 } };
-const open = (lang = 'en') => renderAuthRoute('RegisterVerifyEmail', RegisterVerifyEmail, { params, global: { lang } });
+const open = (lang = 'en') =>
+  renderAuthRoute('RegisterVerifyEmail', RegisterVerifyEmail, { params, global: { lang } });
 const typeAndNext = (email: string) => {
   fireEvent.changeText(screen.getByTestId('register_email.email'), email);
   fireEvent.press(screen.getByTestId('register_email.next'));
@@ -35,8 +36,16 @@ const shownParams = () => String(screen.getByTestId('auth.placeholder.params').p
 
 describe('RegisterVerifyEmail', () => {
   it.each([
-    ['ko', '이메일 인증하고 10 Pelto 받자!', '나의 소중한 계정을 보호하기 위해 이메일 주소를\n입력하고 10 Pelto도 받으세요!'],
-    ['en', 'Sign Up with email and receive 10 Pelto!', 'Enter your email address to protect your account.'],
+    [
+      'ko',
+      '이메일 인증하고 10 Pelto 받자!',
+      '나의 소중한 계정을 보호하기 위해 이메일 주소를\n입력하고 10 Pelto도 받으세요!',
+    ],
+    [
+      'en',
+      'Sign Up with email and receive 10 Pelto!',
+      'Enter your email address to protect your account.',
+    ],
   ])('names the bonus in %s', (lang, headline, subline) => {
     open(lang);
     expect(screen.getByTestId('register_email.headline')).toHaveTextContent(headline);
@@ -50,7 +59,9 @@ describe('RegisterVerifyEmail', () => {
   ])('Next with %j disabled: %s', (email, disabled) => {
     open();
     fireEvent.changeText(screen.getByTestId('register_email.email'), email);
-    expect(screen.getByTestId('register_email.next').props.accessibilityState.disabled).toBe(disabled);
+    expect(screen.getByTestId('register_email.next').props.accessibilityState.disabled).toBe(
+      disabled,
+    );
   });
 
   it('a new address as typed gets an identity account and the mail, then the link screen', async () => {
@@ -59,7 +70,9 @@ describe('RegisterVerifyEmail', () => {
     expect(await screen.findByText('A verification email has been sent.')).toBeTruthy();
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Notice');
     expect(api.bodiesOf('user/email-exist')).toEqual([{ email: 'New@Orvanta.test' }]);
-    expect(identityState.accounts.get('New@Orvanta.test')?.password).toBe(settings.identityPassword);
+    expect(identityState.accounts.get('New@Orvanta.test')?.password).toBe(
+      settings.identityPassword,
+    );
     expect(identityState.sentMails).toEqual(['New@Orvanta.test']);
     expect(store.getState().global.apiLoading).toBe(false);
     fireEvent.press(screen.getByTestId('alert.confirm'));
@@ -68,7 +81,9 @@ describe('RegisterVerifyEmail', () => {
   });
 
   it('an abandoned, already verified identity account skips the mail', async () => {
-    identityState.addAccount('old@orvanta.test', settings.identityPassword, { emailVerified: true });
+    identityState.addAccount('old@orvanta.test', settings.identityPassword, {
+      emailVerified: true,
+    });
     open();
     typeAndNext('old@orvanta.test');
     expect(await screen.findByText('RegisterInputVeriCode')).toBeTruthy();

@@ -24,7 +24,10 @@ function Line({ segments, style, testID }: { segments: Segment[]; style: object;
   return (
     <AppText style={style} testID={testID}>
       {segments.map((s, i) => (
-        <AppText key={i} style={s.look === 'accent' ? styles.accent : s.look === 'bold' ? styles.bold : undefined}>
+        <AppText
+          key={i}
+          style={s.look === 'accent' ? styles.accent : s.look === 'bold' ? styles.bold : undefined}
+        >
           {s.text}
         </AppText>
       ))}
@@ -52,7 +55,11 @@ export function RegisterVerifyEmail({ route, navigation, lang, checkDevice: runC
     <View style={styles.page} testID="register_email">
       <AuthHeader title={t.register} onBack={() => navigation.goBack()} />
       <View style={styles.body}>
-        <Line segments={headline.headline} style={styles.headline} testID="register_email.headline" />
+        <Line
+          segments={headline.headline}
+          style={styles.headline}
+          testID="register_email.headline"
+        />
         <Line segments={headline.subline} style={styles.subline} testID="register_email.subline" />
         <View style={[styles.row, { borderBottomColor: focused ? ACCENT : LINE_GREY }]}>
           <Ionicons name="mail-outline" size={20} color={focused ? DARK : '#cccccc'} />
@@ -76,7 +83,12 @@ export function RegisterVerifyEmail({ route, navigation, lang, checkDevice: runC
           />
         </View>
       </View>
-      <WideButton title={t.next} enabled={isEmailValid(email)} onPress={next} testID="register_email.next" />
+      <WideButton
+        title={t.next}
+        enabled={isEmailValid(email)}
+        onPress={next}
+        testID="register_email.next"
+      />
     </View>
   );
 }

@@ -30,7 +30,9 @@ describe('TermsServiceScreen', () => {
     ['cn', 'EN'],
     ['id', 'EN'],
   ])('language %s asks for the %s document and shows it', async (lang, key) => {
-    api.on('resource/get', () => ({ results: { content: '<h3>Article one</h3><p>Members may play.</p>' } }));
+    api.on('resource/get', () => ({
+      results: { content: '<h3>Article one</h3><p>Members may play.</p>' },
+    }));
     renderAuthRoute('TermsServiceScreen', TermsServiceScreen, { params, global: { lang } });
     expect(screen.getByText('Terms of Service')).toBeTruthy();
     await settle();

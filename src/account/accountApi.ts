@@ -7,7 +7,8 @@ export type SettingReply = { setting_key?: string; setting_value?: string | numb
 
 /** `email` goes only with the ad keys: the member's address, or null for a guest. */
 export function settingsGet(setting_key: SettingKey, email?: string | null) {
-  const body = setting_key === 'TOKEN_SETTINGS' ? { setting_key } : { setting_key, email: email ?? null };
+  const body =
+    setting_key === 'TOKEN_SETTINGS' ? { setting_key } : { setting_key, email: email ?? null };
   return apiClient.post('settings/get', body);
 }
 

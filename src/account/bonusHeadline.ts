@@ -9,7 +9,11 @@ export function buildBonusHeadline(
   const b = bonus === undefined || bonus === null ? '' : String(bonus);
   if (lang === 'ko') {
     return {
-      headline: [{ text: '이메일 인증하고 ' }, { text: `${b} Pelto`, look: 'accent' }, { text: ' 받자!' }],
+      headline: [
+        { text: '이메일 인증하고 ' },
+        { text: `${b} Pelto`, look: 'accent' },
+        { text: ' 받자!' },
+      ],
       subline: [
         { text: '나의 소중한 계정을 보호하기 위해 이메일 주소를\n입력하고 ' },
         { text: `${b} Pelto`, look: 'bold' },

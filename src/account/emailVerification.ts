@@ -26,11 +26,16 @@ export type EmailStepRoutes = {
 };
 
 /** Next on the e-mail screen. `currentEmail` is read after the device check: typing goes on meanwhile. */
-export function checkDevice(currentEmail: () => string, routes: EmailStepRoutes): AppThunk<Promise<void>> {
+export function checkDevice(
+  currentEmail: () => string,
+  routes: EmailStepRoutes,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(startAPI());
     if (identity.currentUser()) {
-      await identity.signOut().catch((e: unknown) => logger.log('identity sign-out', errorMessage(e)));
+      await identity
+        .signOut()
+        .catch((e: unknown) => logger.log('identity sign-out', errorMessage(e)));
     }
     let allowed = false;
     try {
@@ -108,7 +113,10 @@ export function validateEmail(email: string, routes: EmailStepRoutes): AppThunk<
   };
 }
 
-export function sendVerificationEmail(email: string, routes: EmailStepRoutes): AppThunk<Promise<void>> {
+export function sendVerificationEmail(
+  email: string,
+  routes: EmailStepRoutes,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const t = getLang(getState().global.lang);
     if (identity.currentUser()?.emailVerified) {

@@ -6,8 +6,18 @@ describe('terms boxes', () => {
   it.each([
     ['agree-all', ['all'], { all: true, terms: true, privacy: true }, true],
     ['agree-all then untick it', ['all', 'all'], { all: false, terms: true, privacy: true }, true],
-    ['both required by hand', ['terms', 'privacy'], { all: false, terms: true, privacy: true }, true],
-    ['agree-all then clear terms', ['all', 'terms'], { all: true, terms: false, privacy: true }, false],
+    [
+      'both required by hand',
+      ['terms', 'privacy'],
+      { all: false, terms: true, privacy: true },
+      true,
+    ],
+    [
+      'agree-all then clear terms',
+      ['all', 'terms'],
+      { all: true, terms: false, privacy: true },
+      false,
+    ],
     ['only privacy', ['privacy'], { all: false, terms: false, privacy: true }, false],
     ['nothing', [], NO_BOXES, false],
   ] as const)('%s', (_name, presses, boxes, next) => {

@@ -24,5 +24,7 @@ export function listCountries(lang: string): Country[] {
 
 /** The flag as regional-indicator letters ("KR" -> 🇰🇷). */
 export function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65),
+  );
 }

@@ -38,7 +38,10 @@ export function renderAuthRoute<N extends AuthRouteName>(
             : undefined
         }
       >
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={first}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {AUTH_ROUTES.map((route) => (
             <Stack.Screen
               key={route}

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { signIn } from './auth';
+import { expect, test } from './support';
+
+const countdown = /^\d{2,}:\d{2}:\d{2}$/;
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+test('a guest sees both game categories with running countdowns, and today’s coins', async ({
+  page,
+  devserver,
+}) => {
+  await openHome(page);
+  await page.getByTestId('home.general').click();
+  await expect(page.getByTestId('home.game_card.101.title')).toHaveText('Bitcoin tonight?');
+  const clock = page.getByTestId('home.game_card.101.countdown');
+  await expect(clock).toHaveText(countdown);
+  const first = await clock.textContent();
+  await expect(clock).not.toHaveText(first ?? '', { timeout: 3000 });
+  // A game that awaits its result counts down to it; one whose result is out shows zeros.
+  await expect(page.getByTestId('home.game_card.103.play')).toHaveText('Closed');
+  await expect(page.getByTestId('home.game_card.105.countdown')).toHaveText('00:00:00');
+  await expect(page.getByTestId('home.game_card.201')).toHaveCount(0);
+
+  await page.getByTestId('home.special').click();
+  await expect(page.getByTestId('home.game_card.201.title')).toHaveText(
+    'Special: Bitcoin dominance',
+  );
+  await expect(page.getByTestId('home.game_card.301')).toHaveCount(0);
+
+  await expect(page.getByTestId('home.today_coin.1.price')).toHaveText(/^[\d,]+ USD$/);
+  await expect(page.getByTestId('home.today_coin.1027')).toBeVisible();
+  const logo = page.getByTestId('home.today_coin.1').locator('img').first();
+  await expect(logo).toHaveAttribute('src', /\/cmc\/static\/img\/coins\/128x128\/1\.png$/);
+  expect(
+    await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+  ).toBeGreaterThan(0);
+
+  expect((await devserver.requests('game/list-unfinished-limit'))[0].body).toEqual({ email: '' });
+});
+
+test('a guest’s PLAY asks to log in', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home.general').click();
+  await page.getByTestId('home.game_card.101.play').click();
+  await expect(page.getByTestId('alert.message')).toHaveText(/This service requires a login/);
+  await page.getByTestId('alert.confirm').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+});
+
+test('a member short of tokens sees the game as unavailable, and why', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page, 'member@orvanta.test', 'member-pass-1');
+  await page.getByTestId('home.special').click();
+  // 1,200 Pelto: enough for the 300 game, not for the 5,000 one.
+  await expect(page.getByTestId('home.game_card.201.play')).toHaveText('PLAY');
+  await expect(page.getByTestId('home.game_card.202.play')).toHaveText('Submitted');
+  const whales = page.getByTestId('home.game_card.203.play');
+  await expect(whales).toHaveText('Unavailable');
+  await whales.click();
+  await expect(page.getByTestId('alert.message')).toHaveText(
+    'You have less Pelto to participate in this game.',
+  );
+  const lists = await devserver.requests('game/list-unfinished-limit');
+  expect(lists.at(-1)?.body).toEqual({ user_id: 1, email: 'member@orvanta.test' });
+});
+
+test('the game list is asked again after 100 ticks', async ({ page, devserver }) => {
+  await page.clock.install();
+  await openHome(page);
+  await expect
+    .poll(async () => (await devserver.requests('game/list-unfinished-limit')).length)
+    .toBe(1);
+  await page.clock.runFor(29_000);
+  expect(await devserver.requests('game/list-unfinished-limit')).toHaveLength(1);
+  await page.clock.runFor(1_500);
+  await expect
+    .poll(async () => (await devserver.requests('game/list-unfinished-limit')).length)
+    .toBe(2);
+});
+
+test('the header’s language selector redraws the home screen in that language', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.getByText("Today's Coins")).toBeVisible();
+  await expect(page.getByTestId('home.today_coin.1.price')).toHaveText(/ USD$/);
+  await page.getByTestId('home.header.language').click();
+  await page.getByTestId('selector_sheet.row.2').click();
+  await expect(page.getByText('오늘의 코인')).toBeVisible();
+  await expect(page.getByTestId('home.today_coin.1.price')).toHaveText(/^[\d,]+ KRW$/);
+  await page.getByTestId('home.general').click();
+  await expect(page.getByTestId('home.game_card.101.title')).toHaveText('오늘 밤 비트코인은?');
+});
