@@ -81,11 +81,9 @@ test('sign-up: terms, e-mail link and SMS code lead to the password step', async
   await expect(page.getByTestId('alert.message')).toHaveText('Verification Complete');
   await page.getByTestId('alert.confirm').click();
 
-  await expect(page.getByTestId('auth.placeholder.RegisterPassword')).toBeVisible();
-  const params = page.getByTestId('auth.placeholder.params').locator('visible=true');
-  await expect(params).toContainText(`"email": "${email}"`);
-  await expect(params).toContainText('"phone": "+821055556666"');
-  await expect(params).toContainText('"isPhone": true');
+  // The record collected so far (e-mail as typed, phone, isPhone) reaches the registration:
+  // signup-end.e2e.ts reads it in the request the nickname step sends.
+  await expect(page.getByTestId('signup.password.field')).toBeVisible();
 
   expect((await devserver.requests('user/is_used_device')).length).toBe(1);
   expect(await devserver.requests('user/check-phone-duplicated')).toEqual([

@@ -9,6 +9,17 @@ const defaults = (): Record<string, string> => ({
   AD_BANNER_EXPO_RATIO: '30',
 });
 
+/** The token amounts in force, with a test's `settings` scenario applied. */
+export function currentTokenSettings(ctx: DevContext): typeof TOKEN_SETTINGS {
+  const text = (ctx.scenarios.settings as Record<string, string> | undefined)?.TOKEN_SETTINGS;
+  if (!text) return TOKEN_SETTINGS;
+  try {
+    return { ...TOKEN_SETTINGS, ...(JSON.parse(text) as Partial<typeof TOKEN_SETTINGS>) };
+  } catch {
+    return TOKEN_SETTINGS;
+  }
+}
+
 export default function settingsRoutes(ctx: DevContext): void {
   // Tests change a value through the scenario `settings`, e.g. { settings: { AD_VIDEO_EXPO_RATIO: '0' } }.
   ctx.post('settings/get', (body) => {

@@ -11,6 +11,7 @@ import {
   publicMember,
   type Member,
 } from '../seed/members';
+import { currentTokenSettings } from './settings';
 
 const WRONG_LOGIN = {
   message_ko: '이메일 또는 비밀번호가 올바르지 않습니다.',
@@ -107,7 +108,11 @@ export default function userRoutes(ctx: DevContext): void {
     const refused = duplicate(ctx, body);
     if (refused) return refused;
     if (text(body.password).length < 9) return reply(400, { msg: 'Password too short' });
-    const m = addMember(ctx, { ...signUpFields(body), password: text(body.password) });
+    const m = addMember(ctx, {
+      ...signUpFields(body),
+      password: text(body.password),
+      peltos: Number(currentTokenSettings(ctx).register_bonus),
+    });
     return { result: 1, user: publicMember(m) };
   });
 
@@ -116,7 +121,11 @@ export default function userRoutes(ctx: DevContext): void {
     if (!social) return reply(400, { msg: 'Missing social token' });
     const refused = duplicate(ctx, body);
     if (refused) return refused;
-    const m = addMember(ctx, { ...signUpFields(body), social_token: social });
+    const m = addMember(ctx, {
+      ...signUpFields(body),
+      social_token: social,
+      peltos: Number(currentTokenSettings(ctx).register_bonus),
+    });
     return { result: { ...publicMember(m), token: social } };
   });
 

@@ -5,6 +5,7 @@ import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
 import type { Picture } from './picture';
+import { registerCompletePictures } from './registerComplete';
 import { sheetIconPictures } from './sheetIcons';
 import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
@@ -23,5 +24,6 @@ export const pictures: Picture[] = [
   ...homeIconPictures,
   ...statisticsPictures,
   ...signInIconPictures,
+  ...registerCompletePictures,
   ...eventPictures,
 ];

@@ -1,29 +1,35 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
 import { DARK } from './theme';
 
-type Props = { title: string | undefined; onBack: () => void; testID?: string };
+/** `onBack` draws the back arrow; `right` fills the right side (a skip button). */
+type Props = { title?: string; onBack?: () => void; right?: ReactNode; testID?: string };
 
 /** The sign-up screens' own header: a back arrow and the title. */
-export function AuthHeader({ title, onBack, testID = 'auth.header' }: Props) {
+export function AuthHeader({ title, onBack, right, testID = 'auth.header' }: Props) {
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable
-        onPress={onBack}
-        testID={`${testID}.back`}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Ionicons name="chevron-back" size={26} color={DARK} />
-      </Pressable>
+      {onBack ? (
+        <Pressable
+          onPress={onBack}
+          testID={`${testID}.back`}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          hitSlop={12}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={26} color={DARK} />
+        </Pressable>
+      ) : (
+        <View style={styles.back} />
+      )}
       <AppText style={styles.title} numberOfLines={1}>
-        {title}
+        {title ?? ''}
       </AppText>
-      <View style={styles.back} />
+      <View style={styles.back}>{right}</View>
     </View>
   );
 }
@@ -36,6 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: '#fff',
   },
-  back: { width: 40, alignItems: 'center' },
+  back: { minWidth: 40, alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: DARK },
 });

@@ -1,11 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import ForgotChangePassword from './ForgotChangePassword';
+import ForgotPassword from './ForgotPassword';
+import ForgotVerifyEmail from './ForgotVerifyEmail';
 import Login from './Login';
 import PlaceholderScreen from './PlaceholderScreen';
 import RegisterAgree from './RegisterAgree';
 import RegisterInputPhone from './RegisterInputPhone';
 import RegisterInputPhoneCode from './RegisterInputPhoneCode';
 import RegisterInputVeriCode from './RegisterInputVeriCode';
+import RegisterNikname from './RegisterNikname';
+import RegisterPassword from './RegisterPassword';
+import RegisterPincode from './RegisterPincode';
 import RegisterVerifyEmail from './RegisterVerifyEmail';
 import type { AuthStackParamList } from './routes';
 import TermsServiceScreen from './TermsServiceScreen';
@@ -25,12 +31,12 @@ export default function AuthStack() {
       <Stack.Screen name="RegisterInputPhoneCode" component={RegisterInputPhoneCode} />
       <Stack.Screen name="RegisterVerifyEmail" component={RegisterVerifyEmail} />
       <Stack.Screen name="RegisterInputVeriCode" component={RegisterInputVeriCode} />
-      <Stack.Screen name="RegisterPassword" component={PlaceholderScreen} />
-      <Stack.Screen name="RegisterPincode" component={PlaceholderScreen} />
-      <Stack.Screen name="RegisterNikname" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgotVerifyEmail" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgotChangePassword" component={PlaceholderScreen} />
+      <Stack.Screen name="RegisterPassword" component={RegisterPassword} />
+      <Stack.Screen name="RegisterPincode" component={RegisterPincode} />
+      <Stack.Screen name="RegisterNikname" component={RegisterNikname} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="ForgotVerifyEmail" component={ForgotVerifyEmail} />
+      <Stack.Screen name="ForgotChangePassword" component={ForgotChangePassword} />
       <Stack.Screen name="TermsServiceScreen" component={TermsServiceScreen} />
       <Stack.Screen name="SocialLoginPincodeScreen" component={PlaceholderScreen} />
       <Stack.Screen name="AppleEmailScreen" component={PlaceholderScreen} />

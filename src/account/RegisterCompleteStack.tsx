@@ -1,8 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the register-complete screens land.
+import RegisterComplete from './RegisterComplete';
+import { SignUpReferralForm } from './RegisterInputRecommend';
+import type { AccountRoutes } from './signUpRoutes';
+
+type Routes = Pick<AccountRoutes, 'RegisterComplete' | 'RegisterInputRecommend'>;
+
+const Stack = createStackNavigator<Routes>();
+
+/** Drawn by the app gate after a registration, until the referral step lets the main tabs show. */
 export default function RegisterCompleteStack() {
-  return <View style={styles.page} testID="standin.register_complete" />;
+  return (
+    <Stack.Navigator initialRouteName="RegisterComplete" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="RegisterComplete" component={RegisterComplete} />
+      <Stack.Screen name="RegisterInputRecommend" component={SignUpReferralForm} />
+    </Stack.Navigator>
+  );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -40,10 +40,10 @@ export type AuthStackParamList = {
   RegisterInputVeriCode: { user: SignUpRecord };
   RegisterPassword: { user: SignUpRecord };
   RegisterPincode: { user: SignUpRecord };
-  RegisterNikname: LaterParams;
-  ForgotPassword: LaterParams;
-  ForgotVerifyEmail: LaterParams;
-  ForgotChangePassword: LaterParams;
+  RegisterNikname: { user: SignUpRecord };
+  ForgotPassword: undefined;
+  ForgotVerifyEmail: { user: { email: string } };
+  ForgotChangePassword: { user: { email: string; code: string } };
   TermsServiceScreen: { resource_id: string; title: string };
   SocialLoginPincodeScreen: LaterParams;
   AppleEmailScreen: LaterParams;

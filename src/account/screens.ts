@@ -1,6 +1,7 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import { RegisterInputRecommend } from './RegisterInputRecommend';
 
 export type AccountScreenRoute =
   | 'SettingOriginPasswordScreen'
@@ -22,5 +23,5 @@ export const accountScreens = {
   SettingChangePincodeScreen: PlaceholderScreen,
   ChangePincodeVerifyEmailScreen: PlaceholderScreen,
   ChangePincodeConfirmEmailScreen: PlaceholderScreen,
-  RegisterInputRecommend: PlaceholderScreen,
+  RegisterInputRecommend,
 } satisfies ScreenTable<AccountScreenRoute>;

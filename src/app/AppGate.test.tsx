@@ -191,7 +191,7 @@ describe('AppGate', () => {
     act(() => {
       store.dispatch({ type: T.REGISTER, payload: { id: 7 } });
     });
-    expect(screen.getByTestId('standin.register_complete')).toBeTruthy();
+    expect(await screen.findByTestId('register_complete.start')).toBeTruthy();
   });
 
   it.each([

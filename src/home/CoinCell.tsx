@@ -72,9 +72,9 @@ const pagesByWidth = new Map<number, CoinPage>();
 export function renderCoinCell(width: number): CoinPage {
   let page = pagesByWidth.get(width);
   if (!page) {
-    page = function CoinPage({ item }) {
+    page = memo(function CoinPage({ item }: { item: number | string; index: number }) {
       return <CoinCell coinId={item} width={width} />;
-    };
+    }) as unknown as CoinPage;
     pagesByWidth.set(width, page);
   }
   return page;

@@ -2,6 +2,9 @@
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
 import HomeScreen from './HomeScreen';
+import MarketScreen from './market/MarketScreen';
+import MarketSearchScreen from './market/MarketSearchScreen';
+import StatisticScreen from './statistics/StatisticScreen';
 
 export type HomeScreenRoute =
   | 'HomeScreen'
@@ -16,8 +19,8 @@ export const homeScreens = {
   HomeScreen,
   GamePlayScreen: PlaceholderScreen,
   GameResultScreen: PlaceholderScreen,
-  StatisticScreen: PlaceholderScreen,
-  MarketScreen: PlaceholderScreen,
-  MarketSearchScreen: PlaceholderScreen,
+  StatisticScreen,
+  MarketScreen,
+  MarketSearchScreen,
   GameAdmobScreen: PlaceholderScreen,
 } satisfies ScreenTable<HomeScreenRoute>;

@@ -1,3 +1,5 @@
+// Stack navigators render through gesture handler, whose native module needs its jest double.
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 // Gesture handler's native module does not exist under jest; its own setup stands in for it.
 import 'react-native-gesture-handler/jestSetup';

@@ -1,33 +1,9 @@
+import { coinSlug } from '../../core/sessionActions';
 import { settings } from '../../core/settings';
 
-const SAFE = /[a-z0-9-]/;
-
-/**
- * A page slug from a coin or exchange name: lower case, every "." and blank a "-",
- * and any other character outside [a-z0-9-] percent-encoded, so a name can never
- * reach another path of the site.
- */
-export function cmcSlug(name: string): string {
-  let slug = '';
-  for (const ch of name.toLowerCase().replace(/[.\s]/g, '-')) {
-    slug += SAFE.test(ch)
-      ? ch
-      : Array.from(
-          new TextEncoder().encode(ch),
-          (b) => `%${b.toString(16).toUpperCase().padStart(2, '0')}`,
-        ).join('');
-  }
-  return slug;
-}
-
-const langSegment = (lang: string) => cmcSlug(lang);
-
-export function coinPageUrl(name: string, lang: string): string {
-  return `${settings.cmcSiteRoot}${langSegment(lang)}/currencies/${cmcSlug(name)}/`;
-}
-
+/** The exchange's CoinMarketCap page, with the same safe slug as the coin pages. */
 export function exchangePageUrl(name: string, lang: string): string {
-  return `${settings.cmcSiteRoot}${langSegment(lang)}/exchanges/${cmcSlug(name)}/`;
+  return `${settings.cmcSiteRoot}${encodeURIComponent(lang)}/exchanges/${coinSlug(name)}/`;
 }
 
 const idSegment = (id: unknown) =>

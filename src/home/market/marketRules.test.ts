@@ -1,5 +1,5 @@
 import { getLang } from '../../texts';
-import { cmcSlug, coinPageUrl, exchangePageUrl } from './cmcLinks';
+import { coinLogoUrl, exchangePageUrl } from './cmcLinks';
 import {
   bigPercentText,
   changeColor,
@@ -107,21 +107,15 @@ describe('coins and exchanges', () => {
 
 describe('CoinMarketCap addresses', () => {
   it.each([
-    ['Alpha.X Trade', 'alpha-x-trade'],
-    ['A.B.C Pro Max', 'a-b-c-pro-max'],
-    ['Bitcoin Cash', 'bitcoin-cash'],
-    ['../admin?x=1', '--%2Fadmin%3Fx%3D1'],
-    ['Ünï', '%C3%BCn%C3%AF'],
-  ])('%p has the slug %p', (name, slug) => {
-    expect(cmcSlug(name)).toBe(slug);
+    ['Alpha.X Trade', 'https://coinmarketcap.com/en/exchanges/alpha-x-trade/'],
+    ['A.B.C Pro Max', 'https://coinmarketcap.com/en/exchanges/a-b-c-pro-max/'],
+    ['../admin?x=1', 'https://coinmarketcap.com/en/exchanges/--%2Fadmin%3Fx%3D1/'],
+  ])('the exchange %p opens %p', (name, url) => {
+    expect(exchangePageUrl(name, 'en')).toBe(url);
   });
 
-  it('builds coin and exchange pages under the site root and language', () => {
-    expect(coinPageUrl('Bitcoin Cash', 'en')).toBe(
-      'https://coinmarketcap.com/en/currencies/bitcoin-cash/',
-    );
-    expect(exchangePageUrl('Alpha.X Trade', 'ko')).toBe(
-      'https://coinmarketcap.com/ko/exchanges/alpha-x-trade/',
-    );
+  it('takes logos by id under the image root', () => {
+    expect(coinLogoUrl(1027)).toMatch(/coins\/64x64\/1027\.png$/);
+    expect(coinLogoUrl('1/../x', 128)).toMatch(/coins\/128x128\/1%2F\.\.%2Fx\.png$/);
   });
 });

@@ -1,5 +1,6 @@
 import type { TextTable } from '../../texts';
-import { formatThousands, readNumber, toFixedPlaces } from '../statistics/numberText';
+import { formatThousands } from '../../core/format';
+import { readNumber, toFixedPlaces } from '../statistics/numberText';
 
 export type MarketQuote = {
   price?: number | string;

@@ -1,13 +1,5 @@
 // Number texts shared by the statistics and market screens.
 
-/** Commas between groups of three digits of the whole part; a fraction and a sign stay as given. */
-export function formatThousands(value: number | string): string {
-  const text = String(value);
-  const match = /^(-?)(\d+)(.*)$/.exec(text);
-  if (!match) return text;
-  return match[1] + match[2].replace(/\B(?=(\d{3})+(?!\d))/g, ',') + match[3];
-}
-
 /**
  * `value` with exactly `places` decimals, halves rounded away from zero.
  * Shifting by exponent text avoids toFixed's binary drift (1.005 gives 1.01).

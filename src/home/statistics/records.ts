@@ -14,8 +14,8 @@ export type RankingRecord = {
 };
 
 export type MyRankCard = RankingRecord & {
-  prize_title: string;
-  hitrate_title: string;
+  prize_title?: string;
+  hitrate_title?: string;
   key: 0 | 1;
 };
 
@@ -29,21 +29,7 @@ export type WinnerRecord = {
   [field: string]: unknown;
 };
 
-export type JoinedGameRecord = {
-  id?: number | string;
-  type?: number | string;
-  title?: string;
-  title_en?: string;
-  items?: unknown;
-  right_answer?: unknown;
-  awarded?: number | string | null;
-  right_count?: number | string | null;
-  score?: number | string | null;
-  award_type?: string | null;
-  closed?: number | string | null;
-  close_time?: string | null;
-  [field: string]: unknown;
-};
+export type { JoinedGameRecord } from '../gameRecord';
 
 export type JoinedGamesSummary = {
   coffeeCnt: number;

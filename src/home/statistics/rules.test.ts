@@ -1,11 +1,11 @@
-import { formatThousands, toFixedPlaces } from './numberText';
+import { formatThousands } from '../../core/format';
+import { toFixedPlaces } from './numberText';
 import {
   cardScoreText,
   countText,
   groupJoinedGamesByDate,
   hitRate,
   myCardChange,
-  normalizeJoinedGame,
   rankChange,
   ribbonOf,
   roundedScoreText,
@@ -116,11 +116,11 @@ describe('score forms', () => {
 
 describe('summarizeJoinedGames', () => {
   const rows = [
-    { type: 0, awarded: 1, closed: 1, items: '[1,2,3]', right_count: 2 },
-    { type: 0, awarded: 0, closed: 1, items: '[1]', right_count: 0 },
-    { type: 2, awarded: '5', closed: 0, items: '[1,2]', right_count: 2 },
-    { type: 3, awarded: 0, closed: 1, items: 'broken', right_count: 1 },
-    { type: 1, awarded: 1, closed: 1, items: '[1,2,3,4]', right_count: 4 },
+    { id: 1, type: 0, awarded: 1, closed: 1, items: '[1,2,3]', right_count: 2 },
+    { id: 2, type: 0, awarded: 0, closed: 1, items: '[1]', right_count: 0 },
+    { id: 3, type: 2, awarded: '5', closed: 0, items: '[1,2]', right_count: 2 },
+    { id: 4, type: 3, awarded: 0, closed: 1, items: 'broken', right_count: 1 },
+    { id: 5, type: 1, awarded: 1, closed: 1, items: '[1,2,3,4]', right_count: 4 },
   ];
 
   it('counts plays and wins by type and hits of closed games only', () => {
@@ -145,11 +145,11 @@ describe('summarizeJoinedGames', () => {
 
 describe('groupJoinedGamesByDate', () => {
   const rows = [
-    { id: 1, closed: 1, close_time: '2021-05-02 10:00:00' },
-    { id: 2, closed: 0 },
-    { id: 3, closed: 1, close_time: '2021-05-01 23:30:00' },
-    { id: 4, closed: 1, close_time: '2021-05-02 00:10:00' },
-    { id: 5, closed: 1 },
+    { id: 1, type: 0, closed: 1, close_time: '2021-05-02 10:00:00' },
+    { id: 2, type: 0, closed: 0 },
+    { id: 3, type: 0, closed: 1, close_time: '2021-05-01 23:30:00' },
+    { id: 4, type: 0, closed: 1, close_time: '2021-05-02 00:10:00' },
+    { id: 5, type: 0, closed: 1 },
   ];
 
   it('puts running games first and keeps the order in which dates appear', () => {
@@ -169,15 +169,5 @@ describe('groupJoinedGamesByDate', () => {
 
   it('has no running group when every game is closed', () => {
     expect(groupJoinedGamesByDate([rows[0]], 'en', 'In Progress')).toHaveLength(1);
-  });
-});
-
-describe('normalizeJoinedGame', () => {
-  it('parses the JSON texts of a copy, bad JSON becoming null, and leaves the row alone', () => {
-    const row = { id: 9, items: '[1027]', right_answer: '{', criteria: [1, 2] };
-    const game = normalizeJoinedGame(row);
-    expect(game).toEqual({ id: 9, items: [1027], right_answer: null, criteria: [1, 2] });
-    expect(row.items).toBe('[1027]');
-    expect(normalizeJoinedGame(game)).toEqual(game);
   });
 });

@@ -1,4 +1,5 @@
-import { formatThousands, readNumber, toFixedPlaces } from './numberText';
+import { formatThousands } from '../../core/format';
+import { readNumber, toFixedPlaces } from './numberText';
 import { dayLabel, writtenDate } from './periods';
 import {
   EMPTY_SUMMARY,
@@ -13,6 +14,10 @@ export const OVPlayLimitPeltos = {
   chicken_val: 15000,
   salary_val: 999999999,
 } as const;
+
+/** A nickname with its first blank removed. */
+export const displayNickname = (name: unknown) =>
+  typeof name === 'string' ? name.replace(' ', '') : '';
 
 export type RibbonName = 'ribbon_g' | 'ribbon_s' | 'ribbon_b';
 
@@ -187,30 +192,6 @@ export function groupJoinedGamesByDate(
   return running.length ? [{ heading: processingHeading, rows: running }, ...groups] : groups;
 }
 
-const JSON_FIELDS = [
-  'items',
-  'criteria',
-  'criteria_price',
-  'check_price',
-  'right_answer',
-  'game_join_value',
-] as const;
-
-/** A copy with its JSON-text fields parsed (bad JSON becomes null); parsed fields stay. */
-export function normalizeJoinedGame(row: JoinedGameRecord): JoinedGameRecord {
-  const copy: JoinedGameRecord = { ...row };
-  for (const field of JSON_FIELDS) {
-    const value = copy[field];
-    if (typeof value !== 'string') continue;
-    try {
-      copy[field] = JSON.parse(value);
-    } catch {
-      copy[field] = null;
-    }
-  }
-  return copy;
-}
-
 type Member = { picture?: string | null; peltos?: unknown } | null | undefined;
 
 const DEFAULT_ROW: RankingRecord = { total_score: 0, total_coins_count: 0, total_right_count: 0 };
@@ -218,7 +199,7 @@ const DEFAULT_ROW: RankingRecord = { total_score: 0, total_coins_count: 0, total
 export function buildTotalCard(
   row: RankingRecord | undefined,
   member: Member,
-  texts: { prize_title: string; hitrate_title: string },
+  texts: Pick<MyRankCard, 'prize_title' | 'hitrate_title'>,
 ): MyRankCard {
   const own = row ?? DEFAULT_ROW;
   const balance = member?.peltos as RankingRecord['peltos'];
@@ -236,7 +217,7 @@ export function buildTotalCard(
 export function buildAwardCard(
   row: RankingRecord | undefined,
   member: Member,
-  texts: { prize_title: string; hitrate_title: string },
+  texts: Pick<MyRankCard, 'prize_title' | 'hitrate_title'>,
 ): MyRankCard {
   return { picture: member?.picture, ...(row ?? DEFAULT_ROW), ...texts, key: 1 };
 }

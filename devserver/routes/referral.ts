@@ -1,0 +1,56 @@
+// Referral codes: every member has one; a new member may enter a friend's code once,
+// and then both receive the referral bonus.
+import type { DevContext } from '../context';
+import { findByEmail, membersSlot, memberOfRequest, type Member } from '../seed/members';
+import { currentTokenSettings } from './settings';
+
+type Redemption = { receiverId: number; inviterId: number; deviceID: string };
+
+export function redemptionsSlot(ctx: DevContext) {
+  return ctx.slot<Redemption[]>('referral_redemptions', () => []);
+}
+
+/** A member's own code, the one the invite page shares. */
+export function inviteCodeOf(m: Pick<Member, 'id'>): string {
+  return `ORV${String(m.id).padStart(3, '0')}`;
+}
+
+export default function referralRoutes(ctx: DevContext): void {
+  ctx.post('user/confirm-invite-code', (body, req) => {
+    const receiver = findByEmail(ctx, body.receiver_email);
+    // Only the signed-in member may enter a code for their own account.
+    if (!receiver || memberOfRequest(ctx, req) !== receiver)
+      return { result: 0, message: 'invalid access' };
+    const code = typeof body.code === 'string' ? body.code : '';
+    const inviter = membersSlot(ctx)
+      .get()
+      .find((m) => inviteCodeOf(m) === code);
+    if (!inviter || inviter === receiver) return { result: 0, message: 'invalid code' };
+    const redemptions = redemptionsSlot(ctx).get();
+    if (redemptions.some((r) => r.receiverId === receiver.id)) {
+      return { result: 0, message: 'A referral code was already entered for this account.' };
+    }
+    redemptions.push({
+      receiverId: receiver.id,
+      inviterId: inviter.id,
+      deviceID: typeof body.deviceID === 'string' ? body.deviceID : '',
+    });
+    const bonus = Number(currentTokenSettings(ctx).referral_bonus);
+    receiver.peltos += bonus;
+    inviter.peltos += bonus;
+    return { result: 1 };
+  });
+
+  // 0 while the member has not entered a code yet: the settings page then offers the entry.
+  ctx.post('user/show-invited-code', (body) => {
+    const m = findByEmail(ctx, body.email);
+    if (!m) return { result: 0 };
+    return {
+      result: redemptionsSlot(ctx)
+        .get()
+        .some((r) => r.receiverId === m.id)
+        ? 1
+        : 0,
+    };
+  });
+}

@@ -1,0 +1,67 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { signIn } from './auth';
+import { expect, test } from './support';
+
+/** The one match of a test id that is in view: the tab pager keeps other tabs' pages beside it. */
+async function inView(page: Page, testID: string): Promise<Locator> {
+  const all = page.getByTestId(testID).locator('visible=true');
+  const indexes = await all.evaluateAll((nodes) =>
+    nodes.flatMap((n, i) => {
+      const r = n.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth ? [i] : [];
+    }),
+  );
+  return all.nth(indexes[0] ?? 0);
+}
+
+/** Moves a statistics pager from its first card to another with a sideways scroll of the wheel. */
+async function pageTo(page: Page, pager: string, index: number) {
+  await page.getByTestId(pager).hover();
+  await page.mouse.wheel(284 * index, 0);
+}
+
+/** The server's calendar day (UTC+9) a number of days from today, as the app sends it. */
+const serverDay = (offset: number) =>
+  `${new Date(Date.now() + 9 * 3600e3 + offset * 86400e3).toISOString().slice(0, 10)}T00:00:00.000Z`;
+
+test('a member pages the rank cards, moves the coffee day back and opens a joined game', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page, 'member@orvanta.test', 'member-pass-1');
+  await (await inView(page, 'home.header.statistics')).click();
+
+  const totalCard = page.getByTestId('statistics.my_card.0');
+  await expect(totalCard).toContainText('코인러버');
+  await expect(page.getByTestId('statistics.my_card.0.score')).toHaveText('1,200.00');
+  await expect(page.getByTestId('statistics.rank_caption')).toHaveText('Pelto Holdings Ranking');
+  await pageTo(page, 'statistics.rank_pager', 1);
+  await expect(page.getByTestId('statistics.rank_caption')).toHaveText('Award Ranking');
+  await expect(page.getByTestId('statistics.my_card.1.score')).toHaveText('1,234.50');
+  await expect(page.getByTestId('statistics.my_card.1.hitrate')).toHaveText('37.50%');
+
+  await page.getByTestId('statistics.tab.wining_history').click();
+  await expect(page.getByTestId('statistics.salary_row.0')).toBeVisible();
+  await pageTo(page, 'statistics.pool_pager', 1);
+  await expect(page.getByTestId('statistics.coffee_row.0')).toBeVisible();
+  const today = await page.getByTestId('statistics.day.label').textContent();
+  await page.getByTestId('statistics.day.back').click();
+  await expect(page.getByTestId('statistics.day.label')).not.toHaveText(today ?? '');
+  await expect
+    .poll(async () => (await devserver.requests('statistics/awarded-games')).at(-1)?.body)
+    .toMatchObject({ type: 0, start_index: 0 });
+  const asked = (await devserver.requests('statistics/awarded-games')).at(-1)?.body;
+  // Asked from the day before the device's today; the server has passed its end by now or not.
+  expect([serverDay(-1), serverDay(-2)]).toContain(asked?.start_date);
+
+  await page.getByTestId('statistics.tab.game_history').click();
+  await expect(page.getByTestId('statistics.history_group.0')).toContainText('In Progress');
+  await page.getByTestId('statistics.history_group.0.row.0').click();
+  await expect(page.getByTestId('placeholder.route').locator('visible=true')).toContainText([
+    'GamePlayScreen',
+  ]);
+  await expect(
+    page.getByTestId('placeholder.params').locator('visible=true').first(),
+  ).toContainText('"items": [');
+});

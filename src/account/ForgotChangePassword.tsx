@@ -1,0 +1,85 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { showAlert } from '../core/alertActions';
+import type { RootState } from '../core/store';
+import { getLang } from '../texts';
+import { AppText } from '../widgets/AppText';
+import { isNewPasswordReady } from './credentialRules';
+import { formStyles, UnderlinedField } from './formParts';
+import { AuthHeader } from './AuthHeader';
+import { WideButton } from './WideButton';
+import { changeForgottenPassword } from './forgotPasswordActions';
+import type { AccountRoutes } from './signUpRoutes';
+
+const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
+  changeForgottenPassword,
+  showAlert,
+});
+
+type Props = ConnectedProps<typeof connector> &
+  StackScreenProps<AccountRoutes, 'ForgotChangePassword'>;
+
+/** Last step of the forgotten-password road: the new password, typed twice. */
+export function ForgotChangePassword({ lang, navigation, route, ...actions }: Props) {
+  const texts = getLang(lang);
+  const { email, code } = route.params.user;
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [focused, setFocused] = useState<'password' | 'confirmation' | null>(null);
+
+  const submit = async () => {
+    if (!(await actions.changeForgottenPassword(email, code, password))) return;
+    actions.showAlert({
+      message: texts.password_changed,
+      confirmAction: () => navigation.popToTop(),
+    });
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
+        <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
+        <UnderlinedField
+          testID="forgot.password.field"
+          icon="lock-closed-outline"
+          focused={focused === 'password'}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={texts.new_password}
+          secureTextEntry
+          autoFocus
+          submitBehavior="submit"
+          textContentType="oneTimeCode"
+          onFocus={() => setFocused('password')}
+          onBlur={() => setFocused(null)}
+        />
+        <UnderlinedField
+          testID="forgot.password.confirm"
+          icon="lock-closed-outline"
+          focused={focused === 'confirmation'}
+          value={confirmation}
+          onChangeText={setConfirmation}
+          placeholder={texts.password_confirm}
+          secureTextEntry
+          submitBehavior="submit"
+          textContentType="oneTimeCode"
+          onFocus={() => setFocused('confirmation')}
+          onBlur={() => setFocused(null)}
+        />
+      </ScrollView>
+      <WideButton
+        testID="forgot.password.submit"
+        title={texts.register_password}
+        enabled={isNewPasswordReady(password, confirmation)}
+        onPress={submit}
+      />
+    </View>
+  );
+}
+
+export default connector(ForgotChangePassword);

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { RouteScreenProps } from '../../app/routes';
+import { showAlert } from '../../core/alertActions';
+import { coinList } from '../../core/gameListActions';
+import { logger } from '../../core/logger';
+import { openUrl } from '../../core/openUrl';
+import { openCoinMarketCap, startAPI, stopAPI } from '../../core/sessionActions';
+import type { RootState } from '../../core/store/types';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { exchangePageUrl } from './cmcLinks';
+import { armRefresh, cancelRefresh } from './marketApi';
+import type { MarketTab } from './marketRules';
+import { ChangesTab, ExchangesTab, PricesTab } from './MarketTabs';
+import { useMarketData } from './useMarketData';
+
+export const REFRESH_MS = 30_000;
+
+const TABS: MarketTab[] = ['price_market', 'price_market_sudden', 'exchange_store'];
+
+type Props = ConnectedProps<typeof connector> &
+  Pick<RouteScreenProps<'MarketScreen'>, 'navigation'>;
+
+export function MarketScreen({ lang, navigation, coinList: refresh, ...actions }: Props) {
+  const texts = getLang(lang);
+  const data = useMarketData(lang, actions);
+  const { loadKrwRate } = data;
+  const [tab, setTab] = useState<MarketTab>('price_market');
+  const [focused, setFocused] = useState(true);
+  const width = useWindowDimensions().width;
+  const sizes = useMemo(
+    () => ({ price: width * 0.034, volume: width * 0.023, change: width * 0.03 }),
+    [width],
+  );
+
+  useEffect(() => {
+    loadKrwRate();
+    // The screen mounts focused; only later gains of focus ask for the rate again.
+    let skipFocus = navigation.isFocused();
+    const offFocus = navigation.addListener('focus', () => {
+      logger.log('MarketScreen will Focus');
+      if (!skipFocus) loadKrwRate();
+      skipFocus = false;
+      setFocused(true);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      logger.log('MarketScreen will Blur');
+      skipFocus = false;
+      setFocused(false);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, loadKrwRate]);
+
+  const refreshRef = useRef(refresh);
+  useEffect(() => {
+    refreshRef.current = refresh;
+  });
+  useEffect(() => {
+    if (!focused) return undefined;
+    // Every quote, in the background: no spinner, so the busy flag is left alone.
+    const run = () => {
+      void refreshRef.current();
+      armRefresh(run, REFRESH_MS);
+    };
+    run();
+    return cancelRefresh;
+  }, [focused]);
+
+  const choose = (next: MarketTab) => {
+    if (next === 'price_market') data.resetCoinPage();
+    if (next === 'exchange_store') data.resetExchangePage();
+    setTab(next);
+  };
+
+  const openCoin = useCallback((name: string) => void openCoinMarketCap(name), []);
+  const openExchange = useCallback(
+    (name: string) => {
+      void openUrl(exchangePageUrl(name, lang)).then((opened) => {
+        if (!opened) logger.log('exchange page not opened');
+      });
+    },
+    [lang],
+  );
+
+  if (!data.coinsLoaded) return <View style={styles.screen} testID="market.screen" />;
+  const common = { data, texts, lang, width, sizes };
+  return (
+    <View style={styles.screen} testID="market.screen">
+      <View style={styles.tabs}>
+        {TABS.map((key) => (
+          <Pressable
+            key={key}
+            onPress={() => choose(key)}
+            style={[styles.tab, key === tab ? styles.tabOn : null]}
+            testID={`market.tab.${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: key === tab }}
+          >
+            <AppText style={[styles.tabText, key === tab ? styles.tabTextOn : null]}>
+              {texts[key]}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+      {tab === 'price_market' ? (
+        <PricesTab {...common} onOpenCoin={openCoin} />
+      ) : tab === 'price_market_sudden' ? (
+        <ChangesTab {...common} />
+      ) : (
+        <ExchangesTab {...common} onOpenExchange={openExchange} />
+      )}
+    </View>
+  );
+}
+
+const mapState = (state: RootState) => ({ lang: state.global.lang });
+const connector = connect(mapState, { startAPI, stopAPI, showAlert, coinList });
+
+export default connector(MarketScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#141821' },
+  tabs: { flexDirection: 'row', paddingTop: 8, backgroundColor: '#141821' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: '#fff' },
+  tabText: { color: 'rgba(255,255,255,0.5)', fontSize: 14 },
+  tabTextOn: { color: '#fff', fontWeight: '700' },
+});

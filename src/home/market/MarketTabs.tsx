@@ -1,0 +1,320 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { TextTable } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { coinLogoUrl, exchangeLogoUrl } from './cmcLinks';
+import { CoinRow, ExchangeRow } from './MarketRows';
+import {
+  bigPercentText,
+  changeColor,
+  changeRowPrice,
+  coinRowPrice,
+  currencySign,
+  exchangeVolume,
+  exchangeVolumeText,
+  formatMarketAmount,
+  formatWholeAmount,
+  GREEN,
+  percentText,
+  PERIOD_FIELDS,
+  quoteOf,
+  RED,
+  type ChangePeriod,
+  type MarketCoin,
+  type MarketExchange,
+} from './marketRules';
+import type { MarketData } from './useMarketData';
+
+const chart = require('../../Assets/illust_chart.png');
+const successIcon = require('../../Assets/icon_sucess.png');
+const failIcon = require('../../Assets/icon_fail.png');
+
+export type RowSizes = { price: number; volume: number; change: number };
+
+type Common = { data: MarketData; texts: TextTable; lang: string; width: number; sizes: RowSizes };
+
+/** Calls `onBottom` when the visible bottom reaches the end of the content, no margin. */
+export function atBottom(onBottom: () => void) {
+  return (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height) onBottom();
+  };
+}
+
+const LIST_WINDOW = { initialNumToRender: 20, maxToRenderPerBatch: 80, windowSize: 7 } as const;
+
+function Heads({ labels }: { labels: (string | undefined)[] }) {
+  return (
+    <View style={styles.heads}>
+      {labels.map((label, i) => (
+        <AppText key={i} style={[styles.head, i === 0 ? styles.headFirst : null]}>
+          {label}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+export function PricesTab({
+  data,
+  texts,
+  lang,
+  width,
+  sizes,
+  onOpenCoin,
+}: Common & { onOpenCoin: (name: string) => void }) {
+  const sign = currencySign(lang);
+  const amountSize = width * (lang === 'ko' ? 0.065 : 0.083);
+  const renderItem = useCallback(
+    ({ item, index }: { item: MarketCoin; index: number }) => {
+      const q = quoteOf(item, lang);
+      return (
+        <CoinRow
+          index={index}
+          logo={coinLogoUrl(item.id)}
+          symbol={item.symbol ?? ''}
+          name={item.name ?? ''}
+          volume={formatMarketAmount(q.volume_24h, lang, texts)}
+          price={sign + coinRowPrice(q.price)}
+          change={percentText(q.percent_change_24h)}
+          changeColor={changeColor(q.percent_change_24h, lang)}
+          cap={sign + formatMarketAmount(q.market_cap, lang, texts)}
+          sizes={sizes}
+          onOpen={onOpenCoin}
+          testID={`market.coin_row.${index}`}
+        />
+      );
+    },
+    [lang, texts, sign, sizes, onOpenCoin],
+  );
+  const header = (
+    <View>
+      <View style={styles.card}>
+        <Image source={chart} style={styles.chart} />
+        <AppText style={styles.pill}>{texts.price_market_total_line}</AppText>
+        <AppText style={[styles.amount, { fontSize: amountSize }]} testID="market.total_cap">
+          {sign + formatWholeAmount(data.totals.totalMarketCap)}
+        </AppText>
+        <AppText
+          style={styles.pill}
+        >{`24${texts.hours ?? ''} ${texts.price_exchange ?? ''}`}</AppText>
+        <AppText style={[styles.amount, { fontSize: amountSize }]} testID="market.total_volume">
+          {sign + formatWholeAmount(data.totals.totalVolume)}
+        </AppText>
+      </View>
+      <View style={styles.heads}>
+        <AppText
+          style={[styles.head, styles.headFirst]}
+        >{`${texts.naem ?? ''}/${texts.price_exchange ?? ''}`}</AppText>
+        <AppText style={styles.head}>{texts.price_market}</AppText>
+        <AppText style={styles.head}>{`24${texts.hours ?? ''}`}</AppText>
+        <Pressable
+          style={styles.sortHead}
+          onPress={data.flipDirection}
+          testID="market.sort"
+          accessibilityRole="button"
+        >
+          <AppText style={styles.headText}>{texts.price_market_total}</AppText>
+          <Ionicons
+            name={data.direction === 'up' ? 'caret-down' : 'caret-up'}
+            size={10}
+            color="#8e8e8e"
+            accessibilityLabel={`sort ${data.direction}`}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+  return (
+    <FlatList
+      testID="market.coin_list"
+      data={data.totals.sorted}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      onScroll={atBottom(data.nextCoinPage)}
+      scrollEventThrottle={400}
+      removeClippedSubviews
+      {...LIST_WINDOW}
+    />
+  );
+}
+
+type SectionProps = Common & {
+  kind: 'gainers' | 'losers';
+  rows: MarketCoin[];
+  period: ChangePeriod;
+  onPeriod: (p: ChangePeriod) => void;
+};
+
+function ChangeSection({ kind, rows, period, onPeriod, texts, lang, sizes }: SectionProps) {
+  const sign = currencySign(lang);
+  const up = kind === 'gainers';
+  const pills = [`1${texts.hours ?? ''}`, `24${texts.hours ?? ''}`, `7${texts.day ?? ''}`];
+  const field = PERIOD_FIELDS[period];
+  return (
+    <View style={styles.section} testID={`market.${kind}`}>
+      <View style={styles.sectionHead}>
+        <Image source={up ? successIcon : failIcon} style={styles.sectionIcon} />
+        <AppText style={[styles.sectionTitle, { color: up ? RED : GREEN }]}>
+          {up ? texts.highest_event : texts.lowest_event}
+        </AppText>
+        <View style={styles.pills}>
+          {pills.map((label, i) => (
+            <Pressable
+              key={label}
+              onPress={() => onPeriod(i as ChangePeriod)}
+              style={[styles.periodPill, i === period ? styles.periodOn : null]}
+              testID={`market.${kind}.period.${i}`}
+              accessibilityState={{ selected: i === period }}
+            >
+              <AppText style={styles.periodText}>{label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <Heads labels={[texts.naem, texts.price, texts.variablility, texts.exchange_amount]} />
+      {rows.map((item, index) => {
+        const q = quoteOf(item, lang);
+        return (
+          <CoinRow
+            key={index}
+            index={index}
+            logo={coinLogoUrl(item.id)}
+            symbol={item.symbol ?? ''}
+            name={item.name ?? ''}
+            volume=""
+            price={sign + changeRowPrice(q.price, lang, texts)}
+            change={bigPercentText(q[field])}
+            changeColor={changeColor(q[field], lang)}
+            cap={sign + formatMarketAmount(q.volume_24h, lang, texts)}
+            sizes={sizes}
+            testID={`market.${kind}_row.${index}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export function ChangesTab(props: Common) {
+  const { data } = props;
+  return (
+    <ScrollView
+      testID="market.changes"
+      onScroll={atBottom(() => undefined)}
+      scrollEventThrottle={400}
+    >
+      <ChangeSection
+        {...props}
+        kind="gainers"
+        rows={data.gainers}
+        period={data.gainersPeriod}
+        onPeriod={data.setGainersPeriod}
+      />
+      <ChangeSection
+        {...props}
+        kind="losers"
+        rows={data.losers}
+        period={data.losersPeriod}
+        onPeriod={data.setLosersPeriod}
+      />
+    </ScrollView>
+  );
+}
+
+export function ExchangesTab({
+  data,
+  texts,
+  lang,
+  sizes,
+  onOpenExchange,
+}: Common & { onOpenExchange: (name: string) => void }) {
+  const sign = currencySign(lang);
+  const renderItem = useCallback(
+    ({ item, index }: { item: MarketExchange; index: number }) => (
+      <ExchangeRow
+        index={index}
+        logo={exchangeLogoUrl(item.id)}
+        name={item.name ?? ''}
+        volume={sign + exchangeVolumeText(exchangeVolume(item, lang, data.rate), lang, texts)}
+        size={sizes.price}
+        onOpen={onOpenExchange}
+        testID={`market.exchange_row.${index}`}
+      />
+    ),
+    [sign, lang, data.rate, texts, sizes, onOpenExchange],
+  );
+  return (
+    <FlatList
+      testID="market.exchange_list"
+      data={data.exchanges}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderItem}
+      ListHeaderComponent={<Heads labels={[texts.exchange_store, texts.exchange_amount]} />}
+      onScroll={atBottom(data.nextExchangePage)}
+      scrollEventThrottle={400}
+      removeClippedSubviews
+      {...LIST_WINDOW}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 12,
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: '#1f2430',
+    overflow: 'hidden',
+  },
+  chart: { position: 'absolute', right: 8, top: 8, width: 96, height: 64, opacity: 0.8 },
+  pill: {
+    alignSelf: 'flex-start',
+    color: '#fff',
+    fontSize: 12,
+    backgroundColor: '#ff9b00',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginTop: 6,
+    overflow: 'hidden',
+  },
+  amount: { color: '#fff', fontWeight: '700', marginVertical: 4 },
+  heads: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#1a1e28',
+  },
+  head: { flex: 1, textAlign: 'right', color: '#8e8e8e', fontSize: 12 },
+  headFirst: { flex: 1.6, textAlign: 'left' },
+  sortHead: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  headText: { color: '#8e8e8e', fontSize: 12, marginRight: 2 },
+  section: { marginBottom: 18 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  sectionIcon: { width: 20, height: 20, marginRight: 6 },
+  sectionTitle: { fontSize: 16, fontWeight: '700', flex: 1 },
+  pills: { flexDirection: 'row' },
+  periodPill: {
+    borderWidth: 1,
+    borderColor: '#ff9b00',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginLeft: 6,
+  },
+  periodOn: { backgroundColor: '#ff9b00' },
+  periodText: { color: '#fff', fontSize: 12 },
+});

@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { apiClient } from '../../core/apiClient';
+import { errorMessage, logger } from '../../core/logger';
+import { API_ERROR_TEXT } from '../../core/serverText';
+import { readNumber } from '../statistics/numberText';
+import { marketRows } from './marketApi';
+import { PagedRows } from '../statistics/pagedRows';
+import {
+  listedExchanges,
+  PERIOD_NAMES,
+  sumAndSortCoins,
+  type ChangePeriod,
+  type MarketCoin,
+  type MarketExchange,
+  type SortDirection,
+} from './marketRules';
+
+type Actions = {
+  startAPI: () => void;
+  stopAPI: () => void;
+  showAlert: (options: { message: string }) => void;
+};
+
+/**
+ * The market's lists. Each request raises the busy flag and lowers it on every outcome;
+ * a reply without data shows the error text and leaves the lists as they were.
+ */
+export function useMarketData(lang: string, actions: Actions) {
+  const { startAPI, stopAPI, showAlert } = actions;
+  const [coins, setCoins] = useState<MarketCoin[] | null>(null);
+  const [coinPage, setCoinPage] = useState(0);
+  const [direction, setDirection] = useState<SortDirection>('up');
+  const [gainers, setGainers] = useState<MarketCoin[]>([]);
+  const [losers, setLosers] = useState<MarketCoin[]>([]);
+  const [gainersPeriod, setGainersPeriod] = useState<ChangePeriod>(0);
+  const [losersPeriod, setLosersPeriod] = useState<ChangePeriod>(0);
+  const [exchanges, setExchanges] = useState<MarketExchange[]>([]);
+  const [exchangePage, setExchangePage] = useState(0);
+  const [rate, setRate] = useState(1);
+  const coinPages = useRef(new PagedRows<MarketCoin>());
+  const exchangePages = useRef(new PagedRows<MarketExchange>());
+
+  const load = useCallback(
+    <R>(path: string, body: Record<string, unknown>, onRows: (rows: R[]) => void) => {
+      startAPI();
+      apiClient
+        .post(path, body)
+        .then(({ data }) => {
+          stopAPI();
+          const rows = marketRows<R>(data);
+          if (!rows) {
+            showAlert({ message: API_ERROR_TEXT });
+            return;
+          }
+          onRows(rows);
+        })
+        .catch((e: unknown) => {
+          stopAPI();
+          logger.log(path, errorMessage(e));
+        });
+    },
+    [startAPI, stopAPI, showAlert],
+  );
+
+  const loadKrwRate = useCallback(() => {
+    apiClient
+      .post('game/price-usd-krw')
+      .then(({ data }) => {
+        const results = data?.results as
+          { data?: { quote?: { KRW?: { price?: unknown } } } } | undefined;
+        const price = readNumber(results?.data?.quote?.KRW?.price);
+        if (Number.isNaN(price)) showAlert({ message: API_ERROR_TEXT });
+        else setRate(price);
+      })
+      .catch((e: unknown) => logger.log('game/price-usd-krw', errorMessage(e)));
+  }, [showAlert]);
+
+  useEffect(() => {
+    const run = coinPages.current.ask(coinPage);
+    load<MarketCoin>('game/all-coin-price', { start_index: coinPage }, (rows) => {
+      const all = coinPages.current.answer(run, coinPage, rows);
+      if (all) setCoins(all);
+    });
+  }, [coinPage, load]);
+
+  const loadExchanges = useCallback(
+    (page: number) => {
+      const run = exchangePages.current.ask(page);
+      load<MarketExchange>('game/all-exchanges', { start_index: page }, (rows) => {
+        const all = exchangePages.current.answer(run, page, listedExchanges(rows));
+        if (all) setExchanges(all);
+      });
+    },
+    [load],
+  );
+
+  useEffect(() => loadExchanges(exchangePage), [exchangePage, loadExchanges]);
+
+  // Volumes in KRW are right only once the rate is known: ask for the first page again.
+  const rateSeen = useRef(rate);
+  useEffect(() => {
+    if (rate === rateSeen.current) return;
+    rateSeen.current = rate;
+    if (rate !== 1) loadExchanges(0);
+  }, [rate, loadExchanges]);
+
+  useEffect(() => {
+    load<MarketCoin>(
+      'game/get-most-changed',
+      { period: PERIOD_NAMES[gainersPeriod], dir: 0 },
+      setGainers,
+    );
+  }, [gainersPeriod, load]);
+  useEffect(() => {
+    load<MarketCoin>(
+      'game/get-most-changed',
+      { period: PERIOD_NAMES[losersPeriod], dir: 1 },
+      setLosers,
+    );
+  }, [losersPeriod, load]);
+
+  const totals = useMemo(
+    () => sumAndSortCoins(coins ?? [], lang, direction),
+    [coins, lang, direction],
+  );
+
+  return {
+    coinsLoaded: coins !== null,
+    totals,
+    direction,
+    flipDirection: () => setDirection((d) => (d === 'up' ? 'down' : 'up')),
+    gainers,
+    losers,
+    gainersPeriod,
+    losersPeriod,
+    setGainersPeriod,
+    setLosersPeriod,
+    exchanges,
+    rate,
+    loadKrwRate,
+    nextCoinPage: () => setCoinPage((p) => p + 1),
+    resetCoinPage: () => setCoinPage(0),
+    nextExchangePage: () => setExchangePage((p) => p + 1),
+    resetExchangePage: () => setExchangePage(0),
+  };
+}
+
+export type MarketData = ReturnType<typeof useMarketData>;
