@@ -1,4 +1,5 @@
 import { busyPictures } from './busy';
+import { eventPictures } from './events';
 import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
@@ -24,4 +25,5 @@ export const pictures: Picture[] = [
   ...statisticsPictures,
   ...signInIconPictures,
   ...registerCompletePictures,
+  ...eventPictures,
 ];

@@ -1,17 +1,93 @@
-// The home screen's hooks into push messages, app links and the home popup. They do nothing
-// yet; the push and popup modules take them over.
-import type { AppDispatch } from '../core/store';
+// What the home screen hooks into its mount, focus and unmount: push messages, the device
+// token, app links and the popup events.
+import { openRoute } from '../app/openRoute';
+import { apiClient, failedReply } from '../core/apiClient';
+import { errorMessage, logger } from '../core/logger';
+import { store, type AppDispatch, type AppThunk } from '../core/store';
+import { addLinkListener } from '../platform/appLinks';
+import type { PushMessage } from '../platform/pushMessaging';
+import { fcmService } from '../widgets/FCMService';
+import { localNotificationService } from '../widgets/LocalNotificationService';
+import { handleUrlEvent } from './appLinks';
+import { loadPopupEvents as popupEventsLoader } from './popupEvents';
+import { routePushMessage, type PushData } from './pushRouter';
 
-/** Registers the device with the push services (at the home screen's mount). */
-export function registerHomePush(): void {}
+type Carrier = { data?: unknown } | null | undefined;
 
-/** Releases the push services (at the home screen's unmount). */
-export function unregisterHomePush(): void {}
+const isRecord = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
-/** Starts following app links; the returned function stops it. */
-export function startLinkListener(): () => void {
-  return () => {};
+/** The push data of a message, or of a tapped local notification, which carries the whole message. */
+export function pushDataOf(carrier: Carrier): PushData | undefined {
+  const data = carrier?.data;
+  if (!isRecord(data)) return undefined;
+  if (!('ex_data' in data) && isRecord(data.data)) return data.data;
+  return data;
 }
 
-/** Loads the items of the home popup (at every gain of focus). */
-export function loadPopupEvents(_dispatch: AppDispatch): void {}
+/** Sends the device token for the signed-in member; a guest's token stays on the phone. */
+export function sendPushToken(token: string): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    logger.log('[App] onRegister: ', 'token received');
+    const { user, lang, loggedin } = getState().global;
+    if (!loggedin || user?.id == null || user.id === '') return;
+    try {
+      const { data } = await apiClient.post('notification/register', {
+        user_id: user.id,
+        token,
+        lang,
+      });
+      logger.log('FCM token updated: ', data);
+    } catch (e) {
+      logger.log('FCM token updated: error', failedReply(e).status ?? '', errorMessage(e));
+    }
+  };
+}
+
+export function onNotification(dispatch: AppDispatch, message: PushMessage): void {
+  logger.log('[App] onNotification: ', message);
+  dispatch(routePushMessage(pushDataOf(message), openRoute));
+  localNotificationService.showNotification(
+    0,
+    message.notification?.title ?? message.title,
+    message.notification?.body ?? message.body,
+    message,
+    { soundName: 'default', playSound: true },
+  );
+}
+
+export function onOpenNotification(dispatch: AppDispatch, carrier: Carrier): void {
+  logger.log('[App] onOpenNotification: ', carrier);
+  dispatch(routePushMessage(pushDataOf(carrier), openRoute));
+}
+
+/** On the home screen's mount: token, push listeners and local notifications. */
+export function registerHomePush(dispatch: AppDispatch = store.dispatch): void {
+  const open = (carrier: Carrier) => onOpenNotification(dispatch, carrier);
+  void fcmService.registerAppWithFCM();
+  fcmService.register(
+    (token) => void dispatch(sendPushToken(token)),
+    (message) => onNotification(dispatch, message),
+    open,
+  );
+  localNotificationService.configure(open);
+  fcmService.setBackgroundMessageHandler((message) =>
+    logger.log('Message handled in the background!', message),
+  );
+}
+
+/** On unmount: every push listener goes. */
+export function unregisterHomePush(): void {
+  fcmService.unRegister();
+  localNotificationService.unregister();
+}
+
+/** Follows app links while the home screen is mounted; returns the remover. */
+export function startLinkListener(): () => void {
+  return addLinkListener((url) => handleUrlEvent(url, openRoute));
+}
+
+/** On every focus of the home screen. */
+export function loadPopupEvents(dispatch: AppDispatch = store.dispatch): void {
+  void dispatch(popupEventsLoader(openRoute));
+}

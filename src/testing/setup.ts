@@ -1,8 +1,6 @@
 // Stack navigators render through gesture handler, whose native module needs its jest double.
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-// Gesture handler's native module does not exist under jest; its own setup stands in for it.
-import 'react-native-gesture-handler/jestSetup';
 
 import { setLogSink } from '../core/logger';
 
@@ -21,6 +19,13 @@ jest.mock('../platform/kakaoLogin', () => jest.requireActual('../platform/kakaoL
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.ts'));
 jest.mock('../platform/facebookLogin', () => jest.requireActual('../platform/facebookLogin.ts'));
 jest.mock('../platform/appleSignIn', () => jest.requireActual('../platform/appleSignIn.ts'));
+// The push, notification and link layers' web forms take messages and links from
+// src/platform/pushTestBridge.
+jest.mock('../platform/pushMessaging', () => jest.requireActual('../platform/pushMessaging.ts'));
+jest.mock('../platform/localNotifications', () =>
+  jest.requireActual('../platform/localNotifications.ts'),
+);
+jest.mock('../platform/appLinks', () => jest.requireActual('../platform/appLinks.ts'));
 
 // Keep test output readable; tests that read log lines install their own sink.
 setLogSink(() => {});

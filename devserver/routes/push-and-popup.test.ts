@@ -1,0 +1,63 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DevContext, isReply } from '../context';
+import eventPopupRoutes from './event-popup';
+import notificationPushRoutes from './notification-push';
+
+const ctx = new DevContext();
+eventPopupRoutes(ctx);
+notificationPushRoutes(ctx);
+
+beforeEach(() => ctx.reset());
+
+const call = (path: string, body: Record<string, unknown>) => {
+  const out = ctx.routes.get(path)!(body, {} as never) as Record<string, any>;
+  return isReply(out)
+    ? { status: out.status, body: out.body as Record<string, any> }
+    : { status: 200, body: out };
+};
+
+describe('event/get-event', () => {
+  it.each([
+    ['both', [1, 1, 0, 0]],
+    ['notices', [1, 1]],
+    ['events', [0, 0]],
+    ['empty', []],
+  ])('answers the %s scenario with items of those types', (choice, types) => {
+    ctx.scenarios.popupEvents = choice;
+    const { body } = call('event/get-event', { lang: 'en', popup_position: 0 });
+    expect(body.result.map((i: { type: number }) => i.type)).toEqual(types);
+  });
+
+  it('answers 0 by default, and speaks the asked language', () => {
+    expect(call('event/get-event', { lang: 'ko' }).body).toEqual({ result: 0 });
+    ctx.scenarios.popupEvents = 'both';
+    expect(call('event/get-event', { lang: 'ko' }).body.result[0].title).toBe('서비스 점검 안내');
+    expect(call('event/get-event', { lang: 'id' }).body.result[0].title).toBe(
+      'Scheduled maintenance',
+    );
+  });
+
+  it('puts every event picture in the uploads folder it serves', () => {
+    ctx.scenarios.popupEvents = 'events';
+    const pictures = call('event/get-event', { lang: 'en' }).body.result.filter(
+      (i: { image_url: string | null }) => i.image_url,
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const item of pictures) {
+      expect(existsSync(join(__dirname, '..', 'storage', 'uploads', item.image_url))).toBe(true);
+    }
+  });
+});
+
+describe('notification/register', () => {
+  it.each([
+    ['a member and a token', { user_id: 1, token: 't', lang: 'ko' }, 200],
+    ['no token', { user_id: 1, lang: 'ko' }, 400],
+    ['an empty token', { user_id: 1, token: '' }, 400],
+    ['no member', { token: 't' }, 400],
+  ])('with %s', (_name, body, status) => {
+    expect(call('notification/register', body).status).toBe(status);
+  });
+});
