@@ -27,6 +27,8 @@ export const defaultScenarios = (): Scenarios => ({
   serverErrors: false,
   slowMs: 0,
   rewardedVideo: 'ready',
+  // `npm start` shows the home popup; the tests ask for it where they need it.
+  popupEvents: process.env.DEVSERVER_POPUP_EVENTS ?? 'none',
 });
 
 export type SeenRequest = {

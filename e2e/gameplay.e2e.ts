@@ -15,9 +15,12 @@ async function showGeneralGames(page: Page) {
   await expect(card).toBeVisible();
 }
 
-async function openGame(page: Page, gameId: number) {
+async function openGame(page: Page, gameId: number, buttonText?: string) {
   await showGeneralGames(page);
-  await page.getByTestId(`home.game_card.${gameId}.play`).click();
+  const play = page.getByTestId(`home.game_card.${gameId}.play`);
+  // Right after the sign-in the guest's list may still show until the member's arrives.
+  if (buttonText) await expect(play).toHaveText(buttonText);
+  await play.click();
   await expect(page.getByTestId('game_play')).toBeVisible();
 }
 
@@ -114,7 +117,7 @@ test.describe('playing a game', () => {
 
   test('a finished game shows its check prices and right bands', async ({ page }) => {
     await signIn(page, MEMBER.email, MEMBER.password);
-    await openGame(page, FINISHED_GAME);
+    await openGame(page, FINISHED_GAME, 'Completed');
     await expect(page.getByTestId('game.close_date')).toBeVisible();
     await expect(page.getByTestId('game.item_0.second_price')).toContainText('Final Price');
     await expect(page.getByTestId(/^game\.item_\d+\.badge_(win|lose)$/).first()).toBeVisible();

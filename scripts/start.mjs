@@ -21,7 +21,12 @@ const children = [
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   }),
-  spawn('npx tsx devserver/main.ts', { shell: true, stdio: 'inherit', detached: true }),
+  spawn('npx tsx devserver/main.ts', {
+    shell: true,
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, DEVSERVER_POPUP_EVENTS: process.env.DEVSERVER_POPUP_EVENTS ?? 'both' },
+  }),
 ];
 
 function stop() {
