@@ -8,7 +8,8 @@ import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { isNewPasswordReady } from './credentialRules';
-import { formStyles, UnderlinedField } from './formParts';
+import { formStyles } from './formParts';
+import { NewPasswordFields } from './NewPasswordFields';
 import { AuthHeader } from './AuthHeader';
 import { WideButton } from './WideButton';
 import { changeForgottenPassword } from './forgotPasswordActions';
@@ -28,7 +29,6 @@ export function ForgotChangePassword({ lang, navigation, route, ...actions }: Pr
   const { email, code } = route.params.user;
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [focused, setFocused] = useState<'password' | 'confirmation' | null>(null);
 
   const submit = async () => {
     if (!(await actions.changeForgottenPassword(email, code, password))) return;
@@ -44,32 +44,20 @@ export function ForgotChangePassword({ lang, navigation, route, ...actions }: Pr
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
         <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
-        <UnderlinedField
-          testID="forgot.password.field"
-          icon="lock-closed-outline"
-          focused={focused === 'password'}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={texts.new_password}
-          secureTextEntry
-          autoFocus
-          submitBehavior="submit"
-          textContentType="oneTimeCode"
-          onFocus={() => setFocused('password')}
-          onBlur={() => setFocused(null)}
-        />
-        <UnderlinedField
-          testID="forgot.password.confirm"
-          icon="lock-closed-outline"
-          focused={focused === 'confirmation'}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          placeholder={texts.password_confirm}
-          secureTextEntry
-          submitBehavior="submit"
-          textContentType="oneTimeCode"
-          onFocus={() => setFocused('confirmation')}
-          onBlur={() => setFocused(null)}
+        <NewPasswordFields
+          testID="forgot.password"
+          password={password}
+          confirmation={confirmation}
+          onChangePassword={setPassword}
+          onChangeConfirmation={setConfirmation}
+          passwordPlaceholder={texts.new_password}
+          confirmationPlaceholder={texts.password_confirm}
+          passwordProps={{
+            autoFocus: true,
+            submitBehavior: 'submit',
+            textContentType: 'oneTimeCode',
+          }}
+          confirmationProps={{ submitBehavior: 'submit' }}
         />
       </ScrollView>
       <WideButton

@@ -7,7 +7,8 @@ import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { isNewPasswordReady } from './credentialRules';
-import { formStyles, UnderlinedField } from './formParts';
+import { formStyles } from './formParts';
+import { NewPasswordFields } from './NewPasswordFields';
 import { AuthHeader } from './AuthHeader';
 import { WideButton } from './WideButton';
 import type { AccountRoutes } from './signUpRoutes';
@@ -21,7 +22,6 @@ export function RegisterPassword({ lang, navigation, route }: Props) {
   const texts = getLang(lang);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [focused, setFocused] = useState<'password' | 'confirmation' | null>(null);
   const ready = isNewPasswordReady(password, confirmation);
 
   return (
@@ -30,28 +30,14 @@ export function RegisterPassword({ lang, navigation, route }: Props) {
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <AppText style={formStyles.heading}>{`${texts.let_register_password}!`}</AppText>
         <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
-        <UnderlinedField
-          testID="signup.password.field"
-          icon="lock-closed-outline"
-          focused={focused === 'password'}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={texts.password}
-          secureTextEntry
-          onFocus={() => setFocused('password')}
-          onBlur={() => setFocused(null)}
-        />
-        <UnderlinedField
-          testID="signup.password.confirm"
-          icon="lock-closed-outline"
-          focused={focused === 'confirmation'}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          placeholder={texts.password_confirm}
-          secureTextEntry
-          textContentType="oneTimeCode"
-          onFocus={() => setFocused('confirmation')}
-          onBlur={() => setFocused(null)}
+        <NewPasswordFields
+          testID="signup.password"
+          password={password}
+          confirmation={confirmation}
+          onChangePassword={setPassword}
+          onChangeConfirmation={setConfirmation}
+          passwordPlaceholder={texts.password}
+          confirmationPlaceholder={texts.password_confirm}
         />
       </ScrollView>
       <WideButton
