@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { AppText } from './AppText';
 import { ItemSlider, type ItemSliderProps } from './ItemSlider';
@@ -94,5 +95,23 @@ describe('ItemSlider', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(shown).toHaveBeenLastCalledWith(1);
     expect(shownDot()).toBe(1);
+  });
+
+  it('without dots, scrolls one item per rising scrollNext and leaves its pages alone otherwise', () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const drawn = jest.fn();
+    const Page = ({ item }: { item: string }) => {
+      drawn(item);
+      return <AppText>{item}</AppText>;
+    };
+    const quiet = (scrollNext: boolean) => props({ component: Page, indicator: false, scrollNext });
+    const { rerender } = render(<ItemSlider {...quiet(false)} />);
+    drawn.mockClear();
+    for (const next of [true, true, false, false, true, true, false, true])
+      rerender(<ItemSlider {...quiet(next)} />);
+    expect(scrolls.mock.calls.map(([arg]) => arg?.offset)).toEqual([300, 600, 0]);
+    // Redraws by the owner with the same page component draw no page again.
+    expect(drawn).not.toHaveBeenCalled();
+    scrolls.mockRestore();
   });
 });
