@@ -7,6 +7,7 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import {
   Dimensions,
@@ -61,6 +62,14 @@ function configureEaseIn() {
 }
 
 const keyOf = (item: unknown, i: number) => `${JSON.stringify(item)}${i}`;
+
+type CellProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+// Item positions come from the fixed width, so cells are never measured: on the web each
+// measured cell costs a forced layout whenever the list draws it.
+function FixedCell({ children, style }: CellProps) {
+  return <View style={style}>{children}</View>;
+}
 
 /** A paged horizontal carousel, one item wide, with dots; it advances on a timer or on a rising `scrollNext`. */
 function ItemSliderView<T>({
@@ -182,6 +191,7 @@ function ItemSliderView<T>({
         data={items}
         horizontal
         renderItem={renderItem}
+        CellRendererComponent={FixedCell}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
