@@ -61,11 +61,16 @@ function countdownStyle(size: number) {
   return style;
 }
 
+// Only this bare text follows the board, so a new second replaces one text node and the
+// styled text around it is left as it is.
+function CountdownDigits({ id }: { id: string }) {
+  return useCountdown(id);
+}
+
 const Countdown = memo(function Countdown({ id, size }: { id: string; size: number }) {
-  const text = useCountdown(id);
   return (
     <AppText style={countdownStyle(size)} testID={`home.game_card.${id}.countdown`}>
-      {text}
+      <CountdownDigits id={id} />
     </AppText>
   );
 });
