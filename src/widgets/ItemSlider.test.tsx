@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, LayoutAnimation, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { ItemSlider, type ItemSliderProps } from './ItemSlider';
@@ -113,5 +113,29 @@ describe('ItemSlider', () => {
     // Redraws by the owner with the same page component draw no page again.
     expect(drawn).not.toHaveBeenCalled();
     scrolls.mockRestore();
+  });
+
+  it('configures one layout animation for all sliders that advance together', async () => {
+    const configure = jest.spyOn(LayoutAnimation, 'configureNext');
+    const pair = (scrollNext: boolean) => (
+      <View>
+        <ItemSlider {...props({ animation: true, scrollNext })} />
+        <ItemSlider {...props({ animation: true, scrollNext })} />
+      </View>
+    );
+    const { rerender } = render(pair(false));
+    rerender(pair(true));
+    expect(configure).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    rerender(pair(false));
+    rerender(pair(true));
+    expect(configure).toHaveBeenCalledTimes(2);
+    // Both still moved on each rising edge.
+    expect(
+      screen.getAllByTestId('item_slider.dot.2').map((d) => d.props.accessibilityState),
+    ).toEqual([{ selected: true }, { selected: true }]);
+    configure.mockRestore();
   });
 });
