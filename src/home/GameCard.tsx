@@ -6,6 +6,7 @@ import { formatThousands } from '../core/format';
 import type { RootState } from '../core/store';
 import { getLang, type TextKey, type TextTable } from '../texts';
 import { AppText } from '../widgets/AppText';
+import { fontFamilyFor } from '../widgets/fonts';
 import { ItemSlider } from '../widgets/ItemSlider';
 import { renderCoinCell } from './CoinCell';
 import { useCountdown } from './countdownBoard';
@@ -40,20 +41,48 @@ export type GameCardProps = {
   onCountdownWidth: (width: number) => void;
 };
 
-function Countdown({ id, size }: { id: string; size: number }) {
-  const text = useCountdown(id);
-  return (
-    <AppText
-      style={[styles.countdown, { fontSize: size }]}
-      testID={`home.game_card.${id}.countdown`}
-    >
-      {text}
-    </AppText>
-  );
+// The countdowns redraw every second: a registered style per size, font included, spares
+// the style work of 30 texts on each redraw.
+const COUNTDOWN = { color: '#ff9b00', fontVariant: ['tabular-nums' as const] };
+const countdownStyles = new Map<number, object>();
+function countdownStyle(size: number) {
+  let style = countdownStyles.get(size);
+  if (!style) {
+    style = StyleSheet.create({
+      text: {
+        ...COUNTDOWN,
+        fontSize: size,
+        fontFamily: fontFamilyFor('700'),
+        fontWeight: 'normal',
+      },
+    }).text;
+    countdownStyles.set(size, style);
+  }
+  return style;
 }
 
+// Only this bare text follows the board, so a new second replaces one text node and the
+// styled text around it is left as it is.
+function CountdownDigits({ id }: { id: string }) {
+  return useCountdown(id);
+}
+
+const Countdown = memo(function Countdown({ id, size }: { id: string; size: number }) {
+  return (
+    <AppText style={countdownStyle(size)} testID={`home.game_card.${id}.countdown`}>
+      <CountdownDigits id={id} />
+    </AppText>
+  );
+});
+
 // Only this part follows the counter, and only when its every-fifth-tick test flips.
-function CoinSlider({ items, width }: { items: readonly number[]; width: number }) {
+const CoinSlider = memo(function CoinSlider({
+  items,
+  width,
+}: {
+  items: readonly number[];
+  width: number;
+}) {
   const scrollNext = useSelector((s: RootState) => s.game.counter % 5 === 0);
   return (
     <ItemSlider
@@ -67,7 +96,7 @@ function CoinSlider({ items, width }: { items: readonly number[]; width: number 
       scrollNext={scrollNext}
     />
   );
-}
+});
 
 function PlayFace({
   button,
@@ -203,7 +232,6 @@ const styles = StyleSheet.create({
   countdownBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 8 },
   clock: { width: 12, height: 12, marginRight: 3 },
   label: { color: '#888', marginRight: 4 },
-  countdown: { color: '#ff9b00', fontWeight: '700', fontVariant: ['tabular-nums'] },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

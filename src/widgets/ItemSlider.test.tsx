@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, LayoutAnimation, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { ItemSlider, type ItemSliderProps } from './ItemSlider';
@@ -94,5 +95,47 @@ describe('ItemSlider', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(shown).toHaveBeenLastCalledWith(1);
     expect(shownDot()).toBe(1);
+  });
+
+  it('without dots, scrolls one item per rising scrollNext and leaves its pages alone otherwise', () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const drawn = jest.fn();
+    const Page = ({ item }: { item: string }) => {
+      drawn(item);
+      return <AppText>{item}</AppText>;
+    };
+    const quiet = (scrollNext: boolean) => props({ component: Page, indicator: false, scrollNext });
+    const { rerender } = render(<ItemSlider {...quiet(false)} />);
+    drawn.mockClear();
+    for (const next of [true, true, false, false, true, true, false, true])
+      rerender(<ItemSlider {...quiet(next)} />);
+    expect(scrolls.mock.calls.map(([arg]) => arg?.offset)).toEqual([300, 600, 0]);
+    // Redraws by the owner with the same page component draw no page again.
+    expect(drawn).not.toHaveBeenCalled();
+    scrolls.mockRestore();
+  });
+
+  it('configures one layout animation for all sliders that advance together', async () => {
+    const configure = jest.spyOn(LayoutAnimation, 'configureNext');
+    const pair = (scrollNext: boolean) => (
+      <View>
+        <ItemSlider {...props({ animation: true, scrollNext })} />
+        <ItemSlider {...props({ animation: true, scrollNext })} />
+      </View>
+    );
+    const { rerender } = render(pair(false));
+    rerender(pair(true));
+    expect(configure).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    rerender(pair(false));
+    rerender(pair(true));
+    expect(configure).toHaveBeenCalledTimes(2);
+    // Both still moved on each rising edge.
+    expect(
+      screen.getAllByTestId('item_slider.dot.2').map((d) => d.props.accessibilityState),
+    ).toEqual([{ selected: true }, { selected: true }]);
+    configure.mockRestore();
   });
 });

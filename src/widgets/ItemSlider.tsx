@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -40,8 +50,29 @@ const EASE_IN = LayoutAnimation.create(
   LayoutAnimation.Properties.opacity,
 );
 
+// Many sliders advance in the same commit; one configured layout animation covers them all.
+let easeInQueued = false;
+function configureEaseIn() {
+  if (easeInQueued) return;
+  easeInQueued = true;
+  LayoutAnimation.configureNext(EASE_IN);
+  void Promise.resolve().then(() => {
+    easeInQueued = false;
+  });
+}
+
+const keyOf = (item: unknown, i: number) => `${JSON.stringify(item)}${i}`;
+
+type CellProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+// Item positions come from the fixed width, so cells are never measured: on the web each
+// measured cell costs a forced layout whenever the list draws it.
+function FixedCell({ children, style }: CellProps) {
+  return <View style={style}>{children}</View>;
+}
+
 /** A paged horizontal carousel, one item wide, with dots; it advances on a timer or on a rising `scrollNext`. */
-export function ItemSlider<T>({
+function ItemSliderView<T>({
   data = [],
   component: Item,
   width = Math.round(Dimensions.get('window').width),
@@ -67,22 +98,31 @@ export function ItemSlider<T>({
   const indexRef = useRef(0);
   const listRef = useRef<FlatList<T>>(null);
   const callbackRef = useRef(currentIndexCallback);
+  const showIndexRef = useRef<(next: number) => void>(() => undefined);
   useEffect(() => {
     callbackRef.current = currentIndexCallback;
   });
 
   const step = width + separatorWidth;
 
+  // The index state only draws the dots; without them a move needs no redraw of the slider.
+  const showIndex = useCallback(
+    (next: number) => {
+      indexRef.current = next;
+      if (indicator) setIndex(next);
+    },
+    [indicator],
+  );
+
   const advance = useCallback(() => {
-    if (animation) LayoutAnimation.configureNext(EASE_IN);
+    if (animation) configureEaseIn();
     const next = nextIndex(indexRef.current, items.length);
-    indexRef.current = next;
-    setIndex(next);
+    showIndex(next);
     listRef.current?.scrollToOffset({
       offset: itemOffset(next, width, separatorWidth),
       animated: true,
     });
-  }, [animation, items.length, width, separatorWidth]);
+  }, [animation, items.length, width, separatorWidth, showIndex]);
 
   useEffect(() => {
     if (!autoscroll) return undefined;
@@ -96,20 +136,51 @@ export function ItemSlider<T>({
     lastScrollNext.current = scrollNext;
     if (isRisingEdge(before, scrollNext)) advance();
   }, [scrollNext, advance]);
+  useEffect(() => {
+    showIndexRef.current = showIndex;
+  }, [showIndex]);
 
   // FlatList wants the same viewability handler for its whole life.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
       const first = viewableItems.find((v) => v.isViewable && v.index !== null);
       if (!first || first.index === null) return;
-      indexRef.current = first.index;
-      setIndex(first.index);
+      showIndexRef.current(first.index);
       callbackRef.current?.(first.index);
     },
     [],
   );
 
+  // The list re-renders every drawn cell when any of these change, so they keep their identity.
   const margin = (parentWidth - width) / 2;
+  const renderItem = useCallback(
+    ({ item, index: i }: { item: T; index: number }) => (
+      <View style={{ width }}>
+        <Item item={item} index={i} />
+      </View>
+    ),
+    [Item, width],
+  );
+  const getItemLayout = useCallback(
+    (_d: unknown, i: number) => ({
+      length: step,
+      offset: margin + itemOffset(i, width, separatorWidth),
+      index: i,
+    }),
+    [step, margin, width, separatorWidth],
+  );
+  const Separator = useMemo(
+    () => (separatorWidth > 0 ? () => <View style={{ width: separatorWidth }} /> : undefined),
+    [separatorWidth],
+  );
+  const footer = useMemo(
+    () => <View style={{ width: parentWidth - width }} />,
+    [parentWidth, width],
+  );
+  const containerStyle = useMemo(
+    () => [{ paddingHorizontal: margin }, contentContainerStyle],
+    [margin, contentContainerStyle],
+  );
   const dot = activeDot(index, data.length);
 
   return (
@@ -119,27 +190,18 @@ export function ItemSlider<T>({
         testID={testID}
         data={items}
         horizontal
-        renderItem={({ item, index: i }) => (
-          <View style={{ width }}>
-            <Item item={item} index={i} />
-          </View>
-        )}
-        keyExtractor={(item, i) => `${JSON.stringify(item)}${i}`}
-        ItemSeparatorComponent={
-          separatorWidth > 0 ? () => <View style={{ width: separatorWidth }} /> : undefined
-        }
-        ListFooterComponent={<View style={{ width: parentWidth - width }} />}
-        contentContainerStyle={[{ paddingHorizontal: margin }, contentContainerStyle]}
+        renderItem={renderItem}
+        CellRendererComponent={FixedCell}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={footer}
+        contentContainerStyle={containerStyle}
         snapToInterval={step}
         snapToAlignment="start"
         decelerationRate="fast"
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        getItemLayout={(_d, i) => ({
-          length: step,
-          offset: margin + itemOffset(i, width, separatorWidth),
-          index: i,
-        })}
+        getItemLayout={getItemLayout}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
         initialNumToRender={1}
@@ -173,5 +235,8 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2.5 },
 });
+
+// Owners redraw often (the home tick); with unchanged props the slider and its list stay as they are.
+export const ItemSlider = memo(ItemSliderView) as <T>(props: ItemSliderProps<T>) => ReactElement;
 
 export default ItemSlider;

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ItemSlider } from '../../widgets/ItemSlider';
@@ -13,12 +13,20 @@ type Props<T> = {
 
 /** The statistics pagers: one card at a time, moved only by the member, with the screen's own dots. */
 export function CardPager<T>({ data, renderItem, onIndex, current, testID }: Props<T>) {
+  // A new page component would remount every page; it changes only with renderItem.
+  const Page = useMemo(
+    () =>
+      function Page({ item, index }: { item: T; index: number }) {
+        return renderItem(item, index);
+      },
+    [renderItem],
+  );
   return (
     <View>
       <ItemSlider
         testID={testID}
         data={data}
-        component={({ item, index }) => renderItem(item, index)}
+        component={Page}
         width={284}
         separatorWidth={0}
         autoscroll={false}
