@@ -19,3 +19,15 @@ declare namespace NodeJS {
 }
 
 declare module 'gifenc';
+
+declare module 'react-native-version-check' {
+  const VersionCheck: {
+    needUpdate(options?: { depth?: number }): Promise<{
+      isNeeded: boolean;
+      storeUrl: string;
+      currentVersion: string;
+      latestVersion: string;
+    } | null>;
+  };
+  export default VersionCheck;
+}

@@ -1,6 +1,15 @@
-// react-native-version-check is not in the build yet, so phones report no update either.
+import VersionCheck from 'react-native-version-check';
+
 export type StoreUpdate = { storeUrl: string };
 
+/** Asks the store pages whether a newer version is out; any failure counts as none. */
 export async function checkStoreUpdate(): Promise<StoreUpdate | null> {
-  return null;
+  try {
+    const result = await VersionCheck.needUpdate();
+    if (!result?.isNeeded || !result.storeUrl) return null;
+    // The App Store address comes as itms-apps:, which the http/https opener refuses.
+    return { storeUrl: result.storeUrl.replace(/^itms-apps:/, 'https:') };
+  } catch {
+    return null;
+  }
 }
