@@ -26,3 +26,23 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await expect(page.getByTestId('main_tabs')).toBeVisible();
   await expect(page.getByTestId('login')).toHaveCount(0);
 }
+
+/** Waits until the Auth emulator lists a matching row: a mailed link (oobCodes), an SMS code (verificationCodes). */
+export async function emulatorRow<T>(
+  page: Page,
+  path: 'oobCodes' | 'verificationCodes',
+  pick: (row: T) => boolean,
+): Promise<T> {
+  let found: T | undefined;
+  await expect
+    .poll(async () => {
+      const body = (await (await page.request.get(`${emulatorRoot()}/${path}`)).json()) as Record<
+        string,
+        T[]
+      >;
+      found = (body[path] ?? []).filter(pick).pop();
+      return Boolean(found);
+    })
+    .toBe(true);
+  return found!;
+}

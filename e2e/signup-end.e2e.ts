@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { emulatorRoot, openSignIn } from './auth';
+import { emulatorRow, openSignIn } from './auth';
 import { expect, test } from './support';
-
-/** Waits until the Auth emulator lists a matching row (a mailed link, an SMS code). */
-async function emulatorRow<T>(page: Page, path: string, pick: (row: T) => boolean): Promise<T> {
-  let found: T | undefined;
-  await expect
-    .poll(async () => {
-      const body = (await (await page.request.get(`${emulatorRoot()}/${path}`)).json()) as Record<
-        string,
-        T[]
-      >;
-      found = (body[path] ?? []).filter(pick).pop();
-      return Boolean(found);
-    })
-    .toBe(true);
-  return found!;
-}
 
 async function confirmAlert(page: Page, message: string | RegExp) {
   await expect(page.getByTestId('alert.message')).toHaveText(message);

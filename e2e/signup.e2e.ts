@@ -1,30 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { emulatorRoot, openSignIn } from './auth';
+import { emulatorRoot, emulatorRow, openSignIn } from './auth';
 import { expect, test } from './support';
 
 type OobCode = { email: string; oobLink: string; requestType: string };
 type SmsCode = { phoneNumber: string; code: string };
-
-async function latest<T>(
-  page: Page,
-  path: string,
-  field: string,
-  pick: (row: T) => boolean,
-): Promise<T> {
-  let found: T | undefined;
-  await expect
-    .poll(async () => {
-      const body = (await (await page.request.get(`${emulatorRoot()}/${path}`)).json()) as Record<
-        string,
-        T[]
-      >;
-      found = (body[field] ?? []).filter(pick).pop();
-      return Boolean(found);
-    })
-    .toBe(true);
-  return found!;
-}
 
 test('sign-up: terms, e-mail link and SMS code lead to the password step', async ({
   page,
@@ -54,9 +32,8 @@ test('sign-up: terms, e-mail link and SMS code lead to the password step', async
   await page.getByTestId('alert.confirm').click();
 
   // Open the mailed link, as the member would.
-  const mail = await latest<OobCode>(
+  const mail = await emulatorRow<OobCode>(
     page,
-    'oobCodes',
     'oobCodes',
     (c) => c.requestType === 'VERIFY_EMAIL',
   );
@@ -70,9 +47,8 @@ test('sign-up: terms, e-mail link and SMS code lead to the password step', async
   await expect(page.getByTestId('alert.message')).toHaveText('Send Verification Code');
   await page.getByTestId('alert.confirm').click();
 
-  const sms = await latest<SmsCode>(
+  const sms = await emulatorRow<SmsCode>(
     page,
-    'verificationCodes',
     'verificationCodes',
     (c) => c.phoneNumber === '+821055556666',
   );
@@ -101,7 +77,7 @@ test('sign-up: a number already in use is refused without an SMS', async ({ page
   await page.getByTestId('register_email.email').fill(`used.phone.${Date.now()}@orvanta.test`);
   await page.getByTestId('register_email.next').click();
   await page.getByTestId('alert.confirm').click();
-  const mail = await latest<OobCode>(page, 'oobCodes', 'oobCodes', (c) =>
+  const mail = await emulatorRow<OobCode>(page, 'oobCodes', (c) =>
     c.email.startsWith('used.phone.'),
   );
   await page.request.get(mail.oobLink);
