@@ -107,14 +107,15 @@ it('removes every listener on unmount and routes the launch message once over tw
 describe('the device token', () => {
   it('is sent for the signed-in member, in the current language, and never logged', async () => {
     const store = storeWith();
-    api.on('notification/register', () => ({ result: 1 }));
+    // A server that echoes the token back must not get it into the log either.
+    api.on('notification/register', () => ({ result: 1, token: 'tok-123' }));
     registerHomePush(store.dispatch);
     pushTestBridge.refreshToken('tok-123');
     await flush();
     expect(api.bodiesOf('notification/register')).toEqual([
       { user_id: 1, token: 'tok-123', lang: 'en' },
     ]);
-    expect(lines).toContain('FCM token updated:  {"result":1}');
+    expect(lines).toContain('FCM token updated:  1');
     expect(lines.join('\n')).not.toContain('tok-123');
   });
 

@@ -37,7 +37,8 @@ export function sendPushToken(token: string): AppThunk<Promise<void>> {
         token,
         lang,
       });
-      logger.log('FCM token updated: ', data);
+      // Only the answer's flag: a reply could echo the token back.
+      logger.log('FCM token updated: ', data?.result ?? '');
     } catch (e) {
       logger.log('FCM token updated: error', failedReply(e).status ?? '', errorMessage(e));
     }
