@@ -34,10 +34,6 @@ function backend(key: StorageKey) {
   return schema[key].secure ? secureStorage : keyValueStorage;
 }
 
-export function isSecureKey(key: StorageKey): boolean {
-  return schema[key].secure;
-}
-
 export const deviceStorage = {
   get: (key: StorageKey): Promise<string | null> => backend(key).getItem(key),
   set: (key: StorageKey, value: string): Promise<void> => backend(key).setItem(key, value),
