@@ -11,6 +11,7 @@ import {
   publicMember,
   type Member,
 } from '../seed/members';
+import { identityCarriesPhone } from '../identityEmulator';
 import { currentTokenSettings } from './settings';
 import { socialTokenVouches } from './social';
 
@@ -138,7 +139,7 @@ export default function userRoutes(ctx: DevContext): void {
     return { result: 1 };
   });
 
-  ctx.post('user/update-part', (body, req) => {
+  ctx.post('user/update-part', async (body, req) => {
     const m = owner(ctx, req, body.id);
     if (!m) return { results: 0, ...NOT_ALLOWED };
     if (body.password !== undefined) {
@@ -147,7 +148,11 @@ export default function userRoutes(ctx: DevContext): void {
         return { results: 0, message_ko: '비밀번호가 틀립니다.', message_en: 'Wrong password.' };
       m.password = text(body.password);
     }
-    if (body.phone !== undefined) m.phone = text(body.phone) || null;
+    if (body.phone !== undefined) {
+      m.phone = text(body.phone) || null;
+      // Verified only when the number was confirmed by SMS on the member's identity account.
+      m.phone_verified = m.phone && (await identityCarriesPhone(m.email, m.phone)) ? 1 : null;
+    }
     if (body.pincode !== undefined) m.pincode = text(body.pincode);
     if (body.pin_code !== undefined) m.pincode = text(body.pin_code);
     if (body.lang_code !== undefined) m.lang_code = text(body.lang_code);

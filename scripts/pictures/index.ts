@@ -4,6 +4,7 @@ import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
+import { myPageIconPictures } from './myPageIcons';
 import type { Picture } from './picture';
 import { registerCompletePictures } from './registerComplete';
 import { sheetIconPictures } from './sheetIcons';
@@ -26,4 +27,5 @@ export const pictures: Picture[] = [
   ...signInIconPictures,
   ...registerCompletePictures,
   ...eventPictures,
+  ...myPageIconPictures,
 ];
