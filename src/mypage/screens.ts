@@ -1,6 +1,11 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import MyPageScreen from './MyPageScreen';
+import PeltoSendScreen from './PeltoSendScreen';
+import PincodeInputScreen from './PincodeInputScreen';
+import QRCodeScannerScreen from './QRCodeScannerScreen';
+import WithdrawAddressScreen from './WithdrawAddressScreen';
 
 export type MyPageScreenRoute =
   | 'MyPageScreen'
@@ -29,7 +34,7 @@ export type MyPageScreenRoute =
   | 'QRCodeScannerScreen';
 
 export const myPageScreens = {
-  MyPageScreen: PlaceholderScreen,
+  MyPageScreen,
   SettingScreen: PlaceholderScreen,
   SettingTermsMainScreen: PlaceholderScreen,
   SettingTermsServiceScreen: PlaceholderScreen,
@@ -47,10 +52,10 @@ export const myPageScreens = {
   ProfileEditNiknameScreen: PlaceholderScreen,
   ProfileEditBioScreen: PlaceholderScreen,
   ProfileMyWritingScreen: PlaceholderScreen,
-  PeltoSendScreen: PlaceholderScreen,
-  WithdrawAddressScreen: PlaceholderScreen,
-  PincodeInputScreen: PlaceholderScreen,
+  PeltoSendScreen,
+  WithdrawAddressScreen,
+  PincodeInputScreen,
   ProfileEditPhoneScreen: PlaceholderScreen,
   DefaultImageScreen: PlaceholderScreen,
-  QRCodeScannerScreen: PlaceholderScreen,
+  QRCodeScannerScreen,
 } satisfies ScreenTable<MyPageScreenRoute>;

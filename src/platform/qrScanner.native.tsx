@@ -8,7 +8,7 @@ export type QrScannerProps = {
   /** Called once, with the first code read. */
   onRead: (text: string) => void;
   /** The read button's text (the web field's; the camera needs none). */
-  confirmText: string;
+  confirmText: string | undefined;
 };
 
 export function QrScanner({ onRead }: QrScannerProps) {

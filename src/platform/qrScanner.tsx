@@ -9,7 +9,7 @@ export type QrScannerProps = {
   /** Called once, with the first code read. */
   onRead: (text: string) => void;
   /** The read button's text. */
-  confirmText: string;
+  confirmText: string | undefined;
 };
 
 export function QrScanner({ onRead, confirmText }: QrScannerProps) {
@@ -33,7 +33,12 @@ export function QrScanner({ onRead, confirmText }: QrScannerProps) {
         placeholder="QR"
         placeholderTextColor="#888"
       />
-      <Pressable testID="qr_scanner.read" accessibilityRole="button" style={styles.button} onPress={submit}>
+      <Pressable
+        testID="qr_scanner.read"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={submit}
+      >
         <AppText style={styles.buttonText}>{confirmText}</AppText>
       </Pressable>
     </View>
