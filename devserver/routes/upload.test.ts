@@ -44,7 +44,12 @@ async function upload(form: FormData, bearer?: string) {
   return { status: res.status, body };
 }
 
-function formWith(name: string, bytes: Uint8Array | string, type: string, field = 'file') {
+function formWith(
+  name: string,
+  bytes: Uint8Array<ArrayBuffer> | string,
+  type: string,
+  field = 'file',
+) {
   const form = new FormData();
   form.append(field, new Blob([bytes], { type }), name);
   return form;

@@ -1,4 +1,4 @@
-import type { ImageManipulatorContext } from 'expo-image-manipulator';
+import { SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import { resizeWith } from './resizeSteps';
 
@@ -30,7 +30,7 @@ function fakeManipulator(width: number, height: number) {
   return { manipulator, calls };
 }
 
-const jpeg = { format: 'jpeg', compress: 1 } as const;
+const jpeg = { format: SaveFormat.JPEG, compress: 1 };
 
 describe('resizeWith', () => {
   it('scales a 4000 x 3000 photo down to 1280 x 960 and writes a JPEG at full quality', async () => {
