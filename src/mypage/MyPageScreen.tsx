@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AuthHeader } from '../account/AuthHeader';
+import { AuthHeader } from '../account/ui/AuthHeader';
 import { displayNickname } from '../account/nicknameRules';
 import type { RouteScreenProps } from '../app/routes';
 import { deviceStorage } from '../core/deviceStorage';

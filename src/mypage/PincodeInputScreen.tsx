@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AuthHeader } from '../account/AuthHeader';
-import { WideButton } from '../account/WideButton';
+import { AuthHeader } from '../account/ui/AuthHeader';
+import { WideButton } from '../account/ui/WideButton';
 import type { RouteScreenProps } from '../app/routes';
 import { showAlert } from '../core/alertActions';
 import { readText } from '../core/replies';

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AuthHeader } from '../account/AuthHeader';
-import { WideButton } from '../account/WideButton';
+import { AuthHeader } from '../account/ui/AuthHeader';
+import { WideButton } from '../account/ui/WideButton';
 import type { RouteScreenProps } from '../app/routes';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
