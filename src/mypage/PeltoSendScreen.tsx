@@ -34,7 +34,7 @@ const connector = connect(mapState, { settingsGet, userGetFee, showAlert });
 type Props = ConnectedProps<typeof connector> & RouteScreenProps<'PeltoSendScreen'>;
 
 /** The amount: '' while the field is empty, a typed whole number, or the balance as held (Max). */
-type Amount = '' | number | string;
+type Amount = number | string;
 
 export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props) {
   const t = getLang(lang);
