@@ -1,5 +1,6 @@
 // Endpoints of the sign-up road; each caller reads the reply and handles its own failure.
 import { apiClient } from '../core/apiClient';
+import { request } from '../core/request';
 
 export type SettingKey = 'TOKEN_SETTINGS' | 'AD_VIDEO_EXPO_RATIO' | 'AD_BANNER_EXPO_RATIO';
 
@@ -22,4 +23,12 @@ export function isUsedDevice(deviceID: string) {
 
 export function checkPhoneDuplicated(phone: string) {
   return apiClient.post('user/check-phone-duplicated', { phone });
+}
+
+/** Saves member fields; only `results` 1 counts, and the caller shows any refusal. */
+export function userUpdatePart(fields: Record<string, unknown>) {
+  return request('user/update-part', fields, {
+    success: 'results',
+    alert: { refused: false, empty: false, failed: false },
+  });
 }

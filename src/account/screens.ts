@@ -1,6 +1,9 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import InputPhoneScreen from './phone/InputPhoneScreen';
+import InputPhoneVerifyCodeScreen from './phone/InputPhoneVerifyCodeScreen';
+import PhoneVerifyCompleteScreen from './phone/PhoneVerifyCompleteScreen';
 import { RegisterInputRecommend } from './sign-up/RegisterInputRecommend';
 
 export type AccountScreenRoute =
@@ -16,9 +19,9 @@ export type AccountScreenRoute =
 
 export const accountScreens = {
   SettingOriginPasswordScreen: PlaceholderScreen,
-  InputPhoneScreen: PlaceholderScreen,
-  InputPhoneVerifyCodeScreen: PlaceholderScreen,
-  PhoneVerifyCompleteScreen: PlaceholderScreen,
+  InputPhoneScreen,
+  InputPhoneVerifyCodeScreen,
+  PhoneVerifyCompleteScreen,
   SettingChangePasswordScreen: PlaceholderScreen,
   SettingChangePincodeScreen: PlaceholderScreen,
   ChangePincodeVerifyEmailScreen: PlaceholderScreen,

@@ -101,7 +101,7 @@ export type RouteParams = {
     confirmation?: unknown;
     verificationId?: string;
   };
-  PhoneVerifyCompleteScreen: Common | undefined;
+  PhoneVerifyCompleteScreen: (Common & { phone?: string }) | undefined;
   TransactionHistoryScreen: Common | undefined;
   SettingChangePasswordScreen: Common | undefined;
   SettingChangePincodeScreen: Common | undefined;
