@@ -49,7 +49,7 @@ describe('balance and prices', () => {
     const token = withToken ? await memberToken() : undefined;
     const out = await post('user/my-pelto-value', body, token);
     expect(out.status).toBe(status);
-    expect(out.body).toMatchObject({ result: 0, msg: expect.any(String) });
+    expect(out.body).toMatchObject({ result: 0 });
   });
 
   it('answers a percent fee, or a fixed one in its scenario', async () => {

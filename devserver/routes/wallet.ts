@@ -1,29 +1,14 @@
 // The member's balance, the token's price, the send fee and the send itself.
-import type { FastifyRequest } from 'fastify';
-
+import { memberPost } from '../access';
 import type { DevContext } from '../context';
-import { reply } from '../context';
 import { serverTime } from '../seed/games';
 import { historyOf } from '../seed/history';
-import { memberOfRequest, type Member } from '../seed/members';
+import type { Member } from '../seed/members';
 
 export const USD_PRICE = 0.025;
 export const KRW_PRICE = '0.5';
 export const PERCENT_FEE = { fee_type: 'percent', fee_value: 1.1 };
 export const FIXED_FEE = { fee_type: 'amount', fee_value: 5 };
-
-const OTHER_MEMBER = { result: 0, msg: 'You may act only for your own account.' };
-
-/**
- * The acting member is the bearer token's; a body naming someone else is refused.
- * Returns the member, or the reply to send instead.
- */
-export function actingMember(ctx: DevContext, req: FastifyRequest, named: unknown) {
-  const m = memberOfRequest(ctx, req);
-  if (!m) return { refusal: reply(401, { result: 0, msg: 'Sign in first.' }) };
-  if (named !== undefined && `${named as string | number}` !== String(m.id)) return { refusal: OTHER_MEMBER };
-  return { member: m };
-}
 
 /** Token amounts kept to eight places, so that a sent balance leaves exactly 0. */
 const exact = (n: number) => Number(n.toFixed(8));
@@ -64,11 +49,10 @@ function remit(ctx: DevContext, m: Member, body: Record<string, unknown>) {
 }
 
 export default function walletRoutes(ctx: DevContext): void {
-  ctx.post('user/my-pelto-value', (body, req) => {
-    const { member, refusal } = actingMember(ctx, req, body.user_id);
-    if (!member) return refusal;
-    return { result: member.peltos, pelto_price: { USD: { price: USD_PRICE } } };
-  });
+  memberPost(ctx, 'user/my-pelto-value', ['user_id'], (_body, m) => ({
+    result: m.peltos,
+    pelto_price: { USD: { price: USD_PRICE } },
+  }));
 
   ctx.post('game/get-pelto-price', () => ({ result: { last: KRW_PRICE } }));
 
@@ -77,9 +61,5 @@ export default function walletRoutes(ctx: DevContext): void {
     result: ctx.scenarios.fee === 'fixed' ? FIXED_FEE : PERCENT_FEE,
   }));
 
-  ctx.post('user/remit-token', (body, req) => {
-    const { member, refusal } = actingMember(ctx, req, body.user_id);
-    if (!member) return refusal;
-    return remit(ctx, member, body);
-  });
+  memberPost(ctx, 'user/remit-token', ['user_id'], (body, m) => remit(ctx, m, body));
 }
