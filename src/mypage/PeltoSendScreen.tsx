@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1.5,
     borderBottomColor: '#cccccc',
   },
-  input: { flex: 1, height: 52, fontSize: 20, color: TEXT_DARK },
+  // A web input has an intrinsic width; without minWidth 0 it overflows the row.
+  input: { flex: 1, minWidth: 0, height: 52, fontSize: 20, color: TEXT_DARK },
   unit: { fontSize: 16, color: TEXT_DARK, marginLeft: 8 },
   smallButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, margin: 16 },
   small: {
