@@ -26,12 +26,16 @@ const REFERRAL_BONUS = TOKEN_SETTINGS.referral_bonus;
 describe('user/confirm-invite-code', () => {
   it('gives both members the bonus once, and the settings row then hides', async () => {
     const token = await tokenOf(poor.email, poor.password);
-    expect(await post('user/show-invited-code', { email: poor.email })).toEqual({ result: 0 });
+    expect(await post('user/show-invited-code', { email: poor.email }, token)).toEqual({
+      result: 0,
+    });
     const body = { receiver_email: poor.email, code: memberCode, deviceID: 'web-1' };
     expect(await post('user/confirm-invite-code', body, token)).toEqual({ result: 1 });
     expect(findByEmail(ctx, poor.email)?.peltos).toBe(100 + REFERRAL_BONUS);
     expect(findByEmail(ctx, 'member@orvanta.test')?.peltos).toBe(1200 + REFERRAL_BONUS);
-    expect(await post('user/show-invited-code', { email: poor.email })).toEqual({ result: 1 });
+    expect(await post('user/show-invited-code', { email: poor.email }, token)).toEqual({
+      result: 1,
+    });
     expect((await post('user/confirm-invite-code', body, token)).result).toBe(0);
     expect(findByEmail(ctx, poor.email)?.peltos).toBe(100 + REFERRAL_BONUS);
   });

@@ -1,6 +1,7 @@
 // Referral codes: every member has one; a new member may enter a friend's code once,
 // and then both receive the referral bonus.
 import type { DevContext } from '../context';
+import { actingMember } from '../acting';
 import { findByEmail, membersSlot, memberOfRequest, type Member } from '../seed/members';
 import { currentTokenSettings } from './settings';
 
@@ -42,9 +43,9 @@ export default function referralRoutes(ctx: DevContext): void {
   });
 
   // 0 while the member has not entered a code yet: the settings page then offers the entry.
-  ctx.post('user/show-invited-code', (body) => {
-    const m = findByEmail(ctx, body.email);
-    if (!m) return { result: 0 };
+  ctx.post('user/show-invited-code', (body, req) => {
+    const { member: m, refusal } = actingMember(ctx, req, body);
+    if (refusal) return refusal;
     return {
       result: redemptionsSlot(ctx)
         .get()
@@ -52,5 +53,22 @@ export default function referralRoutes(ctx: DevContext): void {
         ? 1
         : 0,
     };
+  });
+
+  ctx.post('user/invitees-count', (body, req) => {
+    const { member, refusal } = actingMember(ctx, req, body);
+    if (refusal) return refusal;
+    return {
+      result: redemptionsSlot(ctx)
+        .get()
+        .filter((r) => r.inviterId === member.id).length,
+    };
+  });
+
+  // The member's code; asking again answers the same one.
+  ctx.post('user/create-invite-code', (body, req) => {
+    const { member, refusal } = actingMember(ctx, req, body);
+    if (refusal) return refusal;
+    return { result: 1, code: inviteCodeOf(member) };
   });
 }

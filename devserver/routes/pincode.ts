@@ -1,0 +1,43 @@
+// PIN change: a code mailed to the account e-mail, checked like the forgotten-password code,
+// and required again with the new PIN.
+import { randomInt } from 'node:crypto';
+
+import type { DevContext } from '../context';
+import { actingMember } from '../acting';
+import { mailedCodesSlot } from './password';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export default function pincodeRoutes(ctx: DevContext): void {
+  ctx.post('user/verify-email-pincode', (body, req) => {
+    const { member, refusal } = actingMember(ctx, req, body);
+    if (refusal) return refusal;
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    mailedCodesSlot(ctx).get().set(member.id, { code, sentAt: Date.now() });
+    return { result: 1 };
+  });
+
+  ctx.post('user/change-pincode', (body, req) => {
+    const { member, refusal } = actingMember(ctx, req, body);
+    if (refusal) return refusal;
+    const mailed = mailedCodesSlot(ctx).get().get(member.id);
+    if (!mailed || mailed.code !== text(body.code).trim()) {
+      return {
+        result: 0,
+        message_ko: '인증코드가 올바르지 않습니다.',
+        message_en: 'The verification code is not correct.',
+      };
+    }
+    const pin = text(body.new_pincode);
+    if (!/^\d{6}$/.test(pin)) {
+      return {
+        result: 0,
+        message_ko: 'PIN은 숫자 6자리입니다.',
+        message_en: 'A PIN has 6 digits.',
+      };
+    }
+    member.pincode = pin;
+    mailedCodesSlot(ctx).get().delete(member.id);
+    return { result: 1 };
+  });
+}
