@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 
 import type { DevContext } from '../context';
 import { actingMember } from '../acting';
-import { mailedCodesSlot } from './password';
+import { mailedCodesSlot, validCode } from './password';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -13,15 +13,14 @@ export default function pincodeRoutes(ctx: DevContext): void {
     const { member, refusal } = actingMember(ctx, req, body);
     if (refusal) return refusal;
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    mailedCodesSlot(ctx).get().set(member.id, { code, sentAt: Date.now() });
+    mailedCodesSlot(ctx).get().set(member.id, { code, sentAt: Date.now(), wrongTries: 0 });
     return { result: 1 };
   });
 
   ctx.post('user/change-pincode', (body, req) => {
     const { member, refusal } = actingMember(ctx, req, body);
     if (refusal) return refusal;
-    const mailed = mailedCodesSlot(ctx).get().get(member.id);
-    if (!mailed || mailed.code !== text(body.code).trim()) {
+    if (validCode(ctx, member.email, text(body.code)) !== member) {
       return {
         result: 0,
         message_ko: '인증코드가 올바르지 않습니다.',

@@ -73,6 +73,7 @@ export function SettingNotiScreen({ navigation, lang, user, ...actions }: Props)
                 accessibilityLabel={texts[title]}
                 value={switches?.[field] ?? false}
                 disabled={!switches}
+                accessibilityState={{ disabled: !switches, checked: switches?.[field] ?? false }}
                 onValueChange={(on) => void updateNotificationSetting(field, on)}
                 trackColor={{ true: ORANGE, false: DISABLED_GREY }}
                 thumbColor="#ffffff"
