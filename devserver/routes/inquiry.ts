@@ -1,6 +1,6 @@
 // One-to-one inquiries: kept in memory; the browser tests read them through the test surface.
 import type { DevContext } from '../context';
-import { actingMember } from '../acting';
+import { memberPost } from '../access';
 
 export type Inquiry = {
   memberId: number;
@@ -17,10 +17,8 @@ export function inquiriesSlot(ctx: DevContext) {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export default function inquiryRoutes(ctx: DevContext): void {
-  ctx.post('user/pvp-email', (body, req) => {
-    // `email` is the reply address the member typed; `user_email` names the account.
-    const { member, refusal } = actingMember(ctx, req, body, ['user_email']);
-    if (refusal) return refusal;
+  // `email` is the reply address the member typed; `user_email` names the account.
+  memberPost(ctx, 'user/pvp-email', ['user_email'], (body, member) => {
     if (!text(body.title) || !text(body.content)) {
       return {
         result: 0,

@@ -1,5 +1,5 @@
+import { memberPost } from '../access';
 import type { DevContext } from '../context';
-import { actingMember } from '../acting';
 
 export type NotificationSettings = {
   event: number;
@@ -26,20 +26,17 @@ export function notificationSettingsSlot(ctx: DevContext) {
 }
 
 export default function notificationRoutes(ctx: DevContext): void {
-  ctx.post('notification/get-settings', (body, req) => {
-    const { member, refusal } = actingMember(ctx, req, body);
-    if (refusal) return refusal;
+  memberPost(ctx, 'notification/get-settings', ['user_id'], (_body, member) => {
     const stored = notificationSettingsSlot(ctx).get().get(String(member.id));
     return { result: 1, notification: { ...(stored ?? DEFAULT_NOTIFICATIONS) } };
   });
 
-  ctx.post('notification/set-settings', (body, req) => {
-    const { member, refusal } = actingMember(ctx, req, body);
-    if (refusal) return refusal;
+  memberPost(ctx, 'notification/set-settings', ['user_id'], (body, member) => {
+    const id = member.id;
     const settings = Object.fromEntries(
       SWITCHES.map((k) => [k, Number(body[k]) === 1 ? 1 : 0]),
     ) as NotificationSettings;
-    notificationSettingsSlot(ctx).get().set(String(member.id), settings);
+    notificationSettingsSlot(ctx).get().set(String(id), settings);
     return { result: 1 };
   });
 }

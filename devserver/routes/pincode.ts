@@ -3,23 +3,19 @@
 import { randomInt } from 'node:crypto';
 
 import type { DevContext } from '../context';
-import { actingMember } from '../acting';
+import { memberPost } from '../access';
 import { mailedCodesSlot, validCode } from './password';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export default function pincodeRoutes(ctx: DevContext): void {
-  ctx.post('user/verify-email-pincode', (body, req) => {
-    const { member, refusal } = actingMember(ctx, req, body);
-    if (refusal) return refusal;
+  memberPost(ctx, 'user/verify-email-pincode', ['email'], (body, member) => {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     mailedCodesSlot(ctx).get().set(member.id, { code, sentAt: Date.now(), wrongTries: 0 });
     return { result: 1 };
   });
 
-  ctx.post('user/change-pincode', (body, req) => {
-    const { member, refusal } = actingMember(ctx, req, body);
-    if (refusal) return refusal;
+  memberPost(ctx, 'user/change-pincode', ['email'], (body, member) => {
     if (validCode(ctx, member.email, text(body.code)) !== member) {
       return {
         result: 0,

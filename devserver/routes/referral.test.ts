@@ -1,4 +1,5 @@
-import { DevContext } from '../context';
+import { NOT_ALLOWED } from '../access';
+import { DevContext, isReply } from '../context';
 import { findByEmail } from '../seed/members';
 import referralRoutes, { inviteCodeOf } from './referral';
 import { TOKEN_SETTINGS } from './settings';
@@ -41,25 +42,31 @@ describe('user/confirm-invite-code', () => {
   });
 
   it.each([
-    ['no token', poor.email, memberCode, false, 'invalid access'],
+    ['no token', poor.email, memberCode, false, { status: 401 }],
+    ['another member’s address', 'member@orvanta.test', inviteCodeOf({ id: 3 }), true, NOT_ALLOWED],
+    ['an unknown code', poor.email, 'NOPE99', true, { result: 0, message: 'invalid code' }],
     [
-      'another member’s address',
-      'member@orvanta.test',
-      inviteCodeOf({ id: 3 }),
+      'a code in other letter case',
+      poor.email,
+      memberCode.toLowerCase(),
       true,
-      'invalid access',
+      { result: 0, message: 'invalid code' },
     ],
-    ['an unknown code', poor.email, 'NOPE99', true, 'invalid code'],
-    ['a code in other letter case', poor.email, memberCode.toLowerCase(), true, 'invalid code'],
-    ['the member’s own code', poor.email, inviteCodeOf({ id: 2 }), true, 'invalid code'],
-  ])('refuses %s', async (_name, receiver, code, signedIn, message) => {
+    [
+      'the member’s own code',
+      poor.email,
+      inviteCodeOf({ id: 2 }),
+      true,
+      { result: 0, message: 'invalid code' },
+    ],
+  ])('refuses %s', async (_name, receiver, code, signedIn, expected) => {
     const token = signedIn ? await tokenOf(poor.email, poor.password) : undefined;
     const out = await post(
       'user/confirm-invite-code',
       { receiver_email: receiver, code, deviceID: 'd' },
       token,
     );
-    expect(out).toEqual({ result: 0, message });
+    expect(isReply(out) ? { status: out.status } : out).toEqual(expected);
     expect(findByEmail(ctx, poor.email)?.peltos).toBe(100);
   });
 

@@ -1,8 +1,8 @@
 // Referral codes: every member has one; a new member may enter a friend's code once,
 // and then both receive the referral bonus.
+import { memberPost } from '../access';
 import type { DevContext } from '../context';
-import { actingMember } from '../acting';
-import { findByEmail, membersSlot, memberOfRequest, type Member } from '../seed/members';
+import { membersSlot, type Member } from '../seed/members';
 import { currentTokenSettings } from './settings';
 
 type Redemption = { receiverId: number; inviterId: number; deviceID: string };
@@ -17,11 +17,8 @@ export function inviteCodeOf(m: Pick<Member, 'id'>): string {
 }
 
 export default function referralRoutes(ctx: DevContext): void {
-  ctx.post('user/confirm-invite-code', (body, req) => {
-    const receiver = findByEmail(ctx, body.receiver_email);
-    // Only the signed-in member may enter a code for their own account.
-    if (!receiver || memberOfRequest(ctx, req) !== receiver)
-      return { result: 0, message: 'invalid access' };
+  // Only the signed-in member may enter a code for their own account.
+  memberPost(ctx, 'user/confirm-invite-code', ['receiver_email'], (body, receiver) => {
     const code = typeof body.code === 'string' ? body.code : '';
     const inviter = membersSlot(ctx)
       .get()
@@ -43,9 +40,7 @@ export default function referralRoutes(ctx: DevContext): void {
   });
 
   // 0 while the member has not entered a code yet: the settings page then offers the entry.
-  ctx.post('user/show-invited-code', (body, req) => {
-    const { member: m, refusal } = actingMember(ctx, req, body);
-    if (refusal) return refusal;
+  memberPost(ctx, 'user/show-invited-code', ['email'], (_body, m) => {
     return {
       result: redemptionsSlot(ctx)
         .get()
@@ -55,20 +50,15 @@ export default function referralRoutes(ctx: DevContext): void {
     };
   });
 
-  ctx.post('user/invitees-count', (body, req) => {
-    const { member, refusal } = actingMember(ctx, req, body);
-    if (refusal) return refusal;
-    return {
-      result: redemptionsSlot(ctx)
-        .get()
-        .filter((r) => r.inviterId === member.id).length,
-    };
-  });
+  memberPost(ctx, 'user/invitees-count', ['email'], (_body, member) => ({
+    result: redemptionsSlot(ctx)
+      .get()
+      .filter((r) => r.inviterId === member.id).length,
+  }));
 
   // The member's code; asking again answers the same one.
-  ctx.post('user/create-invite-code', (body, req) => {
-    const { member, refusal } = actingMember(ctx, req, body);
-    if (refusal) return refusal;
-    return { result: 1, code: inviteCodeOf(member) };
-  });
+  memberPost(ctx, 'user/create-invite-code', ['email'], (_body, member) => ({
+    result: 1,
+    code: inviteCodeOf(member),
+  }));
 }

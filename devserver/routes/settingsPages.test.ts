@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { NOT_ALLOWED } from '../access';
 import { DevContext, isReply } from '../context';
 import { findByEmail } from '../seed/members';
 import faqRoutes from './faq';
@@ -57,7 +58,7 @@ describe('endpoints of the signed-in member only', () => {
     const token = await tokenOf();
     expect(await post(path, other, token)).toEqual({
       status: 200,
-      body: { result: 0, msg: 'not your account' },
+      body: NOT_ALLOWED,
     });
   });
 });

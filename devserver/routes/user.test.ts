@@ -103,7 +103,7 @@ describe('sign-up', () => {
     await post(
       'notification/set-settings',
       { user_id: 4, event: 0, follow: 0, post: 0, game: 1, new_game: 1 },
-      login.body.auth_token,
+      login.body.auth_token as string,
     );
     expect(notificationSettingsSlot(ctx).get().get('4')).toEqual({
       event: 0,
