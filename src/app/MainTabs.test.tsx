@@ -101,10 +101,10 @@ describe('MainTabs', () => {
   it('passes the params to the screen and returns to a route already in the stack', async () => {
     renderMainTabs(member);
     pressTab('mypage');
-    open('SettingScreen');
+    open('ProfileEditBioScreen');
     open('ProfileScreen');
-    open('SettingScreen', { tabBarVisible: true });
-    expect(shownRoutes()).toEqual(['SettingScreen']);
+    open('ProfileEditBioScreen', { tabBarVisible: true });
+    expect(shownRoutes()).toEqual(['ProfileEditBioScreen']);
     fireEvent.press(screen.getByTestId('placeholder.back'));
     expect(shownRoutes()).toEqual(['MyPageScreen']);
     open('WithdrawAddressScreen', { withdraw: { amount: 12 } });
