@@ -71,7 +71,7 @@ describe('MainTabs', () => {
   it.each<[string, RouteName, boolean, string]>([
     ['a hidden route of the Home stack stays in Home', 'FreetalkDetailScreen', false, 'HomeScreen'],
     ['a shown route of the Home stack stays in Home', 'EventDetailScreen', true, 'HomeScreen'],
-    ['a route only Community registers opens there', 'FreetalkNewScreen', false, 'CommunityScreen'],
+    ['a route only Community registers opens there', 'DeepLinkScreen', false, 'CommunityScreen'],
     ['a route only Noti registers opens there', 'NotiChatScreen', false, 'NotiChannelScreen'],
     ['the first route of another tab opens that tab', 'CommunityScreen', true, 'CommunityScreen'],
   ])('from Home: %s', async (_case, name, bar, underneath) => {
