@@ -1,3 +1,4 @@
+import { boardPictures } from './board';
 import { busyPictures } from './busy';
 import { eventPictures } from './events';
 import { homeIconPictures } from './homeIcons';
@@ -26,4 +27,5 @@ export const pictures: Picture[] = [
   ...signInIconPictures,
   ...registerCompletePictures,
   ...eventPictures,
+  ...boardPictures,
 ];
