@@ -1,6 +1,7 @@
 // The board's endpoints, one function per path. Each returns the request thunk with the
 // options its callers need; the screens dispatch them and read the outcome.
-import { hasBody, isRecord, replyList } from '../core/replies';
+import type { ApiReply } from '../core/apiClient';
+import { isRecord, replyList } from '../core/replies';
 import { request } from '../core/request';
 import type { KeywordRecord, PostCategory, PostRecord } from './records';
 import type { EventItem } from '../core/store';
@@ -10,15 +11,12 @@ type Id = number | string;
 /** Rows and the whole list's size of a paged reply. */
 export type ListPage<T> = { listCount: unknown; rows: T[] };
 
-function readPage<T>(reply: unknown): ListPage<T> | undefined {
-  if (!hasBody(reply) || !isRecord(reply)) return undefined;
-  return { listCount: reply.list_count, rows: replyList(reply.results) as T[] };
-}
+const readPage = <T>(reply: ApiReply): ListPage<T> => ({
+  listCount: reply.list_count,
+  rows: replyList<T>(reply.results),
+});
 
-function readRows<T>(reply: unknown): T[] | undefined {
-  if (!hasBody(reply) || !isRecord(reply)) return undefined;
-  return replyList(reply.results) as T[];
-}
+const readRows = <T>(reply: ApiReply): T[] => replyList<T>(reply.results);
 
 type Busy = { busy?: boolean };
 
@@ -57,7 +55,7 @@ export const postListCategories = (body: { lang: string }, options: Busy = {}) =
 export const postGetPost = (body: { id: number }) =>
   request<PostRecord[]>('post/get-post', body, {
     busy: true,
-    read: (reply) => (hasBody(reply) && isRecord(reply) ? replyList(reply.result) : undefined),
+    read: (reply) => replyList<PostRecord>(reply.result),
   });
 
 /** Counts a view; nobody waits for it and a failure is only logged. */
@@ -74,7 +72,6 @@ export const postTriplePosts = (body: {
 }) =>
   request<Neighbours>('post/triple-posts', body, {
     read: (reply) => {
-      if (!hasBody(reply) || !isRecord(reply)) return undefined;
       const side = (v: unknown) => (isRecord(v) ? (v as PostRecord) : null);
       return { prev: side(reply.prev), next: side(reply.next) };
     },
@@ -83,7 +80,7 @@ export const postTriplePosts = (body: {
 export const postIsLike = (body: { post_id: Id; user_id: Id }) =>
   request<boolean>('post/is-like', body, {
     busy: true,
-    read: (reply) => (hasBody(reply) && isRecord(reply) ? Boolean(reply.result) : undefined),
+    read: (reply) => Boolean(reply.result),
     alert: { empty: false, refused: false },
   });
 
@@ -91,10 +88,7 @@ export const postIsLike = (body: { post_id: Id; user_id: Id }) =>
 export const postHitLikes = (body: { post_id: Id; user_id: Id }) =>
   request<unknown>('post/hit-likes', body, {
     busy: true,
-    read: (reply) =>
-      isRecord(reply) && reply.likes !== null && reply.likes !== undefined
-        ? reply.likes
-        : undefined,
+    read: (reply) => (reply.likes !== null && reply.likes !== undefined ? reply.likes : undefined),
     alert: { empty: false, refused: false },
   });
 
@@ -105,13 +99,10 @@ export type KeywordLists = { popular: KeywordRecord[]; mine: KeywordRecord[] };
 
 export const statisticsHotKeywords = (body: { user_id: Id; before_hours: number }) =>
   request<KeywordLists>('statistics/hot-keywords', body, {
-    read: (reply) =>
-      hasBody(reply) && isRecord(reply)
-        ? {
-            popular: replyList(reply.results) as KeywordRecord[],
-            mine: replyList(reply.my_keywords) as KeywordRecord[],
-          }
-        : undefined,
+    read: (reply) => ({
+      popular: replyList<KeywordRecord>(reply.results),
+      mine: replyList<KeywordRecord>(reply.my_keywords),
+    }),
   });
 
 export type ListEventsBody = { start_index: number; lang: string; type?: number; user_id?: Id };
@@ -127,11 +118,6 @@ export type OwnBanner = { image_url?: string; link?: string };
 
 export const adGetAdBanner = (body: { lang: string; ad_pos: 1 | 2; user_id?: Id }) =>
   request<OwnBanner | null>('ad/get-ad-banner', body, {
-    read: (reply) =>
-      hasBody(reply) && isRecord(reply)
-        ? isRecord(reply.result)
-          ? (reply.result as OwnBanner)
-          : null
-        : undefined,
+    read: (reply) => (isRecord(reply.result) ? (reply.result as OwnBanner) : null),
   });
 
