@@ -40,5 +40,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosAppId: env('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
       },
     ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Orvanta attaches a photo from your album to your post.',
+        cameraPermission: 'Orvanta takes a photo to attach to your post.',
+        microphonePermission: false,
+      },
+    ],
   ],
 });

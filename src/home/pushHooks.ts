@@ -8,6 +8,7 @@ import { addLinkListener } from '../platform/appLinks';
 import type { PushMessage } from '../platform/pushMessaging';
 import { fcmService } from '../widgets/FCMService';
 import { localNotificationService } from '../widgets/LocalNotificationService';
+import { pushSummary } from '../widgets/pushSummary';
 import { handleUrlEvent } from './appLinks';
 import { loadPopupEvents as popupEventsLoader } from './popupEvents';
 import { routePushMessage, type PushData } from './pushRouter';
@@ -46,7 +47,7 @@ export function sendPushToken(token: string): AppThunk<Promise<void>> {
 }
 
 export function onNotification(dispatch: AppDispatch, message: PushMessage): void {
-  logger.log('[App] onNotification: ', message);
+  logger.log('[App] onNotification: ', pushSummary(message));
   dispatch(routePushMessage(pushDataOf(message), openRoute));
   localNotificationService.showNotification(
     0,
@@ -58,7 +59,7 @@ export function onNotification(dispatch: AppDispatch, message: PushMessage): voi
 }
 
 export function onOpenNotification(dispatch: AppDispatch, carrier: Carrier): void {
-  logger.log('[App] onOpenNotification: ', carrier);
+  logger.log('[App] onOpenNotification: ', pushSummary(carrier));
   dispatch(routePushMessage(pushDataOf(carrier), openRoute));
 }
 
@@ -73,7 +74,7 @@ export function registerHomePush(dispatch: AppDispatch = store.dispatch): void {
   );
   localNotificationService.configure(open);
   fcmService.setBackgroundMessageHandler((message) =>
-    logger.log('Message handled in the background!', message),
+    logger.log('Message handled in the background!', pushSummary(message)),
   );
 }
 
