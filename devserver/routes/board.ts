@@ -109,7 +109,9 @@ export default function boardRoutes(ctx: DevContext): void {
   ctx.post('post/list-categories', () => ({ results: CATEGORIES }));
 
   ctx.post('post/get-post', (body) => {
-    const post = [...state().posts, ...state().notices].find((p) => String(p.id) === String(body.id));
+    const post = [...state().posts, ...state().notices].find(
+      (p) => String(p.id) === String(body.id),
+    );
     return { result: post ? [post] : [] };
   });
 

@@ -34,11 +34,51 @@ type Author = Pick<
 >;
 
 const AUTHORS: Author[] = [
-  { writer_id: 1, email: 'member@orvanta.test', nickname: '코인러버', picture: null, rank: 0, coins_count: 3, right_count: 2 },
-  { writer_id: 2, email: 'poor@orvanta.test', nickname: '가난한 개미', picture: null, rank: 99, coins_count: 4, right_count: 4 },
-  { writer_id: 11, email: 'moon@orvanta.test', nickname: 'To the moon', picture: null, rank: 100, coins_count: 10, right_count: 1 },
-  { writer_id: 12, email: 'hodl@orvanta.test', nickname: '존버 장인', picture: null, rank: null, coins_count: null, right_count: 0 },
-  { writer_id: 13, email: 'whale@orvanta.test', nickname: 'Whale Watcher', picture: null, rank: 99999, coins_count: 0, right_count: 0 },
+  {
+    writer_id: 1,
+    email: 'member@orvanta.test',
+    nickname: '코인러버',
+    picture: null,
+    rank: 0,
+    coins_count: 3,
+    right_count: 2,
+  },
+  {
+    writer_id: 2,
+    email: 'poor@orvanta.test',
+    nickname: '가난한 개미',
+    picture: null,
+    rank: 99,
+    coins_count: 4,
+    right_count: 4,
+  },
+  {
+    writer_id: 11,
+    email: 'moon@orvanta.test',
+    nickname: 'To the moon',
+    picture: null,
+    rank: 100,
+    coins_count: 10,
+    right_count: 1,
+  },
+  {
+    writer_id: 12,
+    email: 'hodl@orvanta.test',
+    nickname: '존버 장인',
+    picture: null,
+    rank: null,
+    coins_count: null,
+    right_count: 0,
+  },
+  {
+    writer_id: 13,
+    email: 'whale@orvanta.test',
+    nickname: 'Whale Watcher',
+    picture: null,
+    rank: 99999,
+    coins_count: 0,
+    right_count: 0,
+  },
 ];
 
 const ADMIN: Author = {
@@ -150,7 +190,12 @@ export function seedNotices(now: number): SeedPost[] {
     category: 0,
   });
   return [
-    notice(901, '커뮤니티 이용 규칙 안내', '서로 존중하는 커뮤니티를 만들어 주세요.', 3 * 24 * HOUR),
+    notice(
+      901,
+      '커뮤니티 이용 규칙 안내',
+      '서로 존중하는 커뮤니티를 만들어 주세요.',
+      3 * 24 * HOUR,
+    ),
     notice(902, 'Weekly prediction event opens Monday', 'Join every Monday at 10 a.m.', 24 * HOUR),
     // Without an e-mail: the lists leave it out.
     { ...notice(903, '숨겨진 공지', '보이지 않아야 합니다.', HOUR), email: null },
@@ -158,7 +203,37 @@ export function seedNotices(now: number): SeedPost[] {
 }
 
 export const CATEGORIES = [
-  { id: 1, title_ko: '프리톡', title_en: 'FreeTalk', built_in: 1, is_free: 1, slug: 'free-talk', cat_order: 0, key: 1, original: 1 },
-  { id: 2, title_ko: '뉴스', title_en: 'News', built_in: 1, is_free: 0, slug: 'news', cat_order: 1, key: 2, original: 1 },
-  { id: 7, title_ko: '비공개', title_en: 'Private', built_in: 0, is_free: 0, slug: 'private', cat_order: 2, key: 7, original: 0 },
+  {
+    id: 1,
+    title_ko: '프리톡',
+    title_en: 'FreeTalk',
+    built_in: 1,
+    is_free: 1,
+    slug: 'free-talk',
+    cat_order: 0,
+    key: 1,
+    original: 1,
+  },
+  {
+    id: 2,
+    title_ko: '뉴스',
+    title_en: 'News',
+    built_in: 1,
+    is_free: 0,
+    slug: 'news',
+    cat_order: 1,
+    key: 2,
+    original: 1,
+  },
+  {
+    id: 7,
+    title_ko: '비공개',
+    title_en: 'Private',
+    built_in: 0,
+    is_free: 0,
+    slug: 'private',
+    cat_order: 2,
+    key: 7,
+    original: 0,
+  },
 ];

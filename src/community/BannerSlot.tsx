@@ -45,11 +45,15 @@ export function BannerSlot({ position, random = Math.random }: Props) {
 
   useEffect(() => {
     let live = true;
-    const email = typeof opening.user?.email === 'string' && opening.user.email ? opening.user.email : null;
+    const email =
+      typeof opening.user?.email === 'string' && opening.user.email ? opening.user.email : null;
     settingsGet('AD_BANNER_EXPO_RATIO', email).then(
       ({ data }) => {
         const results = isRecord(data) ? data.results : undefined;
-        const drawn = drawBannerMode(isRecord(results) ? results.setting_value : undefined, opening.random);
+        const drawn = drawBannerMode(
+          isRecord(results) ? results.setting_value : undefined,
+          opening.random,
+        );
         if (live && drawn) setMode(drawn);
       },
       (e: unknown) => logger.log('settings/get', errorMessage(e)),

@@ -41,7 +41,12 @@ export function Pager({ page, count, onChoose }: Props) {
   const last = count - 1;
   return (
     <View style={styles.bar} testID="pager">
-      <Arrow icon={firstIcon} enabled={page !== 0} onPress={() => onChoose(0)} testID="pager.first" />
+      <Arrow
+        icon={firstIcon}
+        enabled={page !== 0}
+        onPress={() => onChoose(0)}
+        testID="pager.first"
+      />
       <Arrow
         icon={previousIcon}
         enabled={page > 0}
@@ -69,7 +74,12 @@ export function Pager({ page, count, onChoose }: Props) {
         onPress={() => onChoose(page + 1)}
         testID="pager.next"
       />
-      <Arrow icon={lastIcon} enabled={page !== last} onPress={() => onChoose(last)} testID="pager.last" />
+      <Arrow
+        icon={lastIcon}
+        enabled={page !== last}
+        onPress={() => onChoose(last)}
+        testID="pager.last"
+      />
     </View>
   );
 }

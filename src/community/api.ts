@@ -118,6 +118,5 @@ export type OwnBanner = { image_url?: string; link?: string };
 
 export const adGetAdBanner = (body: { lang: string; ad_pos: 1 | 2; user_id?: Id }) =>
   request<OwnBanner | null>('ad/get-ad-banner', body, {
-    read: (reply) => (isRecord(reply.result) ? (reply.result as OwnBanner) : null),
+    read: (reply) => (isRecord(reply.result) ? reply.result : null),
   });
-

@@ -14,7 +14,7 @@ describe('drawBannerMode', () => {
     [100, 99, 'own'],
     [101, 99, 'admob'],
   ])('percent %p with r %p + 1 shows %s', (percent, k, mode) => {
-    expect(drawBannerMode(percent, drawWith(k as number))).toBe(mode);
+    expect(drawBannerMode(percent, drawWith(k))).toBe(mode);
   });
 
   it.each([[null], [undefined], [''], ['many']])('percent %p draws nothing', (percent) => {

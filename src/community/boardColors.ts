@@ -1,5 +1,5 @@
 // Colours of the board's rows and bars beside the app's accent.
-export { ACCENT } from '../account/theme';
+export { ACCENT } from '../account/ui/theme';
 
 export const BOARD_COLORS = {
   text: '#222222',

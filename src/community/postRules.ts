@@ -22,9 +22,7 @@ export function dateLabel(writeDate: unknown): string {
 }
 
 export type TimeLabel =
-  | { kind: 'none' }
-  | { kind: 'relative'; at: number }
-  | { kind: 'date'; text: string };
+  { kind: 'none' } | { kind: 'relative'; at: number } | { kind: 'date'; text: string };
 
 /** Under a day old: a relative label; older: the date; no readable date: nothing. */
 export function postTimeLabel(writeDate: unknown, now: number): TimeLabel {
@@ -45,7 +43,8 @@ export function rowIcons(
   now: number,
   list: 'popular' | 'free' | 'detail',
 ): RowIcons {
-  if (list !== 'popular' && isSet(post.blocked)) return { isNew: false, isHot: false, blocked: true };
+  if (list !== 'popular' && isSet(post.blocked))
+    return { isNew: false, isHot: false, blocked: true };
   const age = postAgeHours(post.write_date, now);
   if (age === null) return { isNew: false, isHot: false, blocked: false };
   const hotted = list === 'popular' || (post.hotted_at !== null && post.hotted_at !== undefined);

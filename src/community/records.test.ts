@@ -28,7 +28,14 @@ describe('pageCount', () => {
 it('a post from page 2 at position 4 carries index 64; the row itself stays as it was', () => {
   const row = { id: 7, title: 't', key: 4 };
   const copy = openedCopy(row, { category: 1, categoryTitle: 'FreeTalk', index: boardIndex(2, 4) });
-  expect(copy).toEqual({ id: 7, title: 't', key: 4, category: 1, categoryTitle: 'FreeTalk', index: 64 });
+  expect(copy).toEqual({
+    id: 7,
+    title: 't',
+    key: 4,
+    category: 1,
+    categoryTitle: 'FreeTalk',
+    index: 64,
+  });
   expect(row).toEqual({ id: 7, title: 't', key: 4 });
   expect(boardIndex(2, 0)).toBe(60);
 });

@@ -1,5 +1,6 @@
 // The board's records as the server sends them, the board numbers and page sizes, and the
 // fields a list puts on the copy of a row it opens.
+import { readText } from '../core/replies';
 import { getLang } from '../texts';
 
 /** A post exactly as the server sends it, plus the fields its opener sets on the copy. */
@@ -130,8 +131,9 @@ export function findCategory(
   categories: readonly PostCategory[],
   category: unknown,
 ): PostCategory | null {
-  if (category === undefined || category === null || category === '') return null;
-  return categories.find((c) => String(c.id) === String(category)) ?? null;
+  const wanted = readText(category);
+  if (wanted === undefined || wanted === '') return null;
+  return categories.find((c) => readText(c.id) === wanted) ?? null;
 }
 
 /** A board's title: the app's own title, else Korean for `ko` and English for the others. */
@@ -145,4 +147,3 @@ export function categoryTitle(category: PostCategory, lang: string): string {
 export function keyed<T extends object>(rows: readonly T[]): (T & { key: number })[] {
   return rows.map((row, key) => ({ ...row, key }));
 }
-

@@ -1,6 +1,7 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import { FreetalkDetailScreen } from './detail/PostDetailScreen';
 
 export type CommunityScreenRoute =
   | 'CommunityScreen'
@@ -13,7 +14,7 @@ export type CommunityScreenRoute =
 
 export const communityScreens = {
   CommunityScreen: PlaceholderScreen,
-  FreetalkDetailScreen: PlaceholderScreen,
+  FreetalkDetailScreen,
   FreetalkNewScreen: PlaceholderScreen,
   FreetalkSearchScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,

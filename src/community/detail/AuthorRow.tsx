@@ -29,7 +29,9 @@ export function AuthorRow({ onReport }: Props) {
 
   let avatar;
   if (variant === 'detail' && picture) {
-    avatar = <Image source={{ uri: picture }} style={styles.avatar} testID="detail.author.picture" />;
+    avatar = (
+      <Image source={{ uri: picture }} style={styles.avatar} testID="detail.author.picture" />
+    );
   } else if (variant === 'detail' && byAdmin) {
     avatar = <Image source={appLogo} style={styles.avatar} testID="detail.author.logo" />;
   } else {
@@ -46,7 +48,12 @@ export function AuthorRow({ onReport }: Props) {
   } else if (category) {
     standing =
       variant === 'link' ? (
-        <RankLine author={post} rank={linkRankText(post.rank)} tint={BOARD_COLORS.pagerOther} testID="detail.rank" />
+        <RankLine
+          author={post}
+          rank={linkRankText(post.rank)}
+          tint={BOARD_COLORS.pagerOther}
+          testID="detail.rank"
+        />
       ) : (
         <RankLine author={post} testID="detail.rank" />
       );

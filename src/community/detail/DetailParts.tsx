@@ -54,13 +54,26 @@ export function NeighbourBars({
   );
 }
 
-export function NewsStrip({ news, onOpen }: { news: readonly PostRecord[]; onOpen: (post: PostRecord, index: number) => void }) {
+export function NewsStrip({
+  news,
+  onOpen,
+}: {
+  news: readonly PostRecord[];
+  onOpen: (post: PostRecord, index: number) => void;
+}) {
   if (news.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="detail.news">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      testID="detail.news"
+    >
       {news.map((post, index) => {
         const picture =
-          typeof post.featured_picture === 'string' && post.featured_picture ? post.featured_picture : null;
+          typeof post.featured_picture === 'string' && post.featured_picture
+            ? post.featured_picture
+            : null;
         return (
           <Pressable
             key={`${String(post.id)}:${index}`}
@@ -70,7 +83,11 @@ export function NewsStrip({ news, onOpen }: { news: readonly PostRecord[]; onOpe
           >
             <View style={styles.cardPicture}>
               {picture ? (
-                <Image source={{ uri: IMAGE_URL + picture }} style={styles.cardPicture} resizeMode="cover" />
+                <Image
+                  source={{ uri: IMAGE_URL + picture }}
+                  style={styles.cardPicture}
+                  resizeMode="cover"
+                />
               ) : null}
             </View>
             <AppText style={styles.cardTitle} numberOfLines={2}>
@@ -126,7 +143,13 @@ const styles = StyleSheet.create({
     borderBottomColor: BOARD_COLORS.line,
   },
   back: { width: 32 },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: BOARD_COLORS.text },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '700',
+    color: BOARD_COLORS.text,
+  },
   neighbour: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,7 +162,13 @@ const styles = StyleSheet.create({
   neighbourTitle: { flex: 1, fontSize: 13, color: BOARD_COLORS.text },
   strip: { paddingVertical: 16, paddingLeft: 16 },
   card: { width: 158, marginRight: 10 },
-  cardPicture: { width: 158, height: 100, borderRadius: 8, backgroundColor: BOARD_COLORS.card, overflow: 'hidden' },
+  cardPicture: {
+    width: 158,
+    height: 100,
+    borderRadius: 8,
+    backgroundColor: BOARD_COLORS.card,
+    overflow: 'hidden',
+  },
   cardTitle: { fontSize: 12, color: BOARD_COLORS.text, textAlign: 'center', marginTop: 6 },
   actionBar: {
     position: 'absolute',
@@ -154,6 +183,12 @@ const styles = StyleSheet.create({
   },
   actionMiddle: { flexDirection: 'row', alignItems: 'center' },
   actionText: { color: '#fff', fontSize: 14, fontWeight: '700' },
-  pill: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 6 },
+  pill: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginLeft: 6,
+  },
   pillText: { color: ACCENT, fontSize: 12, fontWeight: '700' },
 });

@@ -12,6 +12,7 @@ import { countForm, countLabel, dateLabel, rowIcons } from '../postRules';
 import { TitleIcons } from '../rows/TitleIcons';
 import { AuthorRow } from './AuthorRow';
 import { useDetailScope } from './detailScope';
+import { useMountTime } from '../rows/useMountTime';
 
 type Props = {
   contentWidth: number;
@@ -24,15 +25,19 @@ type Props = {
 
 export function PostBody({ contentWidth, banner, liked, onLike, onReport, onShare }: Props) {
   const { post, variant, isOwner, isAdmin, texts, bars } = useDetailScope();
+  const now = useMountTime();
   const featured =
-    typeof post.featured_picture === 'string' && post.featured_picture ? post.featured_picture : null;
+    typeof post.featured_picture === 'string' && post.featured_picture
+      ? post.featured_picture
+      : null;
   // Measured once for the post the screen opened with; an edit keeps this picture.
   const [pictureUri] = useState(featured ? IMAGE_URL + featured : null);
   const { size } = usePictureSize(pictureUri);
   const count = variant === 'link' ? countForm : countLabel;
   const likeColour = variant === 'detail' && liked ? BOARD_COLORS.liked : BOARD_COLORS.idle;
   const comments = Number(post.comments) || 0;
-  const commentColour = variant === 'detail' && comments > 0 ? BOARD_COLORS.liked : BOARD_COLORS.idle;
+  const commentColour =
+    variant === 'detail' && comments > 0 ? BOARD_COLORS.liked : BOARD_COLORS.idle;
 
   return (
     <View>
@@ -41,13 +46,16 @@ export function PostBody({ contentWidth, banner, liked, onLike, onReport, onShar
           {post.title}
         </AppText>
         {variant === 'detail' ? (
-          <TitleIcons icons={rowIcons(post, Date.now(), 'detail')} texts={texts} />
+          <TitleIcons icons={rowIcons(post, now, 'detail')} texts={texts} />
         ) : null}
       </View>
       <View style={styles.divider} />
       <AuthorRow onReport={onReport} />
       <View style={styles.viewsLine}>
-        <AppText style={styles.sub} testID="detail.views">{`${texts.inquiry} ${countLabel(post.views)}`}</AppText>
+        <AppText
+          style={styles.sub}
+          testID="detail.views"
+        >{`${texts.inquiry} ${countLabel(post.views)}`}</AppText>
         <AppText style={[styles.sub, styles.date]} testID="detail.date">
           {dateLabel(post.write_date)}
         </AppText>
@@ -55,7 +63,10 @@ export function PostBody({ contentWidth, banner, liked, onLike, onReport, onShar
       {pictureUri && size ? (
         <Image
           source={{ uri: pictureUri }}
-          style={[styles.picture, { width: contentWidth, height: (contentWidth * size.height) / size.width }]}
+          style={[
+            styles.picture,
+            { width: contentWidth, height: (contentWidth * size.height) / size.width },
+          ]}
           resizeMode="cover"
           testID="detail.picture"
         />
@@ -88,7 +99,12 @@ export function PostBody({ contentWidth, banner, liked, onLike, onReport, onShar
           </AppText>
         </Pressable>
         <View style={styles.spacer} />
-        <Pressable style={styles.button} onPress={onShare} testID="detail.share" accessibilityLabel={texts.let_share}>
+        <Pressable
+          style={styles.button}
+          onPress={onShare}
+          testID="detail.share"
+          accessibilityLabel={texts.let_share}
+        >
           <Ionicons name="share-social-outline" size={18} color={BOARD_COLORS.idle} />
         </Pressable>
       </View>

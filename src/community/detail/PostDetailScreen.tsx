@@ -17,7 +17,7 @@ import { askToLogIn, showAlert } from '../../core/alertActions';
 import { logger } from '../../core/logger';
 import { setShowSelector } from '../../core/sessionActions';
 import { settings } from '../../core/settings';
-import type { RootState } from '../../core/store';
+import type { RootState, UserRecord } from '../../core/store';
 import { shareLink } from '../../platform/share';
 import { getLang } from '../../texts';
 import {
@@ -33,11 +33,29 @@ import {
 import { BannerSlot } from '../BannerSlot';
 import { BOARD_COLORS } from '../boardColors';
 import { countForm, countLabel } from '../postRules';
-import { BOARD, findCategory, withPseudoCategories, type PostCategory, type PostRecord } from '../records';
+import {
+  BOARD,
+  findCategory,
+  withPseudoCategories,
+  type PostCategory,
+  type PostRecord,
+} from '../records';
 import { CommentsSection, DetailOverlays } from './comments';
 import { ActionBar, DetailHeader, NeighbourBars, NewsStrip } from './DetailParts';
-import { DetailScopeContext, type CommentMode, type DetailScope, type DetailVariant, type MenuTarget } from './detailScope';
-import { boardNeighbours, isPopular, NO_NEIGHBOURS, popularNeighbours, triplePostsBody } from './neighbours';
+import {
+  DetailScopeContext,
+  type CommentMode,
+  type DetailScope,
+  type DetailVariant,
+  type MenuTarget,
+} from './detailScope';
+import {
+  boardNeighbours,
+  isPopular,
+  NO_NEIGHBOURS,
+  popularNeighbours,
+  triplePostsBody,
+} from './neighbours';
 import { PostBody } from './PostBody';
 import { useDetailBars } from './useDetailBars';
 
@@ -58,13 +76,31 @@ const connector = connect(mapState, {
 
 type Bound = ConnectedProps<typeof connector>;
 type Props = Bound &
-  Pick<RouteScreenProps<'FreetalkDetailScreen'>, 'navigation' | 'route'> & { variant: DetailVariant };
+  Pick<RouteScreenProps<'FreetalkDetailScreen'>, 'navigation' | 'route'> & {
+    variant: DetailVariant;
+  };
 
+/** Every request needs the member: without one (a push after a logout) it asks to log in and closes. */
 export function PostDetail(props: Props) {
-  const { user, variant, navigation } = props;
-  const params = props.route.params;
   // The language and the member the screen opened with serve every request it sends.
-  const [opening] = useState(() => ({ lang: props.lang, user }));
+  const [opening] = useState(() => ({ lang: props.lang, user: props.user }));
+  const { navigation } = props;
+  const guest = !opening.user || opening.user.id === undefined || opening.user.id === null;
+  const ask = props.askToLogIn;
+  useEffect(() => {
+    if (!guest) return;
+    ask();
+    navigation.goBack();
+  }, [guest, ask, navigation]);
+  if (!opening.user || guest) return <SafeAreaView style={styles.screen} />;
+  return <PostDetailView {...props} opening={{ lang: opening.lang, user: opening.user }} />;
+}
+
+type ViewProps = Props & { opening: { lang: string; user: UserRecord } };
+
+function PostDetailView(props: ViewProps) {
+  const { variant, navigation, opening } = props;
+  const params = props.route.params;
   const texts = getLang(props.lang);
   const { width, height } = useWindowDimensions();
   const contentWidth = Math.round(width - 32);
@@ -73,7 +109,9 @@ export function PostDetail(props: Props) {
   const [liked, setLiked] = useState(false);
   const [category, setCategory] = useState<PostCategory | null>(null);
   const [news, setNews] = useState<PostRecord[]>([]);
-  const [neighbours, setNeighbours] = useState<Neighbours>(NO_NEIGHBOURS);
+  const [neighbours, setNeighbours] = useState<Neighbours>(() =>
+    variant === 'detail' && isPopular(params.post) ? popularNeighbours(params.post) : NO_NEIGHBOURS,
+  );
   const [commentTotal, setCommentTotal] = useState(0);
   const [commentMode, setCommentMode] = useState<CommentMode>('new');
   const [menu, setMenu] = useState<MenuTarget>({ kind: 'none' });
@@ -86,29 +124,23 @@ export function PostDetail(props: Props) {
 
   useEffect(() => {
     const a = actions.current;
-    const member = opening.user;
-    // Only a push after a logout opens the detail without a member.
-    if (!member || member.id === undefined || member.id === null) {
-      a.askToLogIn();
-      navigation.goBack();
-      return;
-    }
     let live = true;
     const { lang } = opening;
     const shown = params.post;
-    const userId = member.id;
-    void a.postListPosts({ user_id: userId, start_index: 0, lang, category: BOARD.news }).then((r) => {
-      if (live && r.ok) setNews(r.data.rows);
-    });
-    if (variant === 'detail') {
-      if (isPopular(shown)) setNeighbours(popularNeighbours(shown));
-      else
-        void a.postTriplePosts(triplePostsBody(shown, userId, lang)).then((r) => {
-          if (live && r.ok) setNeighbours(boardNeighbours(shown, r.data));
-        });
+    const userId = opening.user.id as number | string;
+    void a
+      .postListPosts({ user_id: userId, start_index: 0, lang, category: BOARD.news })
+      .then((r) => {
+        if (live && r.ok) setNews(r.data.rows);
+      });
+    if (variant === 'detail' && !isPopular(shown)) {
+      void a.postTriplePosts(triplePostsBody(shown, userId, lang)).then((r) => {
+        if (live && r.ok) setNeighbours(boardNeighbours(shown, r.data));
+      });
     }
     void a.postListCategories({ lang }, { busy: variant === 'link' }).then((r) => {
-      if (live && r.ok) setCategory(findCategory(withPseudoCategories(r.data, lang), shown.category));
+      if (live && r.ok)
+        setCategory(findCategory(withPseudoCategories(r.data, lang), shown.category));
     });
     if (variant === 'detail' && shown.id !== undefined) {
       void a.postIsLike({ post_id: shown.id, user_id: userId }).then((r) => {
@@ -118,11 +150,11 @@ export function PostDetail(props: Props) {
     return () => {
       live = false;
     };
-  }, [opening, params.post, variant, navigation]);
+  }, [opening, params.post, variant]);
 
   const member = opening.user;
-  const isOwner = Boolean(member) && member?.id === post.writer_id;
-  const isAdmin = variant === 'detail' && Boolean(member?.admin_token);
+  const isOwner = member.id === post.writer_id;
+  const isAdmin = variant === 'detail' && Boolean(member.admin_token);
 
   const replacePost = useCallback(
     (record: PostRecord) => {
@@ -172,42 +204,59 @@ export function PostDetail(props: Props) {
     [bars],
   );
 
-  const scope = useMemo<DetailScope | null>(
-    () =>
-      member
-        ? {
-            variant,
-            post,
-            setPost,
-            member,
-            isOwner,
-            isAdmin,
-            lang: props.lang,
-            texts,
-            category,
-            setReload: params.setReload,
-            bars,
-            commentTotal,
-            setCommentTotal,
-            commentMode,
-            setCommentMode,
-            menu,
-            openMenu,
-            scrollToTop,
-            close: () => navigation.goBack(),
-          }
-        : null,
-    [variant, post, member, isOwner, isAdmin, props.lang, texts, category, params.setReload, bars, commentTotal, commentMode, menu, openMenu, scrollToTop, navigation],
+  const scope = useMemo<DetailScope>(
+    () => ({
+      variant,
+      post,
+      setPost,
+      member,
+      isOwner,
+      isAdmin,
+      lang: props.lang,
+      texts,
+      category,
+      setReload: params.setReload,
+      bars,
+      commentTotal,
+      setCommentTotal,
+      commentMode,
+      setCommentMode,
+      menu,
+      openMenu,
+      scrollToTop,
+      close: () => navigation.goBack(),
+    }),
+    [
+      variant,
+      post,
+      member,
+      isOwner,
+      isAdmin,
+      props.lang,
+      texts,
+      category,
+      params.setReload,
+      bars,
+      commentTotal,
+      commentMode,
+      menu,
+      openMenu,
+      scrollToTop,
+      navigation,
+    ],
   );
 
-  if (!scope) return <SafeAreaView style={styles.screen} />;
   const headerTitle = variant === 'detail' ? (post.categoryTitle ?? '') : '';
   const share = sharePostLink;
 
   return (
     <DetailScopeContext.Provider value={scope}>
       <SafeAreaView style={styles.screen} edges={['top']} testID="detail">
-        <KeyboardAvoidingView style={styles.screen} behavior="padding" enabled={Platform.OS === 'ios'}>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior="padding"
+          enabled={Platform.OS === 'ios'}
+        >
           <DetailHeader title={headerTitle} onBack={() => navigation.goBack()} />
           <ScrollView
             ref={scroll}

@@ -23,7 +23,10 @@ describe('popularNeighbours', () => {
   });
 
   it('has none without the list', () => {
-    expect(popularNeighbours({ id: 1, category: -1, index: 0 })).toEqual({ prev: null, next: null });
+    expect(popularNeighbours({ id: 1, category: -1, index: 0 })).toEqual({
+      prev: null,
+      next: null,
+    });
   });
 });
 

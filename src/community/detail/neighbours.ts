@@ -5,7 +5,8 @@ import type { Neighbours } from '../api';
 
 export const NO_NEIGHBOURS: Neighbours = { prev: null, next: null };
 
-export const isPopular = (post: PostRecord): boolean => String(post.category) === String(BOARD.popular);
+export const isPopular = (post: PostRecord): boolean =>
+  String(post.category) === String(BOARD.popular);
 
 /** Neighbours inside the popular list; none without the list or a position. */
 export function popularNeighbours(post: PostRecord): Neighbours {

@@ -96,6 +96,16 @@ export function useDetailBars(variant: DetailVariant): DetailBars {
       onScroll,
       onContentHeight,
     }),
-    [shown, actionOffset, commentOffset, showAction, showCommentBar, hideCommentBar, hideBoth, onScroll, onContentHeight],
+    [
+      shown,
+      actionOffset,
+      commentOffset,
+      showAction,
+      showCommentBar,
+      hideCommentBar,
+      hideBoth,
+      onScroll,
+      onContentHeight,
+    ],
   );
 }

@@ -11,12 +11,19 @@ import { commentIcon, Counter, likeIcon } from './Counter';
 import { PostTimeLabel } from './PostTimeLabel';
 import { defaultPostPicture } from './PostRow';
 
-type Props = { post: PostRecord; texts: TextTable; lang: string; onPress: (post: PostRecord) => void };
+type Props = {
+  post: PostRecord;
+  texts: TextTable;
+  lang: string;
+  onPress: (post: PostRecord) => void;
+};
 
 /** News rows are drawn whatever their e-mail. */
 function NewsRowView({ post, texts, lang, onPress }: Props) {
   const picture =
-    typeof post.featured_picture === 'string' && post.featured_picture ? post.featured_picture : null;
+    typeof post.featured_picture === 'string' && post.featured_picture
+      ? post.featured_picture
+      : null;
   const id = `news_row.${String(post.id)}`;
   return (
     <Pressable style={styles.row} onPress={() => onPress(post)} testID={id}>

@@ -12,6 +12,7 @@ import { commentIcon, Counter, likeIcon } from './Counter';
 import { PostTimeLabel } from './PostTimeLabel';
 import { RankLine } from './RankLine';
 import { TitleIcons } from './TitleIcons';
+import { useMountTime } from './useMountTime';
 
 export const defaultPostPicture = require('../../Assets/default_post_img.png');
 
@@ -24,6 +25,7 @@ type Props = {
 };
 
 function PostRowView({ post, variant, texts, lang, onPress }: Props) {
+  const now = useMountTime();
   // The lists leave out posts whose author has no e-mail.
   if (post.email === null || post.email === undefined) return null;
   const thumbnail = typeof post.thumbnail === 'string' && post.thumbnail ? post.thumbnail : null;
@@ -52,7 +54,7 @@ function PostRowView({ post, variant, texts, lang, onPress }: Props) {
           <AppText style={styles.title} numberOfLines={2} testID={`${id}.title`}>
             {post.title}
           </AppText>
-          <TitleIcons icons={rowIcons(post, Date.now(), variant)} texts={texts} />
+          <TitleIcons icons={rowIcons(post, now, variant)} texts={texts} />
         </View>
         <View style={styles.timeLine}>
           <AppText style={styles.sub}>{`${texts.inquiry} ${countLabel(post.views)}`}</AppText>
@@ -96,9 +98,19 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between' },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: BOARD_COLORS.text },
-  timeLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
+  timeLine: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 4,
+  },
   sub: { fontSize: 11, color: BOARD_COLORS.sub },
   time: { marginLeft: 8 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 4,
+  },
   counters: { flexDirection: 'row' },
 });

@@ -47,7 +47,10 @@ export function useRowOpener(): { openPost: OpenPost; openNotice: (row: PostReco
         dispatch(askToLogIn());
         return;
       }
-      const notice = openedCopy(row, { category: BOARD.notice, categoryTitle: getLang(lang).notice });
+      const notice = openedCopy(row, {
+        category: BOARD.notice,
+        categoryTitle: getLang(lang).notice,
+      });
       navigation.push('EventDetailScreen', { notice });
     },
     [dispatch, navigation, store],
