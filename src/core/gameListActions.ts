@@ -62,8 +62,9 @@ export function coinList(
     if (spinner) dispatch(startAPI());
     try {
       const { data } = await apiClient.post(path, { coins: coins ?? null });
-      const stored = isQuoteMap(data?.result);
-      if (stored) dispatch({ type: T.COIN_LIST, payload: data.result });
+      const quotes: unknown = data?.result;
+      const stored = isQuoteMap(quotes);
+      if (stored) dispatch({ type: T.COIN_LIST, payload: quotes });
       else logger.log(path, API_ERROR_TEXT);
       if (spinner) dispatch(stopAPI());
       return stored;
