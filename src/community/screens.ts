@@ -2,6 +2,7 @@
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
 import { FreetalkDetailScreen } from './detail/PostDetailScreen';
+import FreetalkNewScreen from './editor/FreetalkNewScreen';
 
 export type CommunityScreenRoute =
   | 'CommunityScreen'
@@ -15,7 +16,7 @@ export type CommunityScreenRoute =
 export const communityScreens = {
   CommunityScreen: PlaceholderScreen,
   FreetalkDetailScreen,
-  FreetalkNewScreen: PlaceholderScreen,
+  FreetalkNewScreen,
   FreetalkSearchScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,
   DeepLinkScreen: PlaceholderScreen,
