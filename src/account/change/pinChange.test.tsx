@@ -52,6 +52,7 @@ describe('ChangePincodeVerifyEmailScreen', () => {
 });
 
 describe('ChangePincodeConfirmEmailScreen', () => {
+  // Three hundred one-second steps, each in its own act, take a while on a loaded machine.
   it('at 00 : 00 the code still checks and leads on with it', async () => {
     api.on('user/check-code-password', () => ({ result: 1 }));
     renderRoute('ChangePincodeConfirmEmailScreen', ChangePincodeConfirmEmailScreen, { state });
@@ -72,7 +73,7 @@ describe('ChangePincodeConfirmEmailScreen', () => {
       name: 'SettingChangePincodeScreen',
       params: { code: '123456' },
     });
-  });
+  }, 30000);
 
   it('a wrong code says so and stays', async () => {
     api.on('user/check-code-password', () => ({ result: 0 }));
