@@ -15,6 +15,8 @@ declare namespace NodeJS {
     EXPO_PUBLIC_ADMOB_BANNER_ID?: string;
     EXPO_PUBLIC_UNITY_GAME_ID?: string;
     EXPO_PUBLIC_UNITY_PLACEMENT_ID?: string;
+    EXPO_PUBLIC_WEBSITE_URL?: string;
+    EXPO_PUBLIC_CONTACT_URL?: string;
   }
 }
 

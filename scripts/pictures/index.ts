@@ -6,6 +6,7 @@ import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
 import type { Picture } from './picture';
 import { registerCompletePictures } from './registerComplete';
+import { servicePictures } from './service';
 import { sheetIconPictures } from './sheetIcons';
 import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
@@ -26,4 +27,5 @@ export const pictures: Picture[] = [
   ...signInIconPictures,
   ...registerCompletePictures,
   ...eventPictures,
+  ...servicePictures,
 ];

@@ -1,6 +1,7 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import FreetalkNewScreen from './editor/FreetalkNewScreen';
 
 export type CommunityScreenRoute =
   | 'CommunityScreen'
@@ -14,7 +15,7 @@ export type CommunityScreenRoute =
 export const communityScreens = {
   CommunityScreen: PlaceholderScreen,
   FreetalkDetailScreen: PlaceholderScreen,
-  FreetalkNewScreen: PlaceholderScreen,
+  FreetalkNewScreen,
   FreetalkSearchScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,
   DeepLinkScreen: PlaceholderScreen,

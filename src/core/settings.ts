@@ -26,5 +26,8 @@ export const settings = {
   appleRelayDomain: process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN || 'privaterelay.appleid.com',
   admobBannerId: process.env.EXPO_PUBLIC_ADMOB_BANNER_ID || '',
   unityGameId: process.env.EXPO_PUBLIC_UNITY_GAME_ID || '',
+  /** The maker's web site (settings) and contact page (partnership page). */
+  websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://orvanta.test/',
+  contactUrl: process.env.EXPO_PUBLIC_CONTACT_URL || 'https://orvanta.test/contact',
   unityPlacementId: process.env.EXPO_PUBLIC_UNITY_PLACEMENT_ID || 'rewardedVideo',
 };
