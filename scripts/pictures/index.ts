@@ -1,3 +1,4 @@
+import { boardPictures } from './board';
 import { busyPictures } from './busy';
 import { eventPictures } from './events';
 import { homeIconPictures } from './homeIcons';
@@ -7,6 +8,7 @@ import { logoPictures } from './logos';
 import { myPageIconPictures } from './myPageIcons';
 import type { Picture } from './picture';
 import { registerCompletePictures } from './registerComplete';
+import { servicePictures } from './service';
 import { sheetIconPictures } from './sheetIcons';
 import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
@@ -28,4 +30,6 @@ export const pictures: Picture[] = [
   ...registerCompletePictures,
   ...eventPictures,
   ...myPageIconPictures,
+  ...boardPictures,
+  ...servicePictures,
 ];

@@ -1,9 +1,13 @@
-// Screens of this folder by route name; replace a placeholder when its screen is built.
-import PlaceholderScreen from '../app/PlaceholderScreen';
+// Screens of this folder by route name.
 import type { ScreenTable } from '../app/routes';
 import InputPhoneScreen from './phone/InputPhoneScreen';
 import InputPhoneVerifyCodeScreen from './phone/InputPhoneVerifyCodeScreen';
 import PhoneVerifyCompleteScreen from './phone/PhoneVerifyCompleteScreen';
+import ChangePincodeConfirmEmailScreen from './change/ChangePincodeConfirmEmailScreen';
+import ChangePincodeVerifyEmailScreen from './change/ChangePincodeVerifyEmailScreen';
+import SettingChangePasswordScreen from './change/SettingChangePasswordScreen';
+import SettingChangePincodeScreen from './change/SettingChangePincodeScreen';
+import SettingOriginPasswordScreen from './change/SettingOriginPasswordScreen';
 import { RegisterInputRecommend } from './sign-up/RegisterInputRecommend';
 
 export type AccountScreenRoute =
@@ -18,13 +22,13 @@ export type AccountScreenRoute =
   | 'RegisterInputRecommend';
 
 export const accountScreens = {
-  SettingOriginPasswordScreen: PlaceholderScreen,
+  SettingOriginPasswordScreen,
   InputPhoneScreen,
   InputPhoneVerifyCodeScreen,
   PhoneVerifyCompleteScreen,
-  SettingChangePasswordScreen: PlaceholderScreen,
-  SettingChangePincodeScreen: PlaceholderScreen,
-  ChangePincodeVerifyEmailScreen: PlaceholderScreen,
-  ChangePincodeConfirmEmailScreen: PlaceholderScreen,
+  SettingChangePasswordScreen,
+  SettingChangePincodeScreen,
+  ChangePincodeVerifyEmailScreen,
+  ChangePincodeConfirmEmailScreen,
   RegisterInputRecommend,
 } satisfies ScreenTable<AccountScreenRoute>;

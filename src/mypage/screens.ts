@@ -6,6 +6,7 @@ import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
 import QRCodeScannerScreen from './QRCodeScannerScreen';
 import WithdrawAddressScreen from './WithdrawAddressScreen';
+import { settingScreens } from './settings/screens';
 
 export type MyPageScreenRoute =
   | 'MyPageScreen'
@@ -35,13 +36,6 @@ export type MyPageScreenRoute =
 
 export const myPageScreens = {
   MyPageScreen,
-  SettingScreen: PlaceholderScreen,
-  SettingTermsMainScreen: PlaceholderScreen,
-  SettingTermsServiceScreen: PlaceholderScreen,
-  SettingLanguageScreen: PlaceholderScreen,
-  SettingNotiScreen: PlaceholderScreen,
-  SettingLogoutScreen: PlaceholderScreen,
-  SettingCancelRegisterScreen: PlaceholderScreen,
   AllianceSubmitScreen: PlaceholderScreen,
   InviteFriendScreen: PlaceholderScreen,
   DirectQuestionScreen: PlaceholderScreen,
@@ -58,4 +52,5 @@ export const myPageScreens = {
   ProfileEditPhoneScreen: PlaceholderScreen,
   DefaultImageScreen: PlaceholderScreen,
   QRCodeScannerScreen,
+  ...settingScreens,
 } satisfies ScreenTable<MyPageScreenRoute>;

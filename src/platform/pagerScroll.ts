@@ -11,6 +11,8 @@ function undoHiddenScroll(event: Event): void {
 
 /** Keeps overflow-hidden views from being scrolled by the browser; returns the remover. */
 export function keepHiddenViewsUnscrolled(): () => void {
+  // Tests render without a document.
+  if (typeof document === 'undefined') return () => undefined;
   document.addEventListener('scroll', undoHiddenScroll, true);
   return () => document.removeEventListener('scroll', undoHiddenScroll, true);
 }
