@@ -22,7 +22,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function validCode(ctx: DevContext, email: unknown, code: unknown) {
+export function validCode(ctx: DevContext, email: unknown, code: unknown) {
   const m = findByEmail(ctx, email);
   const mailed = m && mailedCodesSlot(ctx).get().get(m.id);
   if (!m || !mailed || Date.now() - mailed.sentAt > CODE_LIFETIME_MS) return undefined;

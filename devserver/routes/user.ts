@@ -132,9 +132,19 @@ export default function userRoutes(ctx: DevContext): void {
     const tooLong = boundRefusal(body);
     if (tooLong) return { results: 0, msg: tooLong };
     if (body.password !== undefined) {
-      const old = text(body.old_password);
-      if (old && old !== m.password)
+      // A new password needs the current one, or else a token the server handed this member.
+      const proved =
+        'old_password' in body
+          ? text(body.old_password) !== '' && text(body.old_password) === m.password
+          : text(body.token) !== '' && m.tokens.includes(text(body.token));
+      if (!proved)
         return { results: 0, message_ko: '비밀번호가 틀립니다.', message_en: 'Wrong password.' };
+      if (text(body.password).length < 9)
+        return {
+          results: 0,
+          message_ko: '비밀번호는 9글자 이상 입력해 주세요.',
+          message_en: 'The password needs at least 9 characters.',
+        };
       m.password = text(body.password);
     }
     if (body.phone !== undefined) m.phone = text(body.phone) || null;

@@ -14,6 +14,9 @@ import type { RouteName } from './routes';
 
 // The navigator is under test here, not the home screen: its stand-in names the route.
 jest.mock('../home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../community/detail/PostDetailScreen', () => ({
+  FreetalkDetailScreen: jest.requireActual('./PlaceholderScreen').default,
+}));
 
 const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } };
 
@@ -101,10 +104,10 @@ describe('MainTabs', () => {
   it('passes the params to the screen and returns to a route already in the stack', async () => {
     renderMainTabs(member);
     pressTab('mypage');
-    open('SettingScreen');
+    open('ProfileEditBioScreen');
     open('ProfileScreen');
-    open('SettingScreen', { tabBarVisible: true });
-    expect(shownRoutes()).toEqual(['SettingScreen']);
+    open('ProfileEditBioScreen', { tabBarVisible: true });
+    expect(shownRoutes()).toEqual(['ProfileEditBioScreen']);
     fireEvent.press(screen.getByTestId('placeholder.back'));
     expect(shownRoutes()).toEqual(['MyPageScreen']);
     open('WithdrawAddressScreen', { withdraw: { amount: 12 } });
