@@ -1,7 +1,7 @@
 // The orange bar in which a member writes a new comment or edits one of their own.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT } from '../boardColors';
 import { useDetailScope } from '../detail/detailScope';
@@ -15,7 +15,7 @@ const MAX_FIELD_HEIGHT = 120;
 export function CommentBar() {
   const { bars, texts } = useDetailScope();
   const { text, setText, send } = useComments();
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof AppTextInput>>(null);
   const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
   const shown = bars.commentShown;
 
@@ -56,7 +56,9 @@ export function CommentBar() {
           placeholderTextColor="#aaa"
           multiline
           onContentSizeChange={(e) =>
-            setFieldHeight(Math.min(MAX_FIELD_HEIGHT, Math.max(20, e.nativeEvent.contentSize.height)))
+            setFieldHeight(
+              Math.min(MAX_FIELD_HEIGHT, Math.max(20, e.nativeEvent.contentSize.height)),
+            )
           }
           testID="comment_bar.input"
         />

@@ -29,7 +29,15 @@ type Props = {
   onMenu: (comment: CommentRecord, index: number) => void;
 };
 
-function CommentTime({ writeDate, lang, testID }: { writeDate: unknown; lang: string; testID: string }) {
+function CommentTime({
+  writeDate,
+  lang,
+  testID,
+}: {
+  writeDate: unknown;
+  lang: string;
+  testID: string;
+}) {
   // Judged once, when the row first draws; the relative label then refreshes itself.
   const [now] = useState(Date.now);
   const label = commentTimeLabel(writeDate, now);
@@ -44,7 +52,17 @@ function CommentTime({ writeDate, lang, testID }: { writeDate: unknown; lang: st
   );
 }
 
-function CommentRowView({ comment, index, own, isAdmin, lang, texts, onLike, onDislike, onMenu }: Props) {
+function CommentRowView({
+  comment,
+  index,
+  own,
+  isAdmin,
+  lang,
+  texts,
+  onLike,
+  onDislike,
+  onMenu,
+}: Props) {
   const id = String(comment.id);
   const nickname =
     typeof comment.nickname === 'string' && comment.nickname
@@ -54,7 +72,7 @@ function CommentRowView({ comment, index, own, isAdmin, lang, texts, onLike, onD
   const content = typeof comment.content === 'string' ? comment.content : '';
   return (
     <View testID={`comment.${id}`}>
-      <View style={[styles.row, own && styles.own]}>
+      <View style={[styles.row, own && styles.own]} testID={`comment.${id}.body`}>
         <View style={styles.head}>
           {picture ? (
             <Image source={{ uri: picture }} style={styles.avatar} />

@@ -83,7 +83,10 @@ export function useCommentsState(): Comments {
 
   const hit = useCallback(
     async (comment: CommentRecord, kind: 'like' | 'dislike') => {
-      const body = { comment_id: comment.id as number | string, user_id: member.id as number | string };
+      const body = {
+        comment_id: comment.id as number | string,
+        user_id: member.id as number | string,
+      };
       const result = await dispatch(
         kind === 'like' ? postHitLikesComment(body) : postHitDislikesComment(body),
       );

@@ -48,7 +48,11 @@ export function DetailMenus() {
 
   /** The confirm dialog; on confirm the request, then `done` when the reply confirms. */
   const confirmThen = useCallback(
-    (message: string | undefined, send: () => AppThunk<Promise<RequestResult<unknown>>>, done: () => void) =>
+    (
+      message: string | undefined,
+      send: () => AppThunk<Promise<RequestResult<unknown>>>,
+      done: () => void,
+    ) =>
       dispatch(
         showAlert({
           message,
@@ -118,7 +122,20 @@ export function DetailMenus() {
         );
       }
     },
-    [choices, member, menu, post, setReload, close, navigation, texts, setPost, confirmThen, comments, bars],
+    [
+      choices,
+      member,
+      menu,
+      post,
+      setReload,
+      close,
+      navigation,
+      texts,
+      setPost,
+      confirmThen,
+      comments,
+      bars,
+    ],
   );
 
   const items = useMemo(() => choices.map((c) => texts[c.text] ?? ''), [choices, texts]);
