@@ -75,11 +75,20 @@ export function userEmailExist(email: string) {
 
 export type SettingKey = 'TOKEN_SETTINGS' | 'AD_VIDEO_EXPO_RATIO' | 'AD_BANNER_EXPO_RATIO';
 
-/** One setting; `results` carries it. `email` goes only with the ad keys (null for a guest). */
-export function settingsGet(setting_key: SettingKey, email?: string | null, busy = false) {
+export type SettingRow = { setting_key?: unknown; setting_value?: unknown };
+
+/** The setting's row: `results` (or `result`), a record or the first of a list. */
+function settingRow(reply: ApiReply): SettingRow | undefined {
+  const results = reply.results ?? reply.result;
+  const row: unknown = Array.isArray(results) ? results[0] : results;
+  return isRecord(row) ? row : undefined;
+}
+
+/** One setting. `email` goes only with the ad keys (null for a guest). */
+export function settingsGet(setting_key: SettingKey, email?: unknown, busy = false) {
   const body =
     setting_key === 'TOKEN_SETTINGS' ? { setting_key } : { setting_key, email: email ?? null };
-  return request('settings/get', body, { busy, alert: NO_ALERTS });
+  return request('settings/get', body, { busy, alert: NO_ALERTS, read: settingRow });
 }
 
 export type GameListReply = {

@@ -13,6 +13,7 @@ import { AuthHeader } from '../account/ui/AuthHeader';
 import { WideButton } from '../account/ui/WideButton';
 import type { RouteScreenProps } from '../app/routes';
 import { showAlert } from '../core/alertActions';
+import { settingsGet } from '../core/api';
 import { formatThousands } from '../core/format';
 import { logger } from '../core/logger';
 import { API_ERROR_TEXT } from '../core/serverText';
@@ -20,7 +21,7 @@ import type { RootState } from '../core/store';
 import { readTokenSetting } from '../core/tokenSettings';
 import { getLang } from '../texts';
 import { AppText, AppTextInput } from '../widgets/AppText';
-import { settingsGet, userGetFee } from './api';
+import { userGetFee } from './api';
 import { TEXT_DARK } from './myPageStyles';
 import { SendBalanceCard } from './SendBalanceCard';
 import { availableText, canSend, computeFee, parseAmount, type FeeRecord } from './sendRules';
@@ -49,9 +50,10 @@ export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props)
   useEffect(() => {
     let mounted = true;
     const a = loads.current;
-    void a.settingsGet('TOKEN_SETTINGS').then((res) => {
-      if (!mounted || !res.ok) return;
-      const value = readTokenSetting(res.data, 'min_remit_amount');
+    void a.settingsGet('TOKEN_SETTINGS', undefined, true).then((res) => {
+      if (!mounted) return;
+      const value = res.ok ? readTokenSetting(res.data.setting_value, 'min_remit_amount') : null;
+      // Without a known minimum Next stays disabled; the member is told why.
       if (value === null) {
         logger.log('settings/get: no min_remit_amount');
         a.showAlert({ message: API_ERROR_TEXT });

@@ -1,6 +1,6 @@
 // Endpoints of the personal page and the send steps.
 import { request } from '../core/request';
-import { isRecord, readNumber, readText } from '../core/replies';
+import { isRecord, readNumber } from '../core/replies';
 import { API_ERROR_TEXT } from '../core/serverText';
 import type { FeeRecord } from './sendRules';
 
@@ -33,19 +33,6 @@ export function gameGetPeltoPrice() {
     },
     alert: { empty: API_ERROR_TEXT },
   });
-}
-
-/** `setting_value` of one server setting, as text. */
-export function settingsGet(settingKey: string) {
-  return request<string>(
-    'settings/get',
-    { setting_key: settingKey },
-    {
-      busy: true,
-      read: (r) => (isRecord(r.results) ? readText(r.results.setting_value) : undefined),
-      alert: { empty: API_ERROR_TEXT, failed: API_ERROR_TEXT },
-    },
-  );
 }
 
 export function userGetFee() {

@@ -6,6 +6,7 @@ import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
 import QRCodeScannerScreen from './QRCodeScannerScreen';
 import WithdrawAddressScreen from './WithdrawAddressScreen';
+import { serviceScreens } from './service/screens';
 import { settingScreens } from './settings/screens';
 
 export type MyPageScreenRoute =
@@ -36,10 +37,6 @@ export type MyPageScreenRoute =
 
 export const myPageScreens = {
   MyPageScreen,
-  AllianceSubmitScreen: PlaceholderScreen,
-  InviteFriendScreen: PlaceholderScreen,
-  DirectQuestionScreen: PlaceholderScreen,
-  QAScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   ProfileEditScreen: PlaceholderScreen,
@@ -53,4 +50,5 @@ export const myPageScreens = {
   DefaultImageScreen: PlaceholderScreen,
   QRCodeScannerScreen,
   ...settingScreens,
+  ...serviceScreens,
 } satisfies ScreenTable<MyPageScreenRoute>;

@@ -1,7 +1,7 @@
 // Where the phone road from my page leads, by the `phone-action` its opener stored,
 // and the save of the verified number.
-import { userUpdatePart } from '../accountApi';
 import { showAlert } from '../../core/alertActions';
+import { userUpdatePart } from '../../core/api';
 import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
 import { readText } from '../../core/replies';
