@@ -102,8 +102,10 @@ export type RouteParams = {
   };
   PhoneVerifyCompleteScreen: Common | undefined;
   TransactionHistoryScreen: Common | undefined;
-  SettingChangePasswordScreen: Common | undefined;
-  SettingChangePincodeScreen: Common | undefined;
+  /** `old_password`: the current password as the member typed it on the screen before. */
+  SettingChangePasswordScreen: (Common & { old_password?: string }) | undefined;
+  /** `code`: the mailed code the member typed, sent again with the new PIN. */
+  SettingChangePincodeScreen: Common & { code: string };
   ChangePincodeVerifyEmailScreen: Common | undefined;
   ChangePincodeConfirmEmailScreen: Common | undefined;
   ProfileScreen: Common | undefined;

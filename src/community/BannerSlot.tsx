@@ -4,11 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { settingsGet } from '../account/accountApi';
+import { settingsGet } from '../core/api';
 import { IMAGE_URL } from '../core/apiClient';
 import { errorMessage, logger } from '../core/logger';
 import { openUrl } from '../core/openUrl';
-import { isRecord } from '../core/replies';
 import type { AppDispatch, RootState } from '../core/store';
 import { AdBanner } from '../platform/adBanner';
 import { getImageSize } from '../platform/imageSize';
@@ -47,21 +46,18 @@ export function BannerSlot({ position, random = Math.random }: Props) {
     let live = true;
     const email =
       typeof opening.user?.email === 'string' && opening.user.email ? opening.user.email : null;
-    settingsGet('AD_BANNER_EXPO_RATIO', email).then(
-      ({ data }) => {
-        const results = isRecord(data) ? data.results : undefined;
-        const drawn = drawBannerMode(
-          isRecord(results) ? results.setting_value : undefined,
-          opening.random,
-        );
-        if (live && drawn) setMode(drawn);
-      },
-      (e: unknown) => logger.log('settings/get', errorMessage(e)),
-    );
+    void dispatch(settingsGet('AD_BANNER_EXPO_RATIO', email)).then((res) => {
+      if (!res.ok) {
+        if (res.reason === 'failed') logger.log('settings/get', res.message);
+        return;
+      }
+      const drawn = drawBannerMode(res.data.setting_value, opening.random);
+      if (live && drawn) setMode(drawn);
+    });
     return () => {
       live = false;
     };
-  }, [opening]);
+  }, [dispatch, opening]);
 
   useEffect(() => {
     if (mode !== 'own') return;
