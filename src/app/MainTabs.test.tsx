@@ -16,6 +16,9 @@ import type { RouteName } from './routes';
 jest.mock('../home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../mypage/MyPageScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../mypage/WithdrawAddressScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../community/CommunityScreen', () => ({
+  CommunityScreen: jest.requireActual('./PlaceholderScreen').default,
+}));
 jest.mock('../community/detail/PostDetailScreen', () => ({
   FreetalkDetailScreen: jest.requireActual('./PlaceholderScreen').default,
 }));
