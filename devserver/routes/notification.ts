@@ -1,3 +1,4 @@
+import { memberPost } from '../access';
 import type { DevContext } from '../context';
 
 export type NotificationSettings = {
@@ -16,10 +17,8 @@ export function notificationSettingsSlot(ctx: DevContext) {
 }
 
 export default function notificationRoutes(ctx: DevContext): void {
-  ctx.post('notification/set-settings', (body) => {
-    const id = body.user_id;
-    if (id === undefined || id === null || id === '')
-      return { result: 0, message: 'user_id missing' };
+  memberPost(ctx, 'notification/set-settings', ['user_id'], (body, member) => {
+    const id = member.id;
     const settings = Object.fromEntries(
       SWITCHES.map((k) => [k, Number(body[k]) === 1 ? 1 : 0]),
     ) as NotificationSettings;

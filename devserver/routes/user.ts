@@ -1,5 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-
+import { memberPost } from '../access';
 import type { DevContext } from '../context';
 import { reply } from '../context';
 import {
@@ -7,7 +6,6 @@ import {
   findByEmail,
   issueToken,
   membersSlot,
-  memberOfRequest,
   publicMember,
   type Member,
 } from '../seed/members';
@@ -22,11 +20,6 @@ const WRONG_LOGIN = {
 const EXPIRED = {
   message_ko: '로그인 정보가 만료되었습니다. 다시 로그인해 주세요.',
   message_en: 'Your sign-in has expired. Please sign in again.',
-};
-
-const NOT_ALLOWED = {
-  message_ko: '권한이 없습니다.',
-  message_en: 'You are not allowed to do this.',
 };
 
 type CleanupReport = { email: string; msg: string };
@@ -64,12 +57,6 @@ function signUpFields(body: Record<string, unknown>) {
     lang_code: text(body.lang_code) || 'ko',
     fbuid: text(body.fbuid),
   };
-}
-
-/** The signed-in member may change only their own record. */
-function owner(ctx: DevContext, req: FastifyRequest, id: unknown) {
-  const m = memberOfRequest(ctx, req);
-  return m && String(m.id) === String(id) ? m : undefined;
 }
 
 export default function userRoutes(ctx: DevContext): void {
@@ -130,17 +117,13 @@ export default function userRoutes(ctx: DevContext): void {
     return { result: { ...publicMember(m), token: social } };
   });
 
-  ctx.post('user/delete', (body, req) => {
-    const m = owner(ctx, req, body.id);
-    if (!m) return { result: 0, ...NOT_ALLOWED };
+  memberPost(ctx, 'user/delete', ['id'], (body, m) => {
     const slot = membersSlot(ctx);
     slot.set(slot.get().filter((x) => x !== m));
     return { result: 1 };
   });
 
-  ctx.post('user/update-part', (body, req) => {
-    const m = owner(ctx, req, body.id);
-    if (!m) return { results: 0, ...NOT_ALLOWED };
+  memberPost(ctx, 'user/update-part', ['id'], (body, m) => {
     if (body.password !== undefined) {
       const old = text(body.old_password);
       if (old && old !== m.password)
@@ -154,9 +137,7 @@ export default function userRoutes(ctx: DevContext): void {
     return { results: 1 };
   });
 
-  ctx.post('user/update', (body, req) => {
-    const m = owner(ctx, req, body.id);
-    if (!m) return { results: 0, ...NOT_ALLOWED };
+  memberPost(ctx, 'user/update', ['id'], (body, m) => {
     const nickname = text(body.nickname);
     if (
       nickname &&
