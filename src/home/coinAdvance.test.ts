@@ -3,8 +3,11 @@ import { createStore } from 'redux';
 import { createAdvanceDriver } from '../widgets/advanceSignal';
 import { driveCoinSliders } from './coinAdvance';
 
+type CounterState = { game: { counter: number } };
+type SetCounter = { type: string; counter?: number };
+
 const counterStore = (counter: number) =>
-  createStore((state = { game: { counter } }, action: { type: string; counter?: number }) =>
+  createStore((state: CounterState = { game: { counter } }, action: SetCounter) =>
     action.type === 'set' ? { game: { counter: action.counter ?? 0 } } : state,
   );
 
