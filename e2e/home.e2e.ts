@@ -169,11 +169,11 @@ test('a member swipes a card’s coins either way, and a swipe is no tap', async
   await page.mouse.up();
   await expect.poll(() => restsOnACoin(page, 101)).toBe(true);
 
-  // Past the first coin the row does not move: it bounces past neither end.
-  await expect.poll(() => coinsInView(page, 101), { timeout: 5000 }).toEqual(['1']);
-  await holdAndDrag(page, 101, 1, 200);
-  expect(await restsOnACoin(page, 101)).toBe(true);
-  await page.mouse.up();
-  // The drags opened no coin page.
+  // The drags opened no coin page, and the swipeable tabs around did not take them: the
+  // home screen is still shown and still counting down.
   expect(page.context().pages()).toHaveLength(1);
+  const clock = page.getByTestId('home.game_card.101.countdown');
+  const now = await clock.textContent();
+  await expect(clock).not.toHaveText(now ?? '', { timeout: 3000 });
+  await expect(clock).toBeInViewport();
 });

@@ -86,6 +86,11 @@ export function createSliderMotion() {
   const onPointerDown = () => {
     drag.moved = false;
   };
+  // react-native-web's responder system hears moves on the document: the swipeable tabs
+  // around would take a sideways drag of the row as a swipe to the next tab.
+  const onMove = (e: Event) => {
+    if (drag.active) e.stopPropagation();
+  };
   // A press right after a drag is the end of the drag, not a tap.
   const onClick = (e: MouseEvent) => {
     if (!drag.moved) return;
@@ -109,11 +114,15 @@ export function createSliderMotion() {
       frame.addEventListener('wheel', onWheel, { passive: false });
       frame.addEventListener('pointerdown', onPointerDown, true);
       frame.addEventListener('click', onClick, true);
+      frame.addEventListener('mousemove', onMove);
+      frame.addEventListener('touchmove', onMove);
       return () => {
         clearTimeout(wheelIdle);
         frame.removeEventListener?.('wheel', onWheel);
         frame.removeEventListener?.('pointerdown', onPointerDown, true);
         frame.removeEventListener?.('click', onClick, true);
+        frame.removeEventListener?.('mousemove', onMove);
+        frame.removeEventListener?.('touchmove', onMove);
       };
     },
     advance: () => {
