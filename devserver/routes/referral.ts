@@ -49,4 +49,16 @@ export default function referralRoutes(ctx: DevContext): void {
         : 0,
     };
   });
+
+  memberPost(ctx, 'user/invitees-count', ['email'], (_body, member) => ({
+    result: redemptionsSlot(ctx)
+      .get()
+      .filter((r) => r.inviterId === member.id).length,
+  }));
+
+  // The member's code; asking again answers the same one.
+  memberPost(ctx, 'user/create-invite-code', ['email'], (_body, member) => ({
+    result: 1,
+    code: inviteCodeOf(member),
+  }));
 }

@@ -1,4 +1,5 @@
 import { memberPost } from '../access';
+import { boundRefusal } from '../bounds';
 import type { DevContext } from '../context';
 import { reply } from '../context';
 import {
@@ -93,6 +94,8 @@ export default function userRoutes(ctx: DevContext): void {
   });
 
   ctx.post('user/add-with-device-id', (body) => {
+    const tooLong = boundRefusal(body);
+    if (tooLong) return reply(400, { msg: tooLong });
     const refused = duplicate(ctx, body);
     if (refused) return refused;
     if (text(body.password).length < 9) return reply(400, { msg: 'Password too short' });
@@ -107,6 +110,8 @@ export default function userRoutes(ctx: DevContext): void {
   ctx.post('user/social-register', (body) => {
     const social = text(body.socialToken);
     if (!social) return reply(400, { msg: 'Missing social token' });
+    const tooLong = boundRefusal(body);
+    if (tooLong) return reply(400, { msg: tooLong });
     const refused = duplicate(ctx, body);
     if (refused) return refused;
     const m = addMember(ctx, {
@@ -124,10 +129,22 @@ export default function userRoutes(ctx: DevContext): void {
   });
 
   memberPost(ctx, 'user/update-part', ['id'], (body, m) => {
+    const tooLong = boundRefusal(body);
+    if (tooLong) return { results: 0, msg: tooLong };
     if (body.password !== undefined) {
-      const old = text(body.old_password);
-      if (old && old !== m.password)
+      // A new password needs the current one, or else a token the server handed this member.
+      const proved =
+        'old_password' in body
+          ? text(body.old_password) !== '' && text(body.old_password) === m.password
+          : text(body.token) !== '' && m.tokens.includes(text(body.token));
+      if (!proved)
         return { results: 0, message_ko: '비밀번호가 틀립니다.', message_en: 'Wrong password.' };
+      if (text(body.password).length < 9)
+        return {
+          results: 0,
+          message_ko: '비밀번호는 9글자 이상 입력해 주세요.',
+          message_en: 'The password needs at least 9 characters.',
+        };
       m.password = text(body.password);
     }
     if (body.phone !== undefined) m.phone = text(body.phone) || null;
@@ -138,6 +155,8 @@ export default function userRoutes(ctx: DevContext): void {
   });
 
   memberPost(ctx, 'user/update', ['id'], (body, m) => {
+    const tooLong = boundRefusal(body);
+    if (tooLong) return { results: 0, msg: tooLong };
     const nickname = text(body.nickname);
     if (
       nickname &&

@@ -1,6 +1,8 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import { serviceScreens } from './service/screens';
+import { settingScreens } from './settings/screens';
 
 export type MyPageScreenRoute =
   | 'MyPageScreen'
@@ -30,17 +32,6 @@ export type MyPageScreenRoute =
 
 export const myPageScreens = {
   MyPageScreen: PlaceholderScreen,
-  SettingScreen: PlaceholderScreen,
-  SettingTermsMainScreen: PlaceholderScreen,
-  SettingTermsServiceScreen: PlaceholderScreen,
-  SettingLanguageScreen: PlaceholderScreen,
-  SettingNotiScreen: PlaceholderScreen,
-  SettingLogoutScreen: PlaceholderScreen,
-  SettingCancelRegisterScreen: PlaceholderScreen,
-  AllianceSubmitScreen: PlaceholderScreen,
-  InviteFriendScreen: PlaceholderScreen,
-  DirectQuestionScreen: PlaceholderScreen,
-  QAScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   ProfileEditScreen: PlaceholderScreen,
@@ -53,4 +44,6 @@ export const myPageScreens = {
   ProfileEditPhoneScreen: PlaceholderScreen,
   DefaultImageScreen: PlaceholderScreen,
   QRCodeScannerScreen: PlaceholderScreen,
+  ...settingScreens,
+  ...serviceScreens,
 } satisfies ScreenTable<MyPageScreenRoute>;
