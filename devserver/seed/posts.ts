@@ -115,6 +115,10 @@ const NEWS_TITLES = [
 const PICTURES = ['board/post_chart.png', 'board/post_coins.png', 'board/post_wide.png'];
 const NEWS_PICTURES = ['board/news_market.png', 'board/news_rate.png'];
 
+// Comment counts of a few newest free-talk posts, for the comment pages: one page exactly, one
+// comment more than a page, and four pages. Their comments are seeded by seed/comments.ts.
+const COMMENT_COUNTS: Record<number, number> = { 1: 6, 3: 5, 4: 20 };
+
 // Ages of the newest free-talk posts; the rest are a day and more apart.
 const FREE_AGES = [30 * MINUTE, 12 * HOUR, 24 * HOUR, 25 * HOUR];
 
@@ -139,7 +143,7 @@ function freePost(i: number, now: number): SeedPost {
     hotted_at: hot ? serverTime(now - age + 5 * MINUTE) : null,
     views: (i * 37) % 500,
     likes: (i * 7) % 40,
-    comments: (i * 3) % 15,
+    comments: COMMENT_COUNTS[i] ?? (i * 3) % 15,
     blocked: i === 2 || i === 33 ? 1 : 0,
     category: 1,
   };

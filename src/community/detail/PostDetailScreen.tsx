@@ -40,7 +40,7 @@ import {
   type PostCategory,
   type PostRecord,
 } from '../records';
-import { CommentsSection, DetailOverlays } from './comments';
+import { CommentsProvider, CommentsSection, DetailOverlays } from './comments';
 import { ActionBar, DetailHeader, NeighbourBars, NewsStrip } from './DetailParts';
 import {
   DetailScopeContext,
@@ -56,10 +56,17 @@ import {
   popularNeighbours,
   triplePostsBody,
 } from './neighbours';
+import { sameId } from '../menus/menuRules';
 import { PostBody } from './PostBody';
 import { useDetailBars } from './useDetailBars';
 
-const mapState = (state: RootState) => ({ user: state.global.user, lang: state.global.lang });
+const mapState = (state: RootState) => ({
+  user: state.global.user,
+  lang: state.global.lang,
+  // Re-renders the detail with its menus' sheet: under jest's React Native environment a
+  // connected child of a connected screen that does not re-render misses store changes.
+  selectorShown: state.global.showSelector,
+});
 
 const connector = connect(mapState, {
   askToLogIn,
@@ -153,7 +160,8 @@ function PostDetailView(props: ViewProps) {
   }, [opening, params.post, variant]);
 
   const member = opening.user;
-  const isOwner = member.id === post.writer_id;
+  // Ids compare as numbers: a writer id sent as "7" is member 7.
+  const isOwner = sameId(member.id, post.writer_id);
   const isAdmin = variant === 'detail' && Boolean(member.admin_token);
 
   const replacePost = useCallback(
@@ -251,54 +259,56 @@ function PostDetailView(props: ViewProps) {
 
   return (
     <DetailScopeContext.Provider value={scope}>
-      <SafeAreaView style={styles.screen} edges={['top']} testID="detail">
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior="padding"
-          enabled={Platform.OS === 'ios'}
-        >
-          <DetailHeader title={headerTitle} onBack={() => navigation.goBack()} />
-          <ScrollView
-            ref={scroll}
-            scrollEventThrottle={16}
-            onScroll={(e) => bars.onScroll(e.nativeEvent.contentOffset.y)}
-            onContentSizeChange={(_w, h) => bars.onContentHeight(h, height - 50)}
+      <CommentsProvider>
+        <SafeAreaView style={styles.screen} edges={['top']} testID="detail">
+          <KeyboardAvoidingView
+            style={styles.screen}
+            behavior="padding"
+            enabled={Platform.OS === 'ios'}
           >
-            <View style={styles.content}>
-              <PostBody
-                contentWidth={contentWidth}
-                banner={<BannerSlot position={2} />}
-                liked={liked}
-                onLike={onLike}
-                onReport={onReport}
-                onShare={share}
+            <DetailHeader title={headerTitle} onBack={() => navigation.goBack()} />
+            <ScrollView
+              ref={scroll}
+              scrollEventThrottle={16}
+              onScroll={(e) => bars.onScroll(e.nativeEvent.contentOffset.y)}
+              onContentSizeChange={(_w, h) => bars.onContentHeight(h, height - 50)}
+            >
+              <View style={styles.content}>
+                <PostBody
+                  contentWidth={contentWidth}
+                  banner={<BannerSlot position={2} />}
+                  liked={liked}
+                  onLike={onLike}
+                  onReport={onReport}
+                  onShare={share}
+                />
+              </View>
+              <View style={styles.divider} />
+              <CommentsSection />
+              {variant === 'detail' ? (
+                <NeighbourBars neighbours={neighbours} texts={texts} onOpen={replacePost} />
+              ) : null}
+              <NewsStrip
+                news={news}
+                onOpen={(row, index) => replacePost({ ...row, category: BOARD.news, index })}
               />
-            </View>
-            <View style={styles.divider} />
-            <CommentsSection />
-            {variant === 'detail' ? (
-              <NeighbourBars neighbours={neighbours} texts={texts} onOpen={replacePost} />
-            ) : null}
-            <NewsStrip
-              news={news}
-              onOpen={(row, index) => replacePost({ ...row, category: BOARD.news, index })}
+              <View style={styles.end} />
+            </ScrollView>
+            <ActionBar
+              bars={bars}
+              texts={texts}
+              total={variant === 'link' ? countForm(commentTotal) : countLabel(commentTotal)}
+              onTop={scrollToTop}
+              onComment={() => {
+                setCommentMode('new');
+                bars.showCommentBar();
+              }}
+              onShare={share}
             />
-            <View style={styles.end} />
-          </ScrollView>
-          <ActionBar
-            bars={bars}
-            texts={texts}
-            total={variant === 'link' ? countForm(commentTotal) : countLabel(commentTotal)}
-            onTop={scrollToTop}
-            onComment={() => {
-              setCommentMode('new');
-              bars.showCommentBar();
-            }}
-            onShare={share}
-          />
-          <DetailOverlays />
-        </KeyboardAvoidingView>
-      </SafeAreaView>
+            <DetailOverlays />
+          </KeyboardAvoidingView>
+        </SafeAreaView>
+      </CommentsProvider>
     </DetailScopeContext.Provider>
   );
 }
