@@ -1,6 +1,7 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import TransactionHistoryScreen from './history/TransactionHistoryScreen';
 import MyPageScreen from './MyPageScreen';
 import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
@@ -37,7 +38,7 @@ export type MyPageScreenRoute =
 
 export const myPageScreens = {
   MyPageScreen,
-  TransactionHistoryScreen: PlaceholderScreen,
+  TransactionHistoryScreen,
   ProfileScreen: PlaceholderScreen,
   ProfileEditScreen: PlaceholderScreen,
   ProfileEditNiknameScreen: PlaceholderScreen,
