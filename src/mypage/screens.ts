@@ -3,6 +3,7 @@ import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
 import TransactionHistoryScreen from './history/TransactionHistoryScreen';
 import MyPageScreen from './MyPageScreen';
+import ProfileScreen from './profile/ProfileScreen';
 import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
 import QRCodeScannerScreen from './QRCodeScannerScreen';
@@ -39,7 +40,7 @@ export type MyPageScreenRoute =
 export const myPageScreens = {
   MyPageScreen,
   TransactionHistoryScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen,
   ProfileEditScreen: PlaceholderScreen,
   ProfileEditNiknameScreen: PlaceholderScreen,
   ProfileEditBioScreen: PlaceholderScreen,

@@ -27,6 +27,8 @@ type Props = ConnectedProps<typeof connector> & RouteScreenProps<'TransactionHis
 
 type Keyed = { key: string; row: TokenHistoryRecord };
 
+const keyOfItem = (item: Keyed) => item.key;
+
 export function TransactionHistoryScreen({ navigation, lang, userId, ...actions }: Props) {
   const texts = getLang(lang);
   const [filter, setFilter] = useState<HistoryFilter>('total');
@@ -55,6 +57,11 @@ export function TransactionHistoryScreen({ navigation, lang, userId, ...actions 
     [list.rows, filter, order, keyOf],
   );
 
+  const renderItem = useCallback(
+    ({ item }: { item: Keyed }) => <HistoryRow row={item.row} lang={lang} texts={texts} />,
+    [lang, texts],
+  );
+
   return (
     <View style={styles.page} testID="history">
       <ScreenHeader
@@ -71,12 +78,12 @@ export function TransactionHistoryScreen({ navigation, lang, userId, ...actions 
       />
       <FlatList
         data={shown}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) => <HistoryRow row={item.row} lang={lang} texts={texts} />}
-        initialNumToRender={12}
+        keyExtractor={keyOfItem}
+        renderItem={renderItem}
+        // A switch redraws only the rows near the window; a row keeps its key across switches.
+        initialNumToRender={10}
         maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
+        windowSize={3}
         ListFooterComponent={
           list.hasMore ? (
             <Pressable
