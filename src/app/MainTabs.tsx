@@ -34,7 +34,10 @@ type LooseStack = {
 
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: '#fff' },
+  // Keeps each card as tall as the window in browsers, where the stack would otherwise let the
+  // page grow and scroll the document (which the web template never scrolls): screens scroll
+  // inside their own scroll views and bars at the bottom stay on screen.
+  cardStyle: { backgroundColor: '#fff', flex: 1, overflow: 'hidden' },
 };
 
 /** Registers one tab's routes from its table; a route of several stacks comes through here for each. */
