@@ -1,4 +1,5 @@
 import { busyPictures } from './busy';
+import { channelPictures } from './channel';
 import { eventPictures } from './events';
 import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
@@ -25,5 +26,6 @@ export const pictures: Picture[] = [
   ...statisticsPictures,
   ...signInIconPictures,
   ...registerCompletePictures,
+  ...channelPictures,
   ...eventPictures,
 ];
