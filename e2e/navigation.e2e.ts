@@ -81,10 +81,10 @@ test('a route with the bar hidden hides the tab bar; back shows it again', async
 test('a route only another tab registers opens in that tab', async ({ page }) => {
   await openCommunity(page);
   await openByName(page, 'NotiChatScreen');
-  await expectShown(page, 'NotiChatScreen');
+  await expect(page.getByTestId('noti.chat')).toBeInViewport();
   await expect(tabBar(page)).toBeHidden();
-  await back(page);
-  await expectShown(page, 'NotiChannelScreen');
+  await page.getByTestId('noti.chat.header.back').click();
+  await expect(page.getByTestId('noti.channels')).toBeInViewport();
   await expect(page.getByTestId('main_tabs.noti')).toHaveAttribute('aria-selected', 'true');
 });
 

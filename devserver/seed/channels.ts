@@ -157,7 +157,7 @@ function noticeChannel(now: number): SeedChannel {
     {
       kind: 'messagePhoto',
       at: today(50),
-      caption: '이번 주 이벤트 포스터입니다 👉 orvanta.example/event',
+      caption: '이번 주 이벤트 포스터입니다 orvanta.example/event',
       media: 'photo_hills.png',
     },
     { kind: 'messageSticker', at: today(45), media: 'sticker_smile.png' },
@@ -224,7 +224,7 @@ function groupChat(now: number): SeedChannel {
   ];
   const lines = [
     '안녕하세요! 오늘 비트코인 예측 어떻게 보세요?',
-    'I think it goes up this week 🚀',
+    'I think it goes up this week ',
     '저는 조금 내려갈 것 같아요.',
     '이벤트 참여했어요!',
     'Has anyone tried the new game mode?',
