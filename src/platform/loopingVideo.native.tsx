@@ -17,13 +17,12 @@ export function LoopingVideo({ uri, width, height, borderRadius = 0, testID }: L
     p.play();
   });
   return (
-    <View style={{ width, height, borderRadius, overflow: 'hidden' }}>
+    <View style={{ width, height, borderRadius, overflow: 'hidden' }} testID={testID}>
       <VideoView
         player={player}
         style={{ width, height }}
         contentFit="cover"
         nativeControls={false}
-        testID={testID}
       />
     </View>
   );

@@ -13,7 +13,7 @@ export type LoopingVideoProps = {
 
 export function LoopingVideo({ uri, width, height, borderRadius = 0, testID }: LoopingVideoProps) {
   return (
-    <View style={{ width, height, borderRadius, overflow: 'hidden' }}>
+    <View style={{ width, height, borderRadius, overflow: 'hidden' }} testID={testID}>
       {createElement('video', {
         src: uri,
         autoPlay: true,
@@ -21,7 +21,6 @@ export function LoopingVideo({ uri, width, height, borderRadius = 0, testID }: L
         muted: true,
         playsInline: true,
         controls: false,
-        'data-testid': testID,
         style: { width, height, objectFit: 'cover', display: 'block' },
       })}
     </View>
