@@ -1,3 +1,4 @@
+import { boardPictures } from './board';
 import { busyPictures } from './busy';
 import { channelPictures } from './channel';
 import { eventPictures } from './events';
@@ -7,6 +8,7 @@ import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
 import type { Picture } from './picture';
 import { registerCompletePictures } from './registerComplete';
+import { servicePictures } from './service';
 import { sheetIconPictures } from './sheetIcons';
 import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
@@ -28,4 +30,6 @@ export const pictures: Picture[] = [
   ...registerCompletePictures,
   ...channelPictures,
   ...eventPictures,
+  ...boardPictures,
+  ...servicePictures,
 ];

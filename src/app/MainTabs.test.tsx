@@ -20,6 +20,9 @@ jest.mock('../channels/screens', () => {
     channelScreens: { NotiChannelScreen: stand, NotiChatScreen: stand, NotiPinnedScreen: stand },
   };
 });
+jest.mock('../community/detail/PostDetailScreen', () => ({
+  FreetalkDetailScreen: jest.requireActual('./PlaceholderScreen').default,
+}));
 
 const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } };
 
@@ -77,7 +80,7 @@ describe('MainTabs', () => {
   it.each<[string, RouteName, boolean, string]>([
     ['a hidden route of the Home stack stays in Home', 'FreetalkDetailScreen', false, 'HomeScreen'],
     ['a shown route of the Home stack stays in Home', 'EventDetailScreen', true, 'HomeScreen'],
-    ['a route only Community registers opens there', 'FreetalkNewScreen', false, 'CommunityScreen'],
+    ['a route only Community registers opens there', 'DeepLinkScreen', false, 'CommunityScreen'],
     ['a route only Noti registers opens there', 'NotiChatScreen', false, 'NotiChannelScreen'],
     ['the first route of another tab opens that tab', 'CommunityScreen', true, 'CommunityScreen'],
   ])('from Home: %s', async (_case, name, bar, underneath) => {
@@ -107,10 +110,10 @@ describe('MainTabs', () => {
   it('passes the params to the screen and returns to a route already in the stack', async () => {
     renderMainTabs(member);
     pressTab('mypage');
-    open('SettingScreen');
+    open('ProfileEditBioScreen');
     open('ProfileScreen');
-    open('SettingScreen', { tabBarVisible: true });
-    expect(shownRoutes()).toEqual(['SettingScreen']);
+    open('ProfileEditBioScreen', { tabBarVisible: true });
+    expect(shownRoutes()).toEqual(['ProfileEditBioScreen']);
     fireEvent.press(screen.getByTestId('placeholder.back'));
     expect(shownRoutes()).toEqual(['MyPageScreen']);
     open('WithdrawAddressScreen', { withdraw: { amount: 12 } });

@@ -3,7 +3,7 @@
 import { openRoute } from '../app/openRoute';
 import { apiClient, failedReply } from '../core/apiClient';
 import { errorMessage, logger } from '../core/logger';
-import { store, type AppDispatch, type AppThunk } from '../core/store';
+import type { AppDispatch, AppThunk } from '../core/store';
 import { addLinkListener } from '../platform/appLinks';
 import type { PushMessage } from '../platform/pushMessaging';
 import { fcmService } from '../widgets/FCMService';
@@ -64,7 +64,7 @@ export function onOpenNotification(dispatch: AppDispatch, carrier: Carrier): voi
 }
 
 /** On the home screen's mount: token, push listeners and local notifications. */
-export function registerHomePush(dispatch: AppDispatch = store.dispatch): void {
+export function registerHomePush(dispatch: AppDispatch): void {
   const open = (carrier: Carrier) => onOpenNotification(dispatch, carrier);
   void fcmService.registerAppWithFCM();
   fcmService.register(
@@ -90,6 +90,6 @@ export function startLinkListener(): () => void {
 }
 
 /** On every focus of the home screen. */
-export function loadPopupEvents(dispatch: AppDispatch = store.dispatch): void {
+export function loadPopupEvents(dispatch: AppDispatch): void {
   void dispatch(popupEventsLoader(openRoute));
 }
