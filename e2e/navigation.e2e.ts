@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { signIn } from './auth';
 import { expect, test } from './support';
 
 const askToLogIn = /This service requires a login/;
@@ -36,11 +37,11 @@ async function openHome(page: Page) {
   await expect(tabBar(page)).toBeVisible();
 }
 
-/** The home screen is built; the Community tab still shows a stand-in that opens routes by name. */
-async function openCommunity(page: Page) {
-  await openHome(page);
-  await page.getByTestId('main_tabs.community').click();
-  await expectShown(page, 'CommunityScreen');
+/** A member's MyPage tab still shows a stand-in that opens routes by name. */
+async function openMyPage(page: Page) {
+  await signIn(page, 'member@orvanta.test', 'member-pass-1');
+  await page.getByTestId('main_tabs.mypage').click();
+  await expectShown(page, 'MyPageScreen');
 }
 
 /** The placeholder screens open any route by name, as later screens will through openRoute. */
@@ -48,8 +49,6 @@ async function openByName(page: Page, name: string) {
   await (await inView(page, 'placeholder.route_input')).fill(name);
   await (await inView(page, 'placeholder.open')).click();
 }
-
-const back = async (page: Page) => (await inView(page, 'placeholder.back')).click();
 
 test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows the sign-in screens', async ({
   page,
@@ -69,17 +68,18 @@ test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows th
 });
 
 test('a route with the bar hidden hides the tab bar; back shows it again', async ({ page }) => {
-  await openCommunity(page);
-  await openByName(page, 'EventDetailScreen');
-  await expectShown(page, 'EventDetailScreen');
+  await openHome(page);
+  await page.getByTestId('main_tabs.noti').click();
+  await page.getByTestId('noti.channel.101').click();
+  await expect(page.getByTestId('noti.chat')).toBeInViewport();
   await expect(tabBar(page)).toBeHidden();
-  await back(page);
-  await expectShown(page, 'CommunityScreen');
+  await page.getByTestId('noti.chat.header.back').click();
+  await expect(page.getByTestId('noti.channels')).toBeInViewport();
   await expect(tabBar(page)).toBeVisible();
 });
 
 test('a route only another tab registers opens in that tab', async ({ page }) => {
-  await openCommunity(page);
+  await openMyPage(page);
   await openByName(page, 'NotiChatScreen');
   await expect(page.getByTestId('noti.chat')).toBeInViewport();
   await expect(tabBar(page)).toBeHidden();
@@ -89,8 +89,8 @@ test('a route only another tab registers opens in that tab', async ({ page }) =>
 });
 
 test('a route nobody registers opens nothing', async ({ page }) => {
-  await openCommunity(page);
+  await openMyPage(page);
   await openByName(page, 'NoSuchScreen');
-  await expectShown(page, 'CommunityScreen');
+  await expectShown(page, 'MyPageScreen');
   await expect(tabBar(page)).toBeVisible();
 });

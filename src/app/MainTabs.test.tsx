@@ -20,6 +20,9 @@ jest.mock('../channels/screens', () => {
     channelScreens: { NotiChannelScreen: stand, NotiChatScreen: stand, NotiPinnedScreen: stand },
   };
 });
+jest.mock('../community/CommunityScreen', () => ({
+  CommunityScreen: jest.requireActual('./PlaceholderScreen').default,
+}));
 jest.mock('../community/detail/PostDetailScreen', () => ({
   FreetalkDetailScreen: jest.requireActual('./PlaceholderScreen').default,
 }));
