@@ -6,6 +6,7 @@ import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
+import { myPageIconPictures } from './myPageIcons';
 import type { Picture } from './picture';
 import { registerCompletePictures } from './registerComplete';
 import { servicePictures } from './service';
@@ -30,6 +31,7 @@ export const pictures: Picture[] = [
   ...registerCompletePictures,
   ...channelPictures,
   ...eventPictures,
+  ...myPageIconPictures,
   ...boardPictures,
   ...servicePictures,
 ];

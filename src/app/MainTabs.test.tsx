@@ -20,6 +20,8 @@ jest.mock('../channels/screens', () => {
     channelScreens: { NotiChannelScreen: stand, NotiChatScreen: stand, NotiPinnedScreen: stand },
   };
 });
+jest.mock('../mypage/MyPageScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../mypage/WithdrawAddressScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../community/CommunityScreen', () => ({
   CommunityScreen: jest.requireActual('./PlaceholderScreen').default,
 }));
