@@ -37,11 +37,12 @@ async function openHome(page: Page) {
   await expect(tabBar(page)).toBeVisible();
 }
 
-/** A member's MyPage tab still shows a stand-in that opens routes by name. */
-async function openMyPage(page: Page) {
+/** The member's profile page is still a stand-in that opens routes by name. */
+async function openProfile(page: Page) {
   await signIn(page, 'member@orvanta.test', 'member-pass-1');
   await page.getByTestId('main_tabs.mypage').click();
-  await expectShown(page, 'MyPageScreen');
+  await (await inView(page, 'mypage.my_info')).click();
+  await expectShown(page, 'ProfileScreen');
 }
 
 /** The placeholder screens open any route by name, as later screens will through openRoute. */
@@ -79,7 +80,7 @@ test('a route with the bar hidden hides the tab bar; back shows it again', async
 });
 
 test('a route only another tab registers opens in that tab', async ({ page }) => {
-  await openMyPage(page);
+  await openProfile(page);
   await openByName(page, 'NotiChatScreen');
   await expect(page.getByTestId('noti.chat')).toBeInViewport();
   await expect(tabBar(page)).toBeHidden();
@@ -89,8 +90,8 @@ test('a route only another tab registers opens in that tab', async ({ page }) =>
 });
 
 test('a route nobody registers opens nothing', async ({ page }) => {
-  await openMyPage(page);
+  await openProfile(page);
   await openByName(page, 'NoSuchScreen');
-  await expectShown(page, 'MyPageScreen');
+  await expectShown(page, 'ProfileScreen');
   await expect(tabBar(page)).toBeVisible();
 });
