@@ -3,10 +3,11 @@
 // game card is drawn, then takes the scripting time of 50 ticks from a Chrome trace; the ticks
 // that advance the coin sliders are told apart by a mark at their first animation.
 // Usage: npm run bench:home (BENCH_RUNS runs, 5 by default; builds dist/ when it is missing).
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server';
-import { CHROMIUM_ARGS, chromiumPath, ensureWebBuild, median, ms, spread } from './benchSupport';
+import { CHROMIUM_ARGS, ensureWebBuild, ms, spread } from './benchSupport';
+import { chromiumPath, collectTrace, mainThread, median, mergedScripting } from './benchTrace';
 import { loadLocalEnv } from './localEnv.mjs';
 
 loadLocalEnv();
@@ -17,74 +18,6 @@ const TICK_MS = 300;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ADVANCE_MARK = 'slider-advance';
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { timerId?: number; timeout?: number } };
-  cat?: string;
-};
-
-// Work that runs JavaScript; nested events are merged so that nothing counts twice.
-const SCRIPTING = new Set([
-  'FunctionCall',
-  'TimerFire',
-  'EventDispatch',
-  'FireAnimationFrame',
-  'RunMicrotasks',
-  'v8.callFunction',
-  'V8.Execute',
-  'EvaluateScript',
-]);
-
-async function collectTrace(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) =>
-    events.push(...(value as unknown as TraceEvent[])),
-  );
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    categories:
-      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
-    transferMode: 'ReportEvents',
-  });
-  await run();
-  await cdp.send('Tracing.end');
-  await done;
-  return events;
-}
-
-function mainThread(events: TraceEvent[]): { pid: number; tid: number } {
-  const named = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  // The page's renderer is the one that fired the ticks.
-  for (const t of named) {
-    if (events.some((e) => e.pid === t.pid && e.tid === t.tid && e.name === 'TimerFire')) return t;
-  }
-  throw new Error('no renderer main thread in the trace');
-}
-
-function mergedScripting(events: TraceEvent[], from: number, to: number): number {
-  const spans = events
-    .filter((e) => e.ph === 'X' && SCRIPTING.has(e.name) && e.ts < to && e.ts + (e.dur ?? 0) > from)
-    .map((e) => [Math.max(e.ts, from), Math.min(e.ts + (e.dur ?? 0), to)] as const)
-    .sort((a, b) => a[0] - b[0]);
-  let total = 0;
-  let end = -Infinity;
-  for (const [s, e] of spans) {
-    if (s > end) {
-      total += e - s;
-      end = e;
-    } else if (e > end) {
-      total += e - end;
-      end = e;
-    }
-  }
-  return total / 1000;
-}
 
 // Before the app: the first drawn game card (the frame after it entered the page), and a mark
 // at the first slider animation started in a task, which is where an advance happens.

@@ -1,13 +1,8 @@
 // Shared pieces of the web benchmarks: the browser, the web build, figures over several runs.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-  }).trim();
-}
+import { median } from './benchTrace';
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -25,11 +20,6 @@ export function ensureWebBuild(): void {
   });
   if (r.status !== 0) throw new Error('web build failed');
 }
-
-export const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 export const ms = (v: number) => `${v.toFixed(2)} ms`;
 
