@@ -31,6 +31,7 @@ import type {
 import { wholePartText } from './rules';
 import type { StatisticsData } from './useStatisticsData';
 import { AwardedGameCardView, WinnerPoolCard, WinnerRowView, type PoolKind } from './WinnerViews';
+import { colors } from '../../theme';
 
 const RANK_KINDS: RankCardKind[] = ['totalRank', 'awardRank'];
 export const POOL_KINDS: PoolKind[] = ['salary', 'coffee', 'custom'];
@@ -143,7 +144,7 @@ function HistoryHeader({ data, texts, lang }: Omit<HistoryProps, 'onOpenGame'>) 
       <View style={styles.band}>
         <Image source={pictures.coinIllustration} style={styles.bandArt} />
         <View style={styles.inline}>
-          <Ionicons name="trophy" size={14} color="#ff9b00" />
+          <Ionicons name="trophy" size={14} color={colors.orange} />
           <AppText style={styles.bandLabel}>{texts.prize_accumulate_1}</AppText>
         </View>
         <View style={styles.inline}>
