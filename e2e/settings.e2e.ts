@@ -210,3 +210,48 @@ test('logout shows home as a guest; a deleted account can no longer sign in', as
   await expect(page.getByTestId('alert.message')).toBeVisible();
   await expect(page.getByTestId('login')).toBeVisible();
 });
+
+test('FAQ: each page newest first, an answer with its picture, the next page appended; partnership pictures load', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page, MEMBER.email, MEMBER.password);
+  await page.getByTestId('main_tabs.mypage').click();
+  await (await shown(page, 'placeholder.route_input')).fill('QAScreen');
+  await (await shown(page, 'placeholder.open')).click();
+
+  // The server keeps them oldest first: its first entry is the last row of page 0.
+  await expect(page.getByTestId('faq.row.9')).toHaveText(/^How do I join a game\?/);
+  await expect(page.getByTestId('faq.row.0')).toHaveText(/^How do I change my phone number\?/);
+  await page.getByTestId('faq.row.9').click();
+  await expect(
+    page.getByText('Choose a game on the home screen, pick your coins and submit.'),
+  ).toBeVisible();
+  const picture = page.getByTestId('faq.row.9.picture').locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  await page.getByTestId('faq.more').click();
+  await expect(page.getByTestId('faq.row.12')).toBeAttached();
+  await expect(page.getByTestId('faq.more')).toHaveCount(0);
+  await expect(
+    page.getByText('Choose a game on the home screen, pick your coins and submit.'),
+  ).toBeVisible();
+  const asked = await devserver.requests('faq/list-faq');
+  expect(asked.map((r) => r.body)).toEqual([
+    { start_index: 0, keyword: '', lang: 'en' },
+    { start_index: 1, keyword: '', lang: 'en' },
+  ]);
+
+  await page.getByTestId('main_tabs.mypage').click();
+  await (await shown(page, 'placeholder.route_input')).fill('AllianceSubmitScreen');
+  await (await shown(page, 'placeholder.open')).click();
+  await expect(page.getByText('Banner Ads')).toBeVisible();
+  const cards = page.getByTestId('alliance').locator('img');
+  await expect
+    .poll(() =>
+      cards.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual([true, true, true]);
+});

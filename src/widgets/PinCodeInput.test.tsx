@@ -30,4 +30,17 @@ describe('PinCodeInput', () => {
     expect(screen.queryByText('7')).toBeNull();
     expect(screen.getByText('8')).toBeTruthy();
   });
+
+  it.each([
+    ['typed quickly, one digit each', ['1', '12', '123', '1234', '12345', '123456']],
+    ['pasted at once', ['123456']],
+  ])('%s: a second later no digit is readable', (_name, steps) => {
+    render(<Holder />);
+    for (const text of steps) fireEvent.changeText(screen.getByTestId('pin'), text);
+    expect(screen.queryByText(/[1-5]/)).toBeNull();
+    expect(screen.getByText('6')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText(/\d/)).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CodeField, MaskSymbol, isLastFilledCell } from 'react-native-confirmation-code-field';
+import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText, AppTextInput } from './AppText';
 import { pinDigits, PIN_LENGTH } from '../account/credentialRules';
@@ -21,6 +22,20 @@ function Dot({ faint }: { faint?: boolean }) {
   return <View style={[styles.dot, faint && styles.faint]} />;
 }
 
+/**
+ * Only the digit just typed shows, for a second; every other one is a dot. The library's
+ * MaskSymbol toggles on a timer, so digits typed quickly (or pasted) flip back to readable.
+ */
+function TypedDigit({ digit, isLast }: { digit: string; isLast: boolean }) {
+  const [revealed, setRevealed] = useState(true);
+  useEffect(() => {
+    if (!isLast) return undefined;
+    const hide = setTimeout(() => setRevealed(false), MASK_DELAY_MS);
+    return () => clearTimeout(hide);
+  }, [isLast]);
+  return isLast && revealed ? <AppText style={styles.symbol}>{digit}</AppText> : <Dot />;
+}
+
 /** The six-cell masked PIN field that every PIN screen uses. */
 export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }: Props) {
   return (
@@ -34,6 +49,7 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -41,13 +57,8 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
           style={[styles.cell, isFocused && styles.focusedCell]}
         >
           {symbol ? (
-            <MaskSymbol
-              maskSymbol={<Dot />}
-              isLastFilledCell={isLastFilledCell(value, index)}
-              delay={MASK_DELAY_MS}
-            >
-              <AppText style={styles.symbol}>{symbol}</AppText>
-            </MaskSymbol>
+            // A new key per typed length: a digit typed again shows afresh.
+            <TypedDigit key={value.length} digit={symbol} isLast={index === value.length - 1} />
           ) : (
             <Dot faint />
           )}
@@ -70,5 +81,7 @@ const styles = StyleSheet.create({
   focusedCell: { borderBottomColor: ACCENT },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: ACCENT },
   faint: { opacity: 0.3 },
+  // The field under the cells takes the typing; its own text must never show through.
+  hiddenInput: { color: 'transparent' },
   symbol: { fontSize: 20, color: '#222222', textAlign: 'center' },
 });
