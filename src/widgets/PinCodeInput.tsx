@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText, AppTextInput } from './AppText';
@@ -22,28 +22,32 @@ function Dot({ faint }: { faint?: boolean }) {
   return <View style={[styles.dot, faint && styles.faint]} />;
 }
 
-/**
- * Only the digit just typed shows, for a second; every other one is a dot. The library's
- * MaskSymbol toggles on a timer, so digits typed quickly (or pasted) flip back to readable.
- */
-function TypedDigit({ digit, isLast }: { digit: string; isLast: boolean }) {
-  const [revealed, setRevealed] = useState(true);
-  useEffect(() => {
-    if (!isLast) return undefined;
-    const hide = setTimeout(() => setRevealed(false), MASK_DELAY_MS);
-    return () => clearTimeout(hide);
-  }, [isLast]);
-  return isLast && revealed ? <AppText style={styles.symbol}>{digit}</AppText> : <Dot />;
-}
-
 /** The six-cell masked PIN field that every PIN screen uses. */
 export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }: Props) {
+  // The cell whose digit still shows. The library's MaskSymbol toggles its flag on a timer, so a
+  // cell that stops being the last one can flip back to its digit and stay readable.
+  const [revealed, setRevealed] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const change = (text: string) => {
+    const digits = pinDigits(text);
+    clearTimeout(timer.current);
+    if (digits.length > value.length) {
+      setRevealed(digits.length - 1);
+      timer.current = setTimeout(() => setRevealed(null), MASK_DELAY_MS);
+    } else {
+      setRevealed(null);
+    }
+    onChangeText(digits);
+  };
+
   return (
     <CodeField
       InputComponent={AppTextInput}
       testID={testID}
       value={value}
-      onChangeText={(text: string) => onChangeText(pinDigits(text))}
+      onChangeText={change}
       cellCount={PIN_LENGTH}
       autoFocus={autoFocus}
       keyboardType="number-pad"
@@ -56,9 +60,10 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
           testID={testID ? `${testID}.cell.${index}` : undefined}
           style={[styles.cell, isFocused && styles.focusedCell]}
         >
-          {symbol ? (
-            // A new key per typed length: a digit typed again shows afresh.
-            <TypedDigit key={value.length} digit={symbol} isLast={index === value.length - 1} />
+          {symbol && index === revealed ? (
+            <AppText style={styles.symbol}>{symbol}</AppText>
+          ) : symbol ? (
+            <Dot />
           ) : (
             <Dot faint />
           )}
