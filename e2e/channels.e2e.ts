@@ -114,6 +114,13 @@ test.describe('in English', () => {
     await expect(page.getByTestId('noti.chat.list').getByText('오늘 모임 사진')).toBeVisible();
     await expect.poll(() => loadedPictures(page, 'noti.chat.list')).toBeGreaterThan(1);
     await shot(page, 'group-en');
+    await page.getByTestId('noti.chat.pinned.open').click();
+    await expect(page.getByTestId('noti.pinned.header.subtitle')).toHaveText('Pinned Message');
+    await expect(page.getByText('Show in Telegram')).toBeVisible();
+    await expect(
+      page.getByTestId('noti.pinned.list').getByText('Orvanta Community', { exact: true }),
+    ).toBeVisible();
+    await shot(page, 'pinned-en');
   });
 });
 
