@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText, AppTextInput } from './AppText';
-import { pinDigits, PIN_LENGTH } from '../account/credentialRules';
+import { pinDigits, PIN_LENGTH } from './pinDigits';
+import { colors } from '../theme';
 
-const ACCENT = '#ff9b00';
+const ACCENT = colors.orange;
 const LINE = '#555555';
 const MASK_DELAY_MS = 1000;
 

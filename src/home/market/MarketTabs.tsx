@@ -35,6 +35,8 @@ import {
   type MarketExchange,
 } from './marketRules';
 import type { MarketData } from './useMarketData';
+import { colors } from '../../theme';
+import { byLanguage } from '../../core/language';
 
 const chart = require('../../Assets/illust_chart.png');
 const successIcon = require('../../Assets/icon_sucess.png');
@@ -75,7 +77,7 @@ export function PricesTab({
   onOpenCoin,
 }: Common & { onOpenCoin: (name: string) => void }) {
   const sign = currencySign(lang);
-  const amountSize = width * (lang === 'ko' ? 0.065 : 0.083);
+  const amountSize = width * byLanguage(lang, 0.065, 0.083);
   const renderItem = useCallback(
     ({ item, index }: { item: MarketCoin; index: number }) => {
       const q = quoteOf(item, lang);
@@ -284,7 +286,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     color: '#fff',
     fontSize: 12,
-    backgroundColor: '#ff9b00',
+    backgroundColor: colors.orange,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -309,12 +311,12 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row' },
   periodPill: {
     borderWidth: 1,
-    borderColor: '#ff9b00',
+    borderColor: colors.orange,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
     marginLeft: 6,
   },
-  periodOn: { backgroundColor: '#ff9b00' },
+  periodOn: { backgroundColor: colors.orange },
   periodText: { color: '#fff', fontSize: 12 },
 });

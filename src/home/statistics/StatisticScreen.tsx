@@ -21,6 +21,7 @@ import type { JoinedGameRecord, RankCardKind, StatisticTab } from './records';
 import { HistoryTab, RankingTab, WinnersTab } from './StatisticTabs';
 import { useStatisticsData } from './useStatisticsData';
 import type { PoolKind } from './WinnerViews';
+import { colors } from '../../theme';
 
 const TABS: StatisticTab[] = ['ranking', 'wining_history', 'game_history'];
 
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   title: { fontSize: 17, fontWeight: '700', color: '#333', marginLeft: 8 },
-  tabs: { flexDirection: 'row', backgroundColor: '#ff9b00' },
+  tabs: { flexDirection: 'row', backgroundColor: colors.orange },
   tab: {
     flex: 1,
     alignItems: 'center',

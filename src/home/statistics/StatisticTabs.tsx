@@ -12,6 +12,7 @@ import type { JoinedGameRecord, MyRankCard, PagedPool, RankCardKind } from './re
 import { wholePartText } from './rules';
 import type { StatisticsData } from './useStatisticsData';
 import { AwardedGameCardView, WinnerPoolCard, WinnerRowView, type PoolKind } from './WinnerViews';
+import { colors } from '../../theme';
 
 const RANK_KINDS: RankCardKind[] = ['totalRank', 'awardRank'];
 export const POOL_KINDS: PoolKind[] = ['salary', 'coffee', 'custom'];
@@ -141,7 +142,7 @@ export function HistoryTab({ data, texts, lang, onOpenGame }: HistoryProps) {
       <View style={styles.band}>
         <Image source={pictures.coinIllustration} style={styles.bandArt} />
         <View style={styles.inline}>
-          <Ionicons name="trophy" size={14} color="#ff9b00" />
+          <Ionicons name="trophy" size={14} color={colors.orange} />
           <AppText style={styles.bandLabel}>{texts.prize_accumulate_1}</AppText>
         </View>
         <View style={styles.inline}>
