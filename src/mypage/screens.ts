@@ -3,6 +3,9 @@ import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
 import TransactionHistoryScreen from './history/TransactionHistoryScreen';
 import MyPageScreen from './MyPageScreen';
+import ProfileEditBioScreen from './profile/ProfileEditBioScreen';
+import ProfileEditNiknameScreen from './profile/ProfileEditNiknameScreen';
+import ProfileEditPhoneScreen from './profile/ProfileEditPhoneScreen';
 import ProfileScreen from './profile/ProfileScreen';
 import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
@@ -42,13 +45,13 @@ export const myPageScreens = {
   TransactionHistoryScreen,
   ProfileScreen,
   ProfileEditScreen: PlaceholderScreen,
-  ProfileEditNiknameScreen: PlaceholderScreen,
-  ProfileEditBioScreen: PlaceholderScreen,
+  ProfileEditNiknameScreen,
+  ProfileEditBioScreen,
   ProfileMyWritingScreen: PlaceholderScreen,
   PeltoSendScreen,
   WithdrawAddressScreen,
   PincodeInputScreen,
-  ProfileEditPhoneScreen: PlaceholderScreen,
+  ProfileEditPhoneScreen,
   DefaultImageScreen: PlaceholderScreen,
   QRCodeScannerScreen,
   ...settingScreens,
