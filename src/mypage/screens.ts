@@ -3,7 +3,9 @@ import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
 import TransactionHistoryScreen from './history/TransactionHistoryScreen';
 import MyPageScreen from './MyPageScreen';
+import DefaultImageScreen from './profile/DefaultImageScreen';
 import ProfileEditBioScreen from './profile/ProfileEditBioScreen';
+import ProfileEditScreen from './profile/ProfileEditScreen';
 import ProfileEditNiknameScreen from './profile/ProfileEditNiknameScreen';
 import ProfileEditPhoneScreen from './profile/ProfileEditPhoneScreen';
 import ProfileScreen from './profile/ProfileScreen';
@@ -44,7 +46,7 @@ export const myPageScreens = {
   MyPageScreen,
   TransactionHistoryScreen,
   ProfileScreen,
-  ProfileEditScreen: PlaceholderScreen,
+  ProfileEditScreen,
   ProfileEditNiknameScreen,
   ProfileEditBioScreen,
   ProfileMyWritingScreen: PlaceholderScreen,
@@ -52,7 +54,7 @@ export const myPageScreens = {
   WithdrawAddressScreen,
   PincodeInputScreen,
   ProfileEditPhoneScreen,
-  DefaultImageScreen: PlaceholderScreen,
+  DefaultImageScreen,
   QRCodeScannerScreen,
   ...settingScreens,
   ...serviceScreens,
