@@ -20,12 +20,24 @@ import { JPEG_DATA, profileEditsOf, profileSaveBody, type ProfileEdits } from '.
 const defaultCharacter = require('../../Assets/default-character.png');
 const PICTURE_SIDE = 128;
 
-const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
+const mapState = (state: RootState) => ({
+  lang: state.global.lang,
+  user: state.global.user,
+  // Re-renders the screen with its sheet: under jest's React Native environment a connected
+  // child of a connected screen that does not re-render misses store changes.
+  photoSheetShown: state.global.showSelectPhoto,
+});
 const connector = connect(mapState, { updateUserMulti, setShowPhotoSelectModal });
 
 type Props = ConnectedProps<typeof connector> & RouteScreenProps<'ProfileEditScreen'>;
 
-export function ProfileEditScreen({ navigation, lang, user, ...actions }: Props) {
+export function ProfileEditScreen({
+  navigation,
+  lang,
+  user,
+  photoSheetShown: _shown,
+  ...actions
+}: Props) {
   const t = getLang(lang);
   // Filled once: later changes of the record do not reach an open editor.
   const [edits, setEdits] = useState<ProfileEdits>(() => profileEditsOf(user));
