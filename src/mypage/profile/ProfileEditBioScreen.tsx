@@ -16,7 +16,7 @@ type Props = ConnectedProps<typeof connector> & RouteScreenProps<'ProfileEditBio
 /** Hands the introduction back to the profile editor; saves nothing itself. */
 export function ProfileEditBioScreen({ navigation, route, lang }: Props) {
   const t = getLang(lang);
-  const [bio, setBio] = useState(route.params.bio ?? '');
+  const [bio, setBio] = useState(route.params?.bio ?? '');
   return (
     <ValueEditor
       testID="edit_bio"
@@ -37,7 +37,7 @@ export function ProfileEditBioScreen({ navigation, route, lang }: Props) {
       confirmText={t.confirm}
       canConfirm={bio !== ''}
       onConfirm={() => {
-        route.params.setBio(bio);
+        route.params?.setBio(bio);
         navigation.goBack();
       }}
       onBack={() => navigation.goBack()}

@@ -14,7 +14,7 @@ type Props = ConnectedProps<typeof connector> & RouteScreenProps<'ProfileEditNik
 /** Hands a valid nickname back to the profile editor; saves nothing itself. */
 export function ProfileEditNiknameScreen({ navigation, route, lang }: Props) {
   const t = getLang(lang);
-  const [nickname, setNickname] = useState(route.params.nikname ?? '');
+  const [nickname, setNickname] = useState(route.params?.nikname ?? '');
   return (
     <ValueEditor
       testID="edit_nickname"
@@ -26,7 +26,7 @@ export function ProfileEditNiknameScreen({ navigation, route, lang }: Props) {
       confirmText={t.confirm}
       canConfirm={isNicknameValid(nickname)}
       onConfirm={() => {
-        route.params.setNikname(nickname);
+        route.params?.setNikname(nickname);
         navigation.goBack();
       }}
       onBack={() => navigation.goBack()}
