@@ -1,3 +1,4 @@
+import { boardPictures } from './board';
 import { busyPictures } from './busy';
 import { eventPictures } from './events';
 import { homeIconPictures } from './homeIcons';
@@ -27,5 +28,6 @@ export const pictures: Picture[] = [
   ...signInIconPictures,
   ...registerCompletePictures,
   ...eventPictures,
+  ...boardPictures,
   ...servicePictures,
 ];

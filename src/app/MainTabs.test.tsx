@@ -14,6 +14,9 @@ import type { RouteName } from './routes';
 
 // The navigator is under test here, not the home screen: its stand-in names the route.
 jest.mock('../home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../community/detail/PostDetailScreen', () => ({
+  FreetalkDetailScreen: jest.requireActual('./PlaceholderScreen').default,
+}));
 
 const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } };
 

@@ -1,5 +1,5 @@
 // The editor's submit: check the texts, upload a new picture, then save the post.
-import type { PostRecord } from '../../app/routes';
+import type { PostRecord } from '../records';
 import { showAlert } from '../../core/alertActions';
 import type { AppThunk, UserRecord } from '../../core/store/types';
 import { getLang } from '../../texts';

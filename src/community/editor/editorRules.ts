@@ -1,6 +1,6 @@
 // Pure rules of the post editor: what it opens with, the checks before a save, the preview's
 // height and the record handed back after an edit.
-import type { PostCategoryRecord, PostRecord } from '../../app/routes';
+import type { PostCategory, PostRecord } from '../records';
 import type { TextKey, TextTable } from '../../texts';
 
 export const FREE_TALK_BOARD = 1;
@@ -17,7 +17,7 @@ export type ChosenPicture = {
 
 export type EditorParams = {
   post?: PostRecord;
-  category?: PostCategoryRecord | 1;
+  category?: PostCategory | 1;
   capture_img?: { path: string };
 };
 
@@ -32,7 +32,7 @@ export type EditorOpening = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function headerOf(category: PostCategoryRecord, lang: string): string {
+function headerOf(category: PostCategory, lang: string): string {
   if (typeof category.title === 'string') return category.title;
   return text(lang === 'ko' ? category.title_ko : category.title_en);
 }
