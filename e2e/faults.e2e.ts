@@ -15,7 +15,8 @@ const MEMBER = { email: 'member@orvanta.test', password: 'member-pass-1' };
 
 type Road = {
   name: string;
-  endpoint: string;
+  /** The endpoints the action calls; each fails in turn. */
+  endpoints: string[];
   /** Walks to the point where the member acts; the fault is not on yet. */
   start(page: Page, devserver: Devserver): Promise<void>;
   /** The member's action that calls the endpoint. */
@@ -24,7 +25,9 @@ type Road = {
   ownAction: boolean;
   /** The screen still shows, with what the member typed. */
   held(page: Page): Promise<void>;
-  /** After the fault is lifted, the same action goes through. */
+  /** The next try, when it is not the same action again. */
+  retry?(page: Page, devserver: Devserver): Promise<void>;
+  /** After the fault is lifted, the next try goes through. */
   done(page: Page): Promise<void>;
 };
 
@@ -49,6 +52,23 @@ async function openGeneralGame(page: Page, gameId: number) {
   await expect(page.getByTestId('game_play')).toBeVisible();
 }
 
+async function inView(page: Page, testID: string) {
+  const all = page.getByTestId(testID).locator('visible=true');
+  const indexes = await all.evaluateAll((nodes) =>
+    nodes.flatMap((n, i) => {
+      const r = n.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth ? [i] : [];
+    }),
+  );
+  return all.nth(indexes[0] ?? 0);
+}
+
+async function submitPicks(page: Page) {
+  await page.getByTestId('game.submit').click();
+  await page.getByTestId('alert.confirm').click();
+  await expect(page.getByTestId('alert.message')).toHaveText('Your prediction has been submitted.');
+}
+
 async function pickAll(page: Page) {
   const cards = page.getByTestId(/^game\.item_\d+$/);
   await expect(cards.first()).toBeVisible();
@@ -67,7 +87,7 @@ const NEW_EMAIL = 'fault.road@orvanta.test';
 const ROADS: Road[] = [
   {
     name: 'sign-in',
-    endpoint: 'user/login',
+    endpoints: ['user/login'],
     ownAction: true,
     async start(page) {
       await openSignIn(page);
@@ -86,7 +106,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'sign-up: terms',
-    endpoint: 'user/is_used_device',
+    endpoints: ['settings/get'],
     ownAction: true,
     async start(page) {
       await openSignIn(page);
@@ -99,7 +119,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'sign-up: e-mail',
-    endpoint: 'user/email-exist',
+    endpoints: ['user/is_used_device', 'user/email-exist'],
     ownAction: true,
     async start(page, devserver) {
       await devserver.clearIdentityAccounts();
@@ -116,33 +136,94 @@ const ROADS: Road[] = [
   },
   {
     name: 'game: join',
-    endpoint: 'game/join-game-msg',
+    endpoints: ['game/join-game-msg'],
     ownAction: true,
     async start(page, devserver) {
       await devserver.scenario({ rewardedVideo: 'ready' });
       await signIn(page, MEMBER.email, MEMBER.password);
       await openGeneralGame(page, 101);
       await pickAll(page);
-      await page.getByTestId('game.submit').click();
-      await page.getByTestId('alert.confirm').click();
-      await expect(page.getByTestId('alert.message')).toHaveText(
-        'Your prediction has been submitted.',
-      );
+      await submitPicks(page);
     },
     act: (page) => page.getByTestId('alert.confirm').click(),
-    held: (page) => expect(page.getByTestId('game_play')).toBeVisible(),
-    async done(page) {
-      await expect(page.getByTestId('game_play')).toHaveCount(0);
+    async held(page) {
+      await expect(page.getByTestId('game_play')).toBeVisible();
+      await expect(page.getByTestId('game.submit')).toBeEnabled();
     },
+    async retry(page) {
+      await submitPicks(page);
+      await page.getByTestId('alert.confirm').click();
+    },
+    done: (page) => expect(page.getByTestId('game_play')).toHaveCount(0),
+  },
+  {
+    name: 'game: open',
+    endpoints: ['game/game-status'],
+    ownAction: false,
+    async start(page) {
+      await signIn(page, MEMBER.email, MEMBER.password);
+      const card = page.getByTestId('home.game_card.101');
+      if (!(await card.isVisible())) await page.getByTestId('home.general').click();
+      await expect(card).toBeVisible();
+    },
+    async act(page) {
+      await page.getByTestId('home.game_card.101.play').click();
+      await expect(page.getByTestId('game_play')).toBeVisible();
+    },
+    held: (page) => expect(page.getByTestId(/^game\.item_\d+$/).first()).toBeVisible(),
+    // Opened again from a fresh start, as a member would after leaving the screen.
+    async retry(page, devserver) {
+      await this.start(page, devserver);
+      await this.act(page);
+    },
+    done: (page) => expect(page.getByTestId('game.item_0.option_0')).toBeVisible(),
+  },
+  {
+    name: 'statistics',
+    endpoints: ['statistics/total-ranking'],
+    ownAction: false,
+    async start(page) {
+      await signIn(page, MEMBER.email, MEMBER.password);
+    },
+    act: async (page) => (await inView(page, 'home.header.statistics')).click(),
+    held: (page) => expect(page.getByTestId('statistics.page')).toBeVisible(),
+    // Opened again from a fresh start, as a member would after leaving the screen.
+    async retry(page, devserver) {
+      await this.start(page, devserver);
+      await this.act(page);
+    },
+    done: (page) => expect(page.getByTestId('statistics.my_card.0')).toContainText('코인러버'),
+  },
+  {
+    name: 'market',
+    endpoints: ['game/all-coin-price'],
+    ownAction: true,
+    async start(page) {
+      await openHome(page);
+    },
+    act: async (page) => (await inView(page, 'home.header.market')).click(),
+    held: (page) => expect(page.getByTestId('market.tab.price_market_sudden')).toBeVisible(),
+    // Opened again from a fresh start, as a member would after leaving the screen.
+    async retry(page, devserver) {
+      await this.start(page, devserver);
+      await this.act(page);
+    },
+    done: (page) => expect(page.getByTestId('market.coin_row.0.symbol')).toBeVisible(),
   },
   {
     name: 'home as a guest',
-    endpoint: 'game/list-unfinished-limit',
+    endpoints: ['game/list-unfinished-limit'],
     ownAction: false,
     start: async () => {},
     act: openHome,
     held: (page) => expect(page.getByTestId('main_tabs.bar')).toBeVisible(),
-    done: (page) => expect(page.getByTestId(/^home\.game_card\.\d+$/).first()).toBeVisible(),
+    done: (page) =>
+      expect(
+        page
+          .getByTestId(/^home\.game_card\.\d+$/)
+          .locator('visible=true')
+          .first(),
+      ).toBeVisible(),
   },
 ];
 
@@ -176,33 +257,35 @@ test.afterAll(() => {
 });
 
 for (const road of ROADS) {
-  test.describe(`${road.name} with ${road.endpoint} failing`, () => {
-    for (const kind of KINDS) {
-      test(kind, async ({ page, devserver }) => {
-        const outcome: Outcome = { road: road.name, endpoint: road.endpoint, kind, held: false };
-        try {
-          await road.start(page, devserver);
-          const before = (await devserver.requests(road.endpoint)).length;
-          await devserver.scenario({ fault: { path: road.endpoint, kind, ms: 1000 } });
-          await road.act(page);
-          await expect
-            .poll(async () => (await devserver.requests(road.endpoint)).length)
-            .toBeGreaterThan(before);
-          await expect(page.getByTestId('busy_overlay')).toHaveCount(0, { timeout: 5000 });
-          if (road.ownAction) {
-            await expect(page.getByTestId('alert.message')).not.toBeEmpty();
-            await page.getByTestId('alert.confirm').click();
-          }
-          await road.held(page);
+  for (const endpoint of road.endpoints) {
+    test.describe(`${road.name} with ${endpoint} failing`, () => {
+      for (const kind of KINDS) {
+        test(kind, async ({ page, devserver }) => {
+          const outcome: Outcome = { road: road.name, endpoint, kind, held: false };
+          try {
+            await road.start(page, devserver);
+            const before = (await devserver.requests(endpoint)).length;
+            await devserver.scenario({ fault: { path: endpoint, kind, ms: 1000 } });
+            await road.act(page);
+            await expect
+              .poll(async () => (await devserver.requests(endpoint)).length)
+              .toBeGreaterThan(before);
+            await expect(page.getByTestId('busy_overlay')).toHaveCount(0, { timeout: 5000 });
+            if (road.ownAction) {
+              await expect(page.getByTestId('alert.message')).not.toBeEmpty();
+              await page.getByTestId('alert.confirm').click();
+            }
+            await road.held(page);
 
-          await devserver.scenario({ fault: null });
-          await road.act(page);
-          await road.done(page);
-          outcome.held = true;
-        } finally {
-          record(outcome);
-        }
-      });
-    }
-  });
+            await devserver.scenario({ fault: null });
+            await (road.retry ? road.retry(page, devserver) : road.act(page));
+            await road.done(page);
+            outcome.held = true;
+          } finally {
+            record(outcome);
+          }
+        });
+      }
+    });
+  }
 }
