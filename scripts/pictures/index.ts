@@ -5,6 +5,7 @@ import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
+import { myPageIconPictures } from './myPageIcons';
 import type { Picture } from './picture';
 import { registerCompletePictures } from './registerComplete';
 import { servicePictures } from './service';
@@ -28,6 +29,7 @@ export const pictures: Picture[] = [
   ...signInIconPictures,
   ...registerCompletePictures,
   ...eventPictures,
+  ...myPageIconPictures,
   ...boardPictures,
   ...servicePictures,
 ];

@@ -20,6 +20,7 @@ import {
   type TabName,
 } from './routes';
 import { SCREENS } from './screenRegistry';
+import { keepHiddenViewsUnscrolled } from '../platform/pagerScroll';
 
 const Tab = createMaterialTopTabNavigator<MainTabParamList>();
 const HomeStack = createStackNavigator<HomeStackParamList>();
@@ -100,6 +101,7 @@ function guestRouter<A extends NavigationAction>(
 type TabsProps = { loggedin: boolean; onGuestMyPage: () => void };
 
 function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
+  useEffect(() => keepHiddenViewsUnscrolled(), []);
   useEffect(
     () =>
       setTabGuard((tab) => {
