@@ -1,5 +1,6 @@
 import { boardPictures } from './board';
 import { busyPictures } from './busy';
+import { channelPictures } from './channel';
 import { eventPictures } from './events';
 import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
@@ -28,6 +29,7 @@ export const pictures: Picture[] = [
   ...statisticsPictures,
   ...signInIconPictures,
   ...registerCompletePictures,
+  ...channelPictures,
   ...eventPictures,
   ...myPageIconPictures,
   ...boardPictures,
