@@ -1,35 +1,9 @@
-// Fault injection over the main roads: each endpoint of a road fails in each way while the
-// member acts. Every case must leave a live screen with the busy overlay down, a message for
-// the member's own action, the member's input kept, and a next try that works once the
-// fault is lifted. The table of cases is printed at the end.
+// Fault injection over the roads of sign-in, sign-up, games, statistics and the market.
 import type { Page } from '@playwright/test';
-import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 
 import { openSignIn, signIn } from './auth';
-import { expect, test, type Devserver } from './support';
-
-type Kind = '500' | 'empty' | 'malformed' | 'timeout';
-const KINDS: Kind[] = ['500', 'empty', 'malformed', 'timeout'];
-const MEMBER = { email: 'member@orvanta.test', password: 'member-pass-1' };
-
-type Road = {
-  name: string;
-  /** The endpoints the action calls; each fails in turn. */
-  endpoints: string[];
-  /** Walks to the point where the member acts; the fault is not on yet. */
-  start(page: Page, devserver: Devserver): Promise<void>;
-  /** The member's action that calls the endpoint. */
-  act(page: Page): Promise<void>;
-  /** The member pressed something and must be told when it failed. */
-  ownAction: boolean;
-  /** The screen still shows, with what the member typed. */
-  held(page: Page): Promise<void>;
-  /** The next try, when it is not the same action again. */
-  retry?(page: Page, devserver: Devserver): Promise<void>;
-  /** After the fault is lifted, the next try goes through. */
-  done(page: Page): Promise<void>;
-};
+import { faultRoads, inView, MEMBER, type Road } from './faultRoads';
+import { expect } from './support';
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -50,17 +24,6 @@ async function openGeneralGame(page: Page, gameId: number) {
   await expect(card).toBeVisible();
   await page.getByTestId(`home.game_card.${gameId}.play`).click();
   await expect(page.getByTestId('game_play')).toBeVisible();
-}
-
-async function inView(page: Page, testID: string) {
-  const all = page.getByTestId(testID).locator('visible=true');
-  const indexes = await all.evaluateAll((nodes) =>
-    nodes.flatMap((n, i) => {
-      const r = n.getBoundingClientRect();
-      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth ? [i] : [];
-    }),
-  );
-  return all.nth(indexes[0] ?? 0);
 }
 
 async function submitPicks(page: Page) {
@@ -87,6 +50,7 @@ const NEW_EMAIL = 'fault.road@orvanta.test';
 const ROADS: Road[] = [
   {
     name: 'sign-in',
+    gap: 'a failed sign-in shows no message yet',
     endpoints: ['user/login'],
     ownAction: true,
     async start(page) {
@@ -106,6 +70,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'sign-up: terms',
+    gap: 'a failed terms Next shows no message yet',
     endpoints: ['settings/get'],
     ownAction: true,
     async start(page) {
@@ -119,7 +84,25 @@ const ROADS: Road[] = [
   },
   {
     name: 'sign-up: e-mail',
-    endpoints: ['user/is_used_device', 'user/email-exist'],
+    endpoints: ['user/email-exist'],
+    ownAction: true,
+    async start(page, devserver) {
+      await devserver.clearIdentityAccounts();
+      await toRegisterEmail(page);
+      await page.getByTestId('register_email.email').fill(NEW_EMAIL);
+    },
+    act: (page) => page.getByTestId('register_email.next').click(),
+    async held(page) {
+      await expect(page.getByTestId('register_email')).toBeVisible();
+      await expect(page.getByTestId('register_email.email')).toHaveValue(NEW_EMAIL);
+    },
+    done: (page) =>
+      expect(page.getByTestId('alert.message')).toHaveText('A verification email has been sent.'),
+  },
+  {
+    name: 'sign-up: device check',
+    gap: 'a failed device check on e-mail Next shows no message yet',
+    endpoints: ['user/is_used_device'],
     ownAction: true,
     async start(page, devserver) {
       await devserver.clearIdentityAccounts();
@@ -158,6 +141,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'game: open',
+    gap: 'to be checked against the failure states of the play screen',
     endpoints: ['game/game-status'],
     ownAction: false,
     async start(page) {
@@ -180,6 +164,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'statistics',
+    gap: 'to be checked against the failure states of the statistics screen',
     endpoints: ['statistics/total-ranking'],
     ownAction: false,
     async start(page) {
@@ -196,6 +181,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'market',
+    gap: 'a failed first coin page leaves the market blank',
     endpoints: ['game/all-coin-price'],
     ownAction: true,
     async start(page) {
@@ -212,6 +198,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'home as a guest',
+    gap: 'to be checked against the failure states of the home screen',
     endpoints: ['game/list-unfinished-limit'],
     ownAction: false,
     start: async () => {},
@@ -227,65 +214,4 @@ const ROADS: Road[] = [
   },
 ];
 
-type Outcome = { road: string; endpoint: string; kind: Kind; held: boolean };
-// A failed case restarts the worker, so outcomes are kept in a file of this run (the runner's
-// process id names it), not in memory.
-const TABLE = join('.test-output', `fault-table-${process.ppid}.jsonl`);
-
-function record(outcome: Outcome) {
-  mkdirSync(dirname(TABLE), { recursive: true });
-  appendFileSync(TABLE, `${JSON.stringify(outcome)}\n`);
-}
-
-test.afterAll(() => {
-  const outcomes = existsSync(TABLE)
-    ? readFileSync(TABLE, 'utf8')
-        .split('\n')
-        .filter(Boolean)
-        .map((line) => JSON.parse(line) as Outcome)
-    : [];
-  const rows = outcomes.map(
-    (o) =>
-      `${o.road.padEnd(24)} ${o.endpoint.padEnd(30)} ${o.kind.padEnd(10)} ${o.held ? 'held' : 'NOT HELD'}`,
-  );
-  const held = outcomes.filter((o) => o.held).length;
-  console.log(
-    ['fault table:', ...rows, `fault cases: ${held} held, ${outcomes.length - held} not held`].join(
-      '\n',
-    ),
-  );
-});
-
-for (const road of ROADS) {
-  for (const endpoint of road.endpoints) {
-    test.describe(`${road.name} with ${endpoint} failing`, () => {
-      for (const kind of KINDS) {
-        test(kind, async ({ page, devserver }) => {
-          const outcome: Outcome = { road: road.name, endpoint, kind, held: false };
-          try {
-            await road.start(page, devserver);
-            const before = (await devserver.requests(endpoint)).length;
-            await devserver.scenario({ fault: { path: endpoint, kind, ms: 1000 } });
-            await road.act(page);
-            await expect
-              .poll(async () => (await devserver.requests(endpoint)).length)
-              .toBeGreaterThan(before);
-            await expect(page.getByTestId('busy_overlay')).toHaveCount(0, { timeout: 5000 });
-            if (road.ownAction) {
-              await expect(page.getByTestId('alert.message')).not.toBeEmpty();
-              await page.getByTestId('alert.confirm').click();
-            }
-            await road.held(page);
-
-            await devserver.scenario({ fault: null });
-            await (road.retry ? road.retry(page, devserver) : road.act(page));
-            await road.done(page);
-            outcome.held = true;
-          } finally {
-            record(outcome);
-          }
-        });
-      }
-    });
-  }
-}
+faultRoads(ROADS);
