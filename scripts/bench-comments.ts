@@ -207,9 +207,17 @@ async function main() {
             }),
           lastIdOfPage(n),
         );
-        await page.getByTestId('comments.more').click();
+        await page.mouse.click(target.x, target.y);
         await drawn;
       };
+      // Outside the trace: bring the bar into view and find where to press, so that only the
+      // press itself (a plain pointer event) and the app's answer to it are measured.
+      const more = page.getByTestId('comments.more');
+      // In the middle of the window: the bars at the bottom never cover it.
+      await more.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(300);
+      const box = (await more.boundingBox())!;
+      const target = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       if (TRACED.has(n)) {
         const events = await traced(cdp, press);
         costs.set(n, scriptingMs(events));
