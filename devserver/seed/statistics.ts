@@ -38,6 +38,21 @@ const NAMES = [
 
 export type RankRow = Record<string, unknown>;
 
+/** A long ranking for benchmarks: `count` rows, the seeded member among them. */
+export function manyRankRows(count: number): RankRow[] {
+  return Array.from({ length: count }, (_x, i) => ({
+    user_id: i === 7 ? 1 : 10_000 + i,
+    nickname: `Player${i + 1}`,
+    picture: null,
+    total_score: 1_000_000 - i * 37,
+    total_coins_count: 20 + (i % 30),
+    total_right_count: 10 + (i % 7),
+    offset: i % 5 === 0 ? null : (i % 3) - 1,
+    ranking: i + 1,
+    rank: i + 1,
+  }));
+}
+
 /** Balance ranking: 24 invented members around the three seeded ones. */
 export function totalRanking(): RankRow[] {
   const rows: RankRow[] = NAMES.map((nickname, i) => ({

@@ -54,6 +54,7 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -86,5 +87,7 @@ const styles = StyleSheet.create({
   focusedCell: { borderBottomColor: ACCENT },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: ACCENT },
   faint: { opacity: 0.3 },
+  // The field under the cells takes the typing; its own text must never show through.
+  hiddenInput: { color: 'transparent' },
   symbol: { fontSize: 20, color: '#222222', textAlign: 'center' },
 });
