@@ -91,7 +91,7 @@ test('the popup shows notices then events, and ticked boxes hide them for the re
     .poll(async () => (await devserver.requests('event/get-event')).length)
     .toBeGreaterThan(asked);
   // The items are stored again, but both kinds stay hidden today.
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('home.popup.none')).toBeAttached();
   await expect(page.getByTestId('home.popup')).toHaveCount(0);
 });
 
