@@ -14,13 +14,6 @@ const inViewIndexes = (locator: Locator) =>
     }),
   );
 
-const shownRoutes = async (page: Page) => {
-  const routes = page.getByTestId('placeholder.route').locator('visible=true');
-  const texts = await routes.allTextContents();
-  return (await inViewIndexes(routes)).map((i) => texts[i]);
-};
-const expectShown = (page: Page, name: string) =>
-  expect.poll(() => shownRoutes(page)).toEqual([name]);
 
 /** The one match of a test id on the screen in view. */
 async function inView(page: Page, testID: string): Promise<Locator> {
@@ -37,18 +30,20 @@ async function openHome(page: Page) {
   await expect(tabBar(page)).toBeVisible();
 }
 
-/** The member's profile page is still a stand-in that opens routes by name. */
+/** The route in view, read through the web build's navigation bridge. */
+const currentRoute = (page: Page) => page.evaluate(() => window.__navTest?.current()?.name ?? null);
+
+/** A member on the profile page, a screen of the MyPage tab. */
 async function openProfile(page: Page) {
   await signIn(page, 'member@orvanta.test', 'member-pass-1');
   await page.getByTestId('main_tabs.mypage').click();
   await (await inView(page, 'mypage.my_info')).click();
-  await expectShown(page, 'ProfileScreen');
+  await expect.poll(() => currentRoute(page)).toBe('ProfileScreen');
 }
 
-/** The placeholder screens open any route by name, as later screens will through openRoute. */
+/** Opens a route by name the way the app's links do, through the navigation bridge. */
 async function openByName(page: Page, name: string) {
-  await (await inView(page, 'placeholder.route_input')).fill(name);
-  await (await inView(page, 'placeholder.open')).click();
+  await page.evaluate((route) => window.__navTest?.open(route), name);
 }
 
 test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows the sign-in screens', async ({
@@ -92,6 +87,6 @@ test('a route only another tab registers opens in that tab', async ({ page }) =>
 test('a route nobody registers opens nothing', async ({ page }) => {
   await openProfile(page);
   await openByName(page, 'NoSuchScreen');
-  await expectShown(page, 'ProfileScreen');
+  await expect.poll(() => currentRoute(page)).toBe('ProfileScreen');
   await expect(tabBar(page)).toBeVisible();
 });

@@ -40,8 +40,12 @@ test.describe('push messages on the home screen', () => {
     );
     expect(shown).toEqual([['Orvanta', 'A new event', true]]);
     await page.getByTestId('alert.confirm').click();
-    await expect.poll(() => inView(page, 'placeholder.route')).toEqual(['EventDetailScreen']);
-    expect((await inView(page, 'placeholder.params'))[0]).toContain('Winter event');
+    // The route and what it was given, through the navigation bridge, whatever the screen draws.
+    await expect
+      .poll(() => page.evaluate(() => window.__navTest?.current()?.name))
+      .toBe('EventDetailScreen');
+    const params = await page.evaluate(() => JSON.stringify(window.__navTest?.current()?.params));
+    expect(params).toContain('Winter event');
   });
 
   test('a game message asks a guest to log in', async ({ page }) => {
