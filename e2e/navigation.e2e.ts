@@ -1,26 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { signIn } from './auth';
 import { expect, test } from './support';
 
 const askToLogIn = /This service requires a login/;
-
-/** Indexes of the matches in view: the pager keeps the other tabs' pages beside the viewport. */
-const inViewIndexes = (locator: Locator) =>
-  locator.evaluateAll((nodes) =>
-    nodes.flatMap((n, i) => {
-      const r = n.getBoundingClientRect();
-      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth ? [i] : [];
-    }),
-  );
-
-
-/** The one match of a test id on the screen in view. */
-async function inView(page: Page, testID: string): Promise<Locator> {
-  const all = page.getByTestId(testID).locator('visible=true');
-  const [index] = await inViewIndexes(all);
-  return all.nth(index ?? 0);
-}
 
 const tabBar = (page: Page) => page.getByTestId('main_tabs.bar');
 
@@ -33,17 +15,9 @@ async function openHome(page: Page) {
 /** The route in view, read through the web build's navigation bridge. */
 const currentRoute = (page: Page) => page.evaluate(() => window.__navTest?.current()?.name ?? null);
 
-/** A member on the profile page, a screen of the MyPage tab. */
-async function openProfile(page: Page) {
-  await signIn(page, 'member@orvanta.test', 'member-pass-1');
-  await page.getByTestId('main_tabs.mypage').click();
-  await (await inView(page, 'mypage.my_info')).click();
-  await expect.poll(() => currentRoute(page)).toBe('ProfileScreen');
-}
-
 /** Opens a route by name the way the app's links do, through the navigation bridge. */
-async function openByName(page: Page, name: string) {
-  await page.evaluate((route) => window.__navTest?.open(route), name);
+async function openByName(page: Page, name: string): Promise<boolean | undefined> {
+  return page.evaluate((route) => window.__navTest?.open(route), name);
 }
 
 test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows the sign-in screens', async ({
@@ -75,8 +49,8 @@ test('a route with the bar hidden hides the tab bar; back shows it again', async
 });
 
 test('a route only another tab registers opens in that tab', async ({ page }) => {
-  await openProfile(page);
-  await openByName(page, 'NotiChatScreen');
+  await openHome(page);
+  expect(await openByName(page, 'NotiChatScreen')).toBe(true);
   await expect(page.getByTestId('noti.chat')).toBeInViewport();
   await expect(tabBar(page)).toBeHidden();
   await page.getByTestId('noti.chat.header.back').click();
@@ -85,8 +59,11 @@ test('a route only another tab registers opens in that tab', async ({ page }) =>
 });
 
 test('a route nobody registers opens nothing', async ({ page }) => {
-  await openProfile(page);
-  await openByName(page, 'NoSuchScreen');
-  await expect.poll(() => currentRoute(page)).toBe('ProfileScreen');
+  await openHome(page);
+  const before = await currentRoute(page);
+  expect(before).not.toBeNull();
+  expect(await openByName(page, 'NoSuchScreen')).toBe(false);
+  expect(await currentRoute(page)).toBe(before);
+  await expect(page.getByTestId('home.screen')).toBeInViewport();
   await expect(tabBar(page)).toBeVisible();
 });

@@ -3,6 +3,11 @@ import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
 import TransactionHistoryScreen from './history/TransactionHistoryScreen';
 import MyPageScreen from './MyPageScreen';
+import DefaultImageScreen from './profile/DefaultImageScreen';
+import ProfileEditBioScreen from './profile/ProfileEditBioScreen';
+import ProfileEditScreen from './profile/ProfileEditScreen';
+import ProfileEditNiknameScreen from './profile/ProfileEditNiknameScreen';
+import ProfileEditPhoneScreen from './profile/ProfileEditPhoneScreen';
 import ProfileScreen from './profile/ProfileScreen';
 import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
@@ -41,15 +46,15 @@ export const myPageScreens = {
   MyPageScreen,
   TransactionHistoryScreen,
   ProfileScreen,
-  ProfileEditScreen: PlaceholderScreen,
-  ProfileEditNiknameScreen: PlaceholderScreen,
-  ProfileEditBioScreen: PlaceholderScreen,
+  ProfileEditScreen,
+  ProfileEditNiknameScreen,
+  ProfileEditBioScreen,
   ProfileMyWritingScreen: PlaceholderScreen,
   PeltoSendScreen,
   WithdrawAddressScreen,
   PincodeInputScreen,
-  ProfileEditPhoneScreen: PlaceholderScreen,
-  DefaultImageScreen: PlaceholderScreen,
+  ProfileEditPhoneScreen,
+  DefaultImageScreen,
   QRCodeScannerScreen,
   ...settingScreens,
   ...serviceScreens,
