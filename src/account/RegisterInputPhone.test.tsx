@@ -148,6 +148,27 @@ describe('RegisterInputPhone', () => {
     expect(api.bodiesOf('user/check-phone-duplicated')).toEqual([{ phone: '+819012345678' }]);
   });
 
+  it.each([
+    ['KR', '82', 'KRW'],
+    ['US', '1', 'USD'],
+    ['ID', '62', 'IDR'],
+  ])('the country button for %s shows +%s and %s', (code, calling, currency) => {
+    open();
+    if (code !== 'KR') {
+      fireEvent.press(screen.getByTestId('country_picker'));
+      fireEvent.changeText(screen.getByTestId('country_picker.search'), code);
+      fireEvent.press(
+        within(screen.getByTestId('country_picker.sheet')).getByTestId(
+          `country_picker.item.${code}`,
+        ),
+      );
+    }
+    expect(screen.getByTestId('country_picker.chosen')).toHaveTextContent(
+      new RegExp(`\\+${calling}$`),
+    );
+    expect(screen.getByTestId('country_picker.currency')).toHaveTextContent(currency);
+  });
+
   it('social road: an identity account that carries a number goes straight to the code screen', async () => {
     identityState.addAccount(user.email, settings.identityPassword, {
       phoneNumber: '+821099998888',
