@@ -1,15 +1,13 @@
 import type { DevContext } from '../context';
 import {
-  awardRanking,
   dayWinners,
-  joinedGames,
-  salaryWinners,
+  HISTORY_MEMBER_EMAIL,
   serverTime,
-  totalRanking,
+  statisticsSlot,
   WINNER_PAGE,
 } from '../seed/statistics';
 
-const JOINED_BY_EMAIL: Record<string, boolean> = { 'member@orvanta.test': true };
+const JOINED_BY_EMAIL: Record<string, boolean> = { [HISTORY_MEMBER_EMAIL]: true };
 
 /** A server date-time written as the ISO text the app sends for its digits. */
 const asIso = (time: unknown) => `${String(time).replace(' ', 'T')}.000Z`;
@@ -22,16 +20,7 @@ function inPeriod(time: unknown, start: unknown, end: unknown): boolean {
 }
 
 export default function statisticsRoutes(ctx: DevContext): void {
-  const seed = ctx.slot('statistics', () => {
-    const now = Date.now();
-    return {
-      now,
-      total: totalRanking(),
-      award: awardRanking(),
-      salary: salaryWinners(now),
-      joined: joinedGames(now),
-    };
-  });
+  const seed = statisticsSlot(ctx);
 
   const ranking = (rows: Record<string, unknown>[], userId: unknown) => ({
     my_data: rows.filter((r) => String(r.user_id) === String(userId)),
