@@ -32,5 +32,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-apple-authentication',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Orvanta attaches a photo from your album to your post.',
+        cameraPermission: 'Orvanta takes a photo to attach to your post.',
+        microphonePermission: false,
+      },
+    ],
   ],
 });

@@ -16,18 +16,29 @@ const allowTransform = [
   '@react-native-async-storage/.*',
 ];
 
+const appProject = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/src/testing/setup.ts'],
+  transformIgnorePatterns: [`/node_modules/(?!(${allowTransform.join('|')}))`],
+  transform: { '\\.mjs$': 'babel-jest' },
+  fakeTimers: { enableGlobally: true },
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
+      ...appProject,
       displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
-      setupFiles: ['<rootDir>/src/testing/setup.ts'],
-      transformIgnorePatterns: [`/node_modules/(?!(${allowTransform.join('|')}))`],
-      transform: { '\\.mjs$': 'babel-jest' },
-      fakeTimers: { enableGlobally: true },
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.native\\.test\\.tsx?$'],
+      resolver: '<rootDir>/src/testing/webLayerResolver.js',
+    },
+    {
+      // The phone layers themselves, with their SDKs mocked.
+      ...appProject,
+      displayName: 'native',
+      testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
     },
     {
       displayName: 'node',

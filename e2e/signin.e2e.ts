@@ -39,3 +39,16 @@ test('an invalid address is refused before anything is sent', async ({ page, dev
   await expect(page.getByTestId('alert.message')).toHaveText('Please enter your email address.');
   expect(await devserver.requests('user/login')).toHaveLength(0);
 });
+
+test('the web build keeps no identity-platform session on disk', async ({ page }) => {
+  await signIn(page, 'member@orvanta.test', 'member-pass-1');
+  await expect(page.getByTestId('main_tabs.home')).toHaveAttribute('aria-selected', 'true');
+  const stored = await page.evaluate(async () => {
+    const names = (await indexedDB.databases()).map((d) => d.name ?? '');
+    const local = Object.keys(localStorage).filter((k) => k.startsWith('firebase:'));
+    return { names, local };
+  });
+  // The SDK's user store (access and refresh tokens); its heartbeat database holds no user.
+  expect(stored.names).not.toContain('firebaseLocalStorageDb');
+  expect(stored.local).toEqual([]);
+});

@@ -68,6 +68,21 @@ describe('forgotten password', () => {
     expect(findByEmail(ctx, email)?.password).toBe('member-pass-1');
   });
 
+  it('voids the code after five wrong tries, so the right one no longer opens a change', async () => {
+    const code = await mailedCode();
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < 4; i += 1) {
+      expect(await post('user/check-code-password', { email, code: wrong })).toEqual({ result: 0 });
+    }
+    expect(await post('user/check-code-password', { email, code })).toEqual({ result: 1 });
+    await post('user/check-code-password', { email, code: wrong });
+    expect(await post('user/check-code-password', { email, code })).toEqual({ result: 0 });
+    expect(
+      await post('user/change-password', { email, code, new_password: 'fresh-pass-9' }),
+    ).toMatchObject({ result: 0 });
+    expect(findByEmail(ctx, email)?.password).toBe('member-pass-1');
+  });
+
   it('answers an unknown address with a message in the language asked for', async () => {
     expect(await post('user/forgot-password', { email: 'who@x.io', lang: 'ko' })).toEqual({
       result: 0,

@@ -7,8 +7,10 @@ import { findByEmail } from '../seed/members';
 
 const CODE_LIFETIME_MS = 30 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 9;
+/** Wrong tries a mailed code takes before it is void, so it cannot be guessed in its lifetime. */
+const MAX_WRONG_TRIES = 5;
 
-type MailedCode = { code: string; sentAt: number };
+type MailedCode = { code: string; sentAt: number; wrongTries: number };
 
 /** The last code mailed to each member, by member id. */
 export function mailedCodesSlot(ctx: DevContext) {
@@ -23,7 +25,10 @@ function validCode(ctx: DevContext, email: unknown, code: unknown) {
   const m = findByEmail(ctx, email);
   const mailed = m && mailedCodesSlot(ctx).get().get(m.id);
   if (!m || !mailed || Date.now() - mailed.sentAt > CODE_LIFETIME_MS) return undefined;
-  return mailed.code === text(code).trim() ? m : undefined;
+  if (mailed.code === text(code).trim()) return m;
+  mailed.wrongTries += 1;
+  if (mailed.wrongTries >= MAX_WRONG_TRIES) mailedCodesSlot(ctx).get().delete(m.id);
+  return undefined;
 }
 
 export default function passwordRoutes(ctx: DevContext): void {
@@ -37,7 +42,7 @@ export default function passwordRoutes(ctx: DevContext): void {
       };
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    mailedCodesSlot(ctx).get().set(m.id, { code, sentAt: Date.now() });
+    mailedCodesSlot(ctx).get().set(m.id, { code, sentAt: Date.now(), wrongTries: 0 });
     return { result: 1 };
   });
 

@@ -1,21 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import ForgotChangePassword from './ForgotChangePassword';
-import ForgotPassword from './ForgotPassword';
-import ForgotVerifyEmail from './ForgotVerifyEmail';
-import Login from './Login';
-import RegisterAgree from './RegisterAgree';
-import RegisterInputPhone from './RegisterInputPhone';
-import RegisterInputPhoneCode from './RegisterInputPhoneCode';
-import RegisterInputVeriCode from './RegisterInputVeriCode';
-import RegisterNikname from './RegisterNikname';
-import RegisterPassword from './RegisterPassword';
-import RegisterPincode from './RegisterPincode';
-import RegisterVerifyEmail from './RegisterVerifyEmail';
+import ForgotChangePassword from './forgot/ForgotChangePassword';
+import ForgotPassword from './forgot/ForgotPassword';
+import ForgotVerifyEmail from './forgot/ForgotVerifyEmail';
+import Login from './sign-in/Login';
+import RegisterAgree from './sign-up/RegisterAgree';
+import RegisterInputPhone from './phone/RegisterInputPhone';
+import RegisterInputPhoneCode from './phone/RegisterInputPhoneCode';
+import RegisterInputVeriCode from './sign-up/RegisterInputVeriCode';
+import RegisterNikname from './sign-up/RegisterNikname';
+import RegisterPassword from './sign-up/RegisterPassword';
+import RegisterPincode from './sign-up/RegisterPincode';
+import RegisterVerifyEmail from './sign-up/RegisterVerifyEmail';
 import type { AuthStackParamList } from './routes';
 import AppleEmailScreen from './social/AppleEmailScreen';
 import SocialLoginPincodeScreen from './social/SocialLoginPincodeScreen';
-import TermsServiceScreen from './TermsServiceScreen';
+import TermsServiceScreen from './sign-up/TermsServiceScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

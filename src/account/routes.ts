@@ -1,5 +1,5 @@
 import type { PhoneVerification } from './phoneVerification';
-import type { SignUpRecord, TokenSettings } from './signUpTypes';
+import type { SignUpRecord, TokenSettings } from './sign-up/signUpTypes';
 
 /** Route names of the sign-in stack, in the stack's order. */
 export const AUTH_ROUTES = [

@@ -1,7 +1,7 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
-import { RegisterInputRecommend } from './RegisterInputRecommend';
+import { RegisterInputRecommend } from './sign-up/RegisterInputRecommend';
 
 export type AccountScreenRoute =
   | 'SettingOriginPasswordScreen'

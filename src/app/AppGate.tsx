@@ -10,7 +10,7 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import AuthStack from '../account/AuthStack';
-import RegisterCompleteStack from '../account/RegisterCompleteStack';
+import RegisterCompleteStack from '../account/sign-up/RegisterCompleteStack';
 import { logger } from '../core/logger';
 import { API_ERROR_TEXT } from '../core/serverText';
 import { checkAvailability } from '../core/sessionActions';

@@ -1,6 +1,6 @@
 import * as T from './store/actionTypes';
 import type { AlertOptions, AppThunk } from './store/types';
-import { setShowLogin } from './sessionActions';
+import { setShowLogin } from './session/flags';
 import { getLang } from '../texts';
 
 /** One dialog, no queue: a second call replaces the open dialog and its actions. */

@@ -83,7 +83,9 @@ it('keeps the token in secure storage, not in plain storage', async () => {
 it('fails on a 400 with the body available and logs the fail line without it', async () => {
   const failure = await client.apiClient.post('user/refuse', { password: 'p4ss' }).catch((e) => e);
   expect(client.failedReply(failure)).toEqual({ status: 400, data: { msg: 'Duplicated email' } });
-  expect(lines).toContain(`🚫 API Fail  : ${client.BASE_URL}user/refuse`);
+  expect(lines).toContain(
+    `🚫 API Fail  : ${client.BASE_URL}user/refuse 400 Request failed with status code 400`,
+  );
   expect(lines.join('\n')).not.toMatch(/p4ss|Duplicated/);
 });
 

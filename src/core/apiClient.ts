@@ -30,7 +30,10 @@ http.interceptors.response.use(
   },
   (error: unknown) => {
     const url = axios.isAxiosError(error) ? (error.config?.url ?? '') : '';
-    logger.log('🚫 API Fail  :', BASE_URL + url);
+    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    const message = error instanceof Error ? error.message : 'request failed';
+    // The one failure line: address, status and the error's message, never the request itself.
+    logger.log('🚫 API Fail  :', BASE_URL + url, status ?? '', message);
     // The failure goes to the caller unchanged.
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     return Promise.reject(error);

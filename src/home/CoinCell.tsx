@@ -32,7 +32,7 @@ export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
     <Pressable
       style={[styles.cell, { width }]}
       testID={`home.coin_cell.${coinId}`}
-      onPress={() => void openCoinMarketCap(coin.name ?? '')}
+      onPress={() => void openCoinMarketCap(coin.name ?? '', lang)}
     >
       <Image source={{ uri: coinLogoUrl(coin.id ?? coinId) }} style={styles.logo} />
       <View style={styles.body}>

@@ -7,6 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { IMAGE_URL } from '../core/apiClient';
 import { deviceStorage } from '../core/deviceStorage';
 import { logger } from '../core/logger';
+import { usePictureSize } from '../platform/imageSize';
 import type { EventItem, RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
@@ -45,28 +46,11 @@ const DEFAULT_RATIO = 0.6667;
 
 function EventCard({ item, width, index }: { item: EventItem; width: number; index: number }) {
   const { height: windowHeight } = useWindowDimensions();
-  const [ratio, setRatio] = useState(DEFAULT_RATIO);
   const uri = item.image_url ? IMAGE_URL + item.image_url : '';
+  const { size } = usePictureSize(uri);
+  const ratio = size ? size.width / size.height : DEFAULT_RATIO;
   useEffect(() => {
-    if (!uri) {
-      logger.log('[_renderEventCard] Error : not exist imgUrl');
-      return;
-    }
-    let live = true;
-    try {
-      Image.getSize(
-        uri,
-        (w, h) => {
-          if (live && w > 0 && h > 0) setRatio(w / h);
-        },
-        () => undefined,
-      );
-    } catch {
-      // An unreadable size keeps the 2:3 default.
-    }
-    return () => {
-      live = false;
-    };
+    if (!uri) logger.log('[_renderEventCard] Error : not exist imgUrl');
   }, [uri]);
   if (!uri) {
     return <View testID={`home.popup.event.${index}`} style={{ width }} />;

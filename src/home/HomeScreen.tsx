@@ -128,7 +128,7 @@ export function HomeScreen(props: Props) {
         confirmAction: () => void openUrl(update.storeUrl),
       });
     });
-    registerHomePush();
+    registerHomePush(dispatch);
     armTick(tick);
     const stopLinks = startLinkListener();
     const offFocus = navigation.addListener('focus', () => {

@@ -33,7 +33,7 @@ export function TodayCoinRow({ coinKey, index, coin, lang }: RowProps) {
       <Pressable
         style={styles.row}
         testID={`home.today_coin.${coinKey}`}
-        onPress={() => void openCoinMarketCap(coin.name ?? '')}
+        onPress={() => void openCoinMarketCap(coin.name ?? '', lang)}
       >
         <Image source={{ uri: coinLogoUrl(coin.id ?? coinKey) }} style={styles.logo} />
         <View style={styles.names}>

@@ -3,11 +3,12 @@
 import { openRoute } from '../app/openRoute';
 import { apiClient, failedReply } from '../core/apiClient';
 import { errorMessage, logger } from '../core/logger';
-import { store, type AppDispatch, type AppThunk } from '../core/store';
+import type { AppDispatch, AppThunk } from '../core/store';
 import { addLinkListener } from '../platform/appLinks';
 import type { PushMessage } from '../platform/pushMessaging';
 import { fcmService } from '../widgets/FCMService';
 import { localNotificationService } from '../widgets/LocalNotificationService';
+import { pushSummary } from '../widgets/pushSummary';
 import { handleUrlEvent } from './appLinks';
 import { loadPopupEvents as popupEventsLoader } from './popupEvents';
 import { routePushMessage, type PushData } from './pushRouter';
@@ -46,7 +47,7 @@ export function sendPushToken(token: string): AppThunk<Promise<void>> {
 }
 
 export function onNotification(dispatch: AppDispatch, message: PushMessage): void {
-  logger.log('[App] onNotification: ', message);
+  logger.log('[App] onNotification: ', pushSummary(message));
   dispatch(routePushMessage(pushDataOf(message), openRoute));
   localNotificationService.showNotification(
     0,
@@ -58,12 +59,12 @@ export function onNotification(dispatch: AppDispatch, message: PushMessage): voi
 }
 
 export function onOpenNotification(dispatch: AppDispatch, carrier: Carrier): void {
-  logger.log('[App] onOpenNotification: ', carrier);
+  logger.log('[App] onOpenNotification: ', pushSummary(carrier));
   dispatch(routePushMessage(pushDataOf(carrier), openRoute));
 }
 
 /** On the home screen's mount: token, push listeners and local notifications. */
-export function registerHomePush(dispatch: AppDispatch = store.dispatch): void {
+export function registerHomePush(dispatch: AppDispatch): void {
   const open = (carrier: Carrier) => onOpenNotification(dispatch, carrier);
   void fcmService.registerAppWithFCM();
   fcmService.register(
@@ -73,7 +74,7 @@ export function registerHomePush(dispatch: AppDispatch = store.dispatch): void {
   );
   localNotificationService.configure(open);
   fcmService.setBackgroundMessageHandler((message) =>
-    logger.log('Message handled in the background!', message),
+    logger.log('Message handled in the background!', pushSummary(message)),
   );
 }
 
@@ -89,6 +90,6 @@ export function startLinkListener(): () => void {
 }
 
 /** On every focus of the home screen. */
-export function loadPopupEvents(dispatch: AppDispatch = store.dispatch): void {
+export function loadPopupEvents(dispatch: AppDispatch): void {
   void dispatch(popupEventsLoader(openRoute));
 }

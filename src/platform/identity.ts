@@ -4,7 +4,8 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
-  getAuth,
+  inMemoryPersistence,
+  initializeAuth,
   PhoneAuthProvider,
   RecaptchaVerifier,
   reload,
@@ -32,7 +33,9 @@ function identityAuth(): Auth {
       projectId: settings.firebaseProjectId,
       authDomain: `${settings.firebaseProjectId}.firebaseapp.com`,
     });
-  auth = getAuth(app);
+  // The default persistence keeps the signed-in user's tokens in IndexedDB; the web build keeps
+  // no session on disk, so the user lives in memory only.
+  auth = initializeAuth(app, { persistence: inMemoryPersistence });
   if (settings.authEmulator) {
     connectAuthEmulator(auth, `http://${settings.authEmulator}`, { disableWarnings: true });
     // The emulator accepts phone sign-in without a real reCAPTCHA.

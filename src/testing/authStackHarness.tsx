@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import PlaceholderScreen from '../account/PlaceholderScreen';
+import AuthRouteProbe from './AuthRouteProbe';
 import { AUTH_ROUTES, type AuthRouteName, type AuthStackParamList } from '../account/routes';
 import { makeStore, type RootState } from '../core/store';
 import { initialGlobalState } from '../core/store/globalReducer';
@@ -46,7 +46,7 @@ export function renderAuthRoute<N extends AuthRouteName>(
             <Stack.Screen
               key={route}
               name={route}
-              component={(route === name ? screen : PlaceholderScreen) as ComponentType<object>}
+              component={(route === name ? screen : AuthRouteProbe) as ComponentType<object>}
               initialParams={route === name ? (params as object | undefined) : undefined}
             />
           ))}

@@ -4,7 +4,7 @@ import { cn } from './cn';
 import { en } from './en';
 import { id } from './id';
 import { TEXT_KEYS, type TextKey, type TextTable } from './keys';
-import { kr } from './ko';
+import { ko } from './ko';
 
 export {
   CN_ABSENT_KEYS,
@@ -22,7 +22,7 @@ export type LangCode = 'en' | 'cn' | 'ko' | 'id';
 const registry: Readonly<Record<LangCode, TextTable>> = Object.freeze({
   en: Object.freeze(en),
   cn: Object.freeze(cn),
-  ko: Object.freeze(kr),
+  ko: Object.freeze(ko),
   id: Object.freeze(id),
 });
 

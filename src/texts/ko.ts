@@ -1,6 +1,6 @@
 import type { KoKey } from './keys';
 
-export const kr: Readonly<Record<KoKey, string>> = {
+export const ko: Readonly<Record<KoKey, string>> = {
   // Language names, looked up by built keys
   lang_ko: '한국어',
   lang_en: 'English',

@@ -17,7 +17,7 @@ import {
   type LangCode,
   type TextKey,
 } from './index';
-import { kr } from './ko';
+import { ko } from './ko';
 
 // Each picture gets its own marker so a swapped entry shows up.
 jest.mock('../Assets/typo_flex_ko.png', () => 'typo_flex_ko.png');
@@ -29,7 +29,7 @@ jest.mock('../Assets/silver_cup_en.png', () => 'silver_cup_en.png');
 jest.mock('../Assets/silver_cup_cn.png', () => 'silver_cup_cn.png');
 jest.mock('../Assets/silver_cup_id.png', () => 'silver_cup_id.png');
 
-const tables: Record<LangCode, Readonly<Record<string, string>>> = { ko: kr, en, cn, id };
+const tables: Record<LangCode, Readonly<Record<string, string>>> = { ko, en, cn, id };
 
 describe('key sets', () => {
   it('lists 394 different keys', () => {
@@ -149,13 +149,13 @@ describe('quoted texts', () => {
   it.each(['hearder_text', 'text', 'image_location_predict', 'insert_parse', 'full_service_guide'])(
     'en and id carry the Korean text of %s',
     (key) => {
-      expect(en[key as keyof typeof en]).toBe(kr[key as keyof typeof kr]);
-      expect(id[key as keyof typeof id]).toBe(kr[key as keyof typeof kr]);
+      expect(en[key as keyof typeof en]).toBe(ko[key as keyof typeof ko]);
+      expect(id[key as keyof typeof id]).toBe(ko[key as keyof typeof ko]);
     },
   );
 
   it('writes the token word in Hangul in exactly three Korean texts', () => {
-    const keys = Object.entries(kr)
+    const keys = Object.entries(ko)
       .filter(([, text]) => text.includes('펠토'))
       .map(([key]) => key);
     expect(keys.sort()).toEqual(['game_spacial_explane', 'popup_play_limit_pelto', 'ranking_all']);

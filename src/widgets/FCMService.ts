@@ -3,6 +3,8 @@
 import { errorMessage, logger } from '../core/logger';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
 
+import { pushSummary } from './pushSummary';
+
 const TAG = '[FCMService]';
 
 export type OnRegister = (token: string) => void;
@@ -91,7 +93,7 @@ export class FCMService {
         .catch((e: unknown) => logger.log(`${TAG} getInitialNotification failed`, errorMessage(e)));
     }
     this.messageListener = pushMessaging.onForegroundMessage((message) => {
-      logger.log(`${TAG} A new FCM message arrived`, message);
+      logger.log(`${TAG} A new FCM message arrived`, pushSummary(message));
       if (message) onNotification(message);
     });
     this.otherListeners.push(

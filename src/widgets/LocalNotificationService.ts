@@ -7,6 +7,8 @@ import {
 } from '../platform/localNotifications';
 import type { AndroidNotificationPart, IOSNotificationPart } from '../platform/pushTypes';
 
+import { pushSummary } from './pushSummary';
+
 const TAG = '[LocalNotificationService]';
 
 export type NotificationOptions = {
@@ -53,7 +55,7 @@ export class LocalNotificationService {
     localNotifications.configure({
       onRegister: () => logger.log(`${TAG} onRegister:`, 'token received'),
       onNotification: (notification) => {
-        logger.log(`${TAG} onNotification:`, notification);
+        logger.log(`${TAG} onNotification:`, pushSummary(notification));
         if (!notification.data) return;
         onOpenNotification({ ...notification, userInteraction: true });
         notification.finish?.();

@@ -11,10 +11,10 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
-import { AuthHeader } from '../AuthHeader';
+import { AuthHeader } from '../ui/AuthHeader';
 import type { AuthStackParamList } from '../routes';
-import { DARK } from '../theme';
-import { WideButton } from '../WideButton';
+import { DARK } from '../ui/theme';
+import { WideButton } from '../ui/WideButton';
 
 const PIN_LENGTH = 6;
 

@@ -81,7 +81,7 @@ export function LiveCoinCard({ item, lang, texts, onPick }: Common) {
         symbol={quote.symbol}
         name={quote.name}
         opacity={1}
-        onPress={() => void openCoinMarketCap(quote.name ?? '')}
+        onPress={() => void openCoinMarketCap(quote.name ?? '', lang)}
       >
         <View style={styles.changeRow}>
           <Arrow up={up} color={colour} />
@@ -137,7 +137,9 @@ export function SnapshotCoinCard({
         name={prices.name}
         opacity={look.faded ? 0.15 : 1}
         onPress={
-          item.facts.variant === 'result' ? () => void openCoinMarketCap(quoteName) : undefined
+          item.facts.variant === 'result'
+            ? () => void openCoinMarketCap(quoteName, lang)
+            : undefined
         }
       >
         <AppText style={styles.priceLine}>

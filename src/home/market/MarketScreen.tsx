@@ -78,7 +78,7 @@ export function MarketScreen({ lang, navigation, coinList: refresh, ...actions }
     setTab(next);
   };
 
-  const openCoin = useCallback((name: string) => void openCoinMarketCap(name), []);
+  const openCoin = useCallback((name: string) => void openCoinMarketCap(name, lang), [lang]);
   const openExchange = useCallback(
     (name: string) => {
       void openUrl(exchangePageUrl(name, lang)).then((opened) => {

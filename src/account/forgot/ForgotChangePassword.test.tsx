@@ -1,0 +1,57 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/apiClient';
+import { deviceStorage } from '../../core/deviceStorage';
+import { renderScreen } from '../../testing/screenHarness';
+import ForgotChangePassword from './ForgotChangePassword';
+
+const post = jest.spyOn(apiClient, 'post');
+afterEach(() => post.mockReset());
+
+function open() {
+  return renderScreen({
+    screens: { ForgotChangePassword },
+    initial: 'ForgotChangePassword',
+    params: { user: { email: 'member@orvanta.test', code: '482913' } },
+    below: ['Login', 'ForgotPassword', 'ForgotVerifyEmail'],
+    global: { lang: 'en' },
+  });
+}
+
+function typeBoth(password: string, confirmation: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('New Password'), password);
+  fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmation);
+}
+
+const disabled = () =>
+  screen.getByTestId('forgot.password.submit').props.accessibilityState.disabled;
+
+describe('ForgotChangePassword', () => {
+  it.each([
+    ['eight equal characters', 'aaaaaaaa', 'aaaaaaaa', true],
+    ['nine equal characters', 'aaaaaaaaa', 'aaaaaaaaa', false],
+    ['nine and a different confirmation', 'aaaaaaaaa', 'aaaaaaaab', true],
+  ])('%s', async (_name, password, confirmation, isDisabled) => {
+    open();
+    await screen.findByText('Enter your new password.');
+    typeBoth(password, confirmation);
+    expect(disabled()).toBe(isDisabled);
+  });
+
+  it('on a confirmed change stores the password and returns to Login, not the screen before', async () => {
+    const { store } = open();
+    await screen.findByText('Enter your new password.');
+    post.mockResolvedValueOnce({ data: { result: 1 } } as never);
+    typeBoth('brand-new-pass', 'brand-new-pass');
+    fireEvent.press(screen.getByText('Register Password'));
+    await waitFor(() => expect(store.getState().alert.message).toBe('Password has been changed.'));
+    expect(post).toHaveBeenCalledWith('user/change-password', {
+      email: 'member@orvanta.test',
+      code: '482913',
+      new_password: 'brand-new-pass',
+    });
+    await expect(deviceStorage.get('password')).resolves.toBe('brand-new-pass');
+    act(() => store.getState().alert.confirmAction());
+    expect(screen.getByTestId('probe')).toHaveTextContent('Login null');
+  });
+});

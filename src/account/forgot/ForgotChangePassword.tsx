@@ -1,0 +1,73 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { showAlert } from '../../core/alertActions';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { isNewPasswordReady } from '../credentialRules';
+import { formStyles } from '../ui/formParts';
+import { NewPasswordFields } from '../ui/NewPasswordFields';
+import { AuthHeader } from '../ui/AuthHeader';
+import { WideButton } from '../ui/WideButton';
+import { changeForgottenPassword } from './forgotPasswordActions';
+import type { AccountRoutes } from '../sign-up/signUpRoutes';
+
+const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
+  changeForgottenPassword,
+  showAlert,
+});
+
+type Props = ConnectedProps<typeof connector> &
+  StackScreenProps<AccountRoutes, 'ForgotChangePassword'>;
+
+/** Last step of the forgotten-password road: the new password, typed twice. */
+export function ForgotChangePassword({ lang, navigation, route, ...actions }: Props) {
+  const texts = getLang(lang);
+  const { email, code } = route.params.user;
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  const submit = async () => {
+    if (!(await actions.changeForgottenPassword(email, code, password))) return;
+    actions.showAlert({
+      message: texts.password_changed,
+      confirmAction: () => navigation.popToTop(),
+    });
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
+        <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
+        <NewPasswordFields
+          testID="forgot.password"
+          password={password}
+          confirmation={confirmation}
+          onChangePassword={setPassword}
+          onChangeConfirmation={setConfirmation}
+          passwordPlaceholder={texts.new_password}
+          confirmationPlaceholder={texts.password_confirm}
+          passwordProps={{
+            autoFocus: true,
+            submitBehavior: 'submit',
+            textContentType: 'oneTimeCode',
+          }}
+          confirmationProps={{ submitBehavior: 'submit' }}
+        />
+      </ScrollView>
+      <WideButton
+        testID="forgot.password.submit"
+        title={texts.register_password}
+        enabled={isNewPasswordReady(password, confirmation)}
+        onPress={submit}
+      />
+    </View>
+  );
+}
+
+export default connector(ForgotChangePassword);

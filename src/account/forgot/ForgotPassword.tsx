@@ -1,0 +1,74 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState, type ComponentRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { showAlert } from '../../core/alertActions';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText, AppTextInput } from '../../widgets/AppText';
+import { emailPattern } from '../emailPattern';
+import { formStyles, UnderlinedField } from '../ui/formParts';
+import { AuthHeader } from '../ui/AuthHeader';
+import { WideButton } from '../ui/WideButton';
+import { sendPasswordCode } from './forgotPasswordActions';
+import type { AccountRoutes } from '../sign-up/signUpRoutes';
+
+const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
+  sendPasswordCode,
+  showAlert,
+});
+
+type Props = ConnectedProps<typeof connector> & StackScreenProps<AccountRoutes, 'ForgotPassword'>;
+
+/** First step of the forgotten-password road: the account's e-mail. */
+export function ForgotPassword({ lang, navigation, ...actions }: Props) {
+  const texts = getLang(lang);
+  const [email, setEmail] = useState('');
+  const [focused, setFocused] = useState(false);
+  const field = useRef<ComponentRef<typeof AppTextInput>>(null);
+
+  const send = async () => {
+    // The address is tested in lower case and sent as typed.
+    if (!emailPattern(email.toLowerCase())) {
+      actions.showAlert({
+        message: texts.let_input_correct_email,
+        confirmAction: () => field.current?.focus(),
+      });
+      return;
+    }
+    if (!(await actions.sendPasswordCode(email))) return;
+    actions.showAlert({
+      title: texts.menu,
+      message: texts.sent_verify_email,
+      confirmAction: () => navigation.push('ForgotVerifyEmail', { user: { email } }),
+    });
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <AppText style={formStyles.heading}>{texts.let_input_user_email}</AppText>
+        <View style={formStyles.gap} />
+        <UnderlinedField
+          ref={field}
+          testID="forgot.email"
+          icon="mail-outline"
+          focused={focused}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={texts.email}
+          keyboardType="email-address"
+          autoComplete="off"
+          autoFocus
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </ScrollView>
+      <WideButton testID="forgot.send" title={texts.send_email} onPress={send} />
+    </View>
+  );
+}
+
+export default connector(ForgotPassword);

@@ -1,0 +1,95 @@
+// Requests of the forgotten-password road. Each raises the busy flag, lowers it on
+// every outcome before any alert, shows refusals itself and tells the screen
+// whether to go on.
+import { apiClient, type ApiReply } from '../../core/apiClient';
+import { showAlert } from '../../core/alertActions';
+import { deviceStorage } from '../../core/deviceStorage';
+import { errorMessage, logger } from '../../core/logger';
+import { API_ERROR_TEXT, refusalText } from '../../core/serverText';
+import { startAPI, stopAPI } from '../../core/sessionActions';
+import type { AppThunk } from '../../core/store';
+import { getLang } from '../../texts';
+
+const SEND_FAILED_TEXT = '전송실패!!!';
+
+/** Asks the server to mail a code; true when it was mailed. */
+export function sendPasswordCode(email: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { lang } = getState().global;
+    dispatch(startAPI());
+    let reply: ApiReply;
+    try {
+      reply = (await apiClient.post('user/forgot-password', { email, lang })).data ?? {};
+    } catch (e) {
+      dispatch(stopAPI());
+      logger.log('user/forgot-password', errorMessage(e));
+      return false;
+    }
+    dispatch(stopAPI());
+    if (reply.result) return true;
+    const message =
+      typeof reply.message === 'string' && reply.message ? reply.message : SEND_FAILED_TEXT;
+    dispatch(showAlert({ message }));
+    return false;
+  };
+}
+
+/** Only an explicit non-zero result accepts the code; 0 is a wrong code, none is an error. */
+export function codeCheckOutcome(
+  reply: ApiReply | null | undefined,
+): 'accepted' | 'wrong' | 'error' {
+  const result = reply?.result;
+  if (result === undefined || result === null) return 'error';
+  if (result === false || Number(result) === 0) return 'wrong';
+  return 'accepted';
+}
+
+/** Sends the mailed code as typed; true when the server accepted it. */
+export function checkPasswordCode(email: string, code: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const texts = getLang(getState().global.lang);
+    dispatch(startAPI());
+    let reply: ApiReply | undefined;
+    try {
+      reply = (await apiClient.post('user/check-code-password', { email, code })).data;
+    } catch {
+      dispatch(stopAPI());
+      logger.log('user/check-code-password');
+      return false;
+    }
+    dispatch(stopAPI());
+    const outcome = codeCheckOutcome(reply);
+    if (outcome === 'wrong') dispatch(showAlert({ message: texts.invalid_verify_code }));
+    if (outcome === 'error') dispatch(showAlert({ message: API_ERROR_TEXT }));
+    return outcome === 'accepted';
+  };
+}
+
+/** Sets the new password; only a reply with result 1 counts, and only then is it stored. */
+export function changeForgottenPassword(
+  email: string,
+  code: string,
+  newPassword: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { lang } = getState().global;
+    dispatch(startAPI());
+    let reply: ApiReply | undefined;
+    try {
+      reply = (
+        await apiClient.post('user/change-password', { email, code, new_password: newPassword })
+      ).data;
+    } catch (e) {
+      dispatch(stopAPI());
+      logger.log('user/change-password', errorMessage(e));
+      return false;
+    }
+    dispatch(stopAPI());
+    if (Number(reply?.result) !== 1) {
+      dispatch(showAlert({ message: refusalText(lang, reply) }));
+      return false;
+    }
+    await deviceStorage.set('password', newPassword).catch(() => logger.log('password not stored'));
+    return true;
+  };
+}

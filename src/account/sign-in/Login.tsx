@@ -1,0 +1,296 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { showAlert } from '../../core/alertActions';
+import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
+import { identityLanguageCode } from '../../core/identityAccount';
+import { logger } from '../../core/logger';
+import { signOutOfProviders } from '../../core/providerSignOut';
+import { login, setLanguage, setShowSelector } from '../../core/sessionActions';
+import type { RootState } from '../../core/store';
+import { addAppleRevokeListener, appleSignInOffered } from '../../platform/appleSignIn';
+import { setLanguageCode } from '../../platform/identity';
+import { getLang, getLangItems, languageNames } from '../../texts';
+import { AppText, AppTextInput } from '../../widgets/AppText';
+import SelectorSheet from '../../widgets/SelectorSheet';
+import { checkLoginFields } from './loginRules';
+import type { AuthStackParamList } from '../routes';
+import { claimPinStep, releasePinStep } from '../social/pinStep';
+import {
+  loginWithApple,
+  loginWithFacebook,
+  loginWithGoogle,
+  loginWithKakao,
+  socialRouteOpener,
+} from '../social/socialSignIn';
+import { ACCENT, DARK, ERROR_RED, LINE_GREY } from '../ui/theme';
+
+const mapState = (state: RootState) => ({
+  lang: state.global.lang,
+  user: state.global.user,
+  loggedin: state.global.loggedin,
+  showLogin: state.global.showLogin,
+  // Re-renders the screen with its sheet: a connected child under a connected screen that does
+  // not re-render misses store changes under jest's React Native environment.
+  showSelector: state.global.showSelector,
+});
+const connector = connect(mapState, {
+  login,
+  setLanguage,
+  setShowSelector,
+  showAlert,
+  loginWithKakao,
+  loginWithGoogle,
+  loginWithFacebook,
+  loginWithApple,
+});
+
+type Props = ConnectedProps<typeof connector> & StackScreenProps<AuthStackParamList, 'Login'>;
+
+const logoKo = require('../../Assets/logo_orvanta_color_big.png');
+const logoOther = require('../../Assets/logo_orvanta_color_en.png');
+const languageIcon = require('../../Assets/icon_language_2.png');
+const googleLogo = require('../../Assets/logo_google.png');
+const facebookLogo = require('../../Assets/logo_facebook.png');
+
+function underline(focused: boolean, error: boolean): string {
+  if (focused) return ACCENT;
+  return error ? ERROR_RED : LINE_GREY;
+}
+
+export function Login({ navigation, lang, user, loggedin, showLogin, ...actions }: Props) {
+  const t = getLang(lang);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState(false);
+  const [passwordError, setPasswordError] = useState(false);
+  const [emailFocused, setEmailFocused] = useState(false);
+  const [passwordFocused, setPasswordFocused] = useState(false);
+  const [names] = useState(() => languageNames(lang));
+
+  // The watch below reads these as they are when the member changes, without re-running for them.
+  const latest = useRef({ lang, user, loggedin, showLogin, navigation });
+  useEffect(() => {
+    latest.current = { lang, user, loggedin, showLogin, navigation };
+  });
+
+  useEffect(() => {
+    // A member restored while the service is closed keeps the credentials of that session.
+    if (!latest.current.user) {
+      deviceStorage
+        .removeMany(SESSION_KEYS)
+        .catch(() => logger.log('Login: credentials not removed'));
+    }
+    signOutOfProviders();
+  }, []);
+
+  useEffect(() => {
+    const now = latest.current;
+    setLanguageCode(identityLanguageCode(now.lang)).catch(() => undefined);
+    if (!user?.email) {
+      releasePinStep();
+      return;
+    }
+    // Only a sign-in without the automatic flag (the Apple e-mail road) leaves a member here
+    // with the stack still showing; it needs the PIN step, once (the Apple e-mail screen watches too).
+    if (now.loggedin && now.showLogin && claimPinStep()) {
+      now.navigation.push('SocialLoginPincodeScreen');
+    }
+  }, [user]);
+
+  useEffect(() => {
+    if (!appleSignInOffered()) return undefined;
+    return addAppleRevokeListener(() =>
+      logger.warn('If this function executes, User Credentials have been Revoked'),
+    );
+  }, []);
+
+  const openSocialRoute = socialRouteOpener(navigation);
+
+  const loginWithEmail = () => {
+    const check = checkLoginFields(email, password);
+    setEmailError(check.emailError);
+    if (check.ok === false && check.alert) actions.showAlert({ message: t[check.alert] });
+    if (check.passwordError !== undefined) setPasswordError(check.passwordError);
+    if (!check.ok) return;
+    deviceStorage.set('email', email).catch(() => logger.log('Login: e-mail not stored'));
+    deviceStorage.set('password', password).catch(() => logger.log('Login: password not stored'));
+    deviceStorage.remove('token').catch(() => undefined);
+    void actions.login({ email, password }, true);
+  };
+
+  return (
+    <View style={styles.page} testID="login">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.top}>
+          <Pressable
+            testID="login.language"
+            accessibilityRole="button"
+            accessibilityLabel="language"
+            onPress={() => actions.setShowSelector(true)}
+            hitSlop={10}
+          >
+            <Image source={languageIcon} style={styles.languageIcon} />
+          </Pressable>
+        </View>
+        <Image
+          testID={lang === 'ko' ? 'login.logo.ko' : 'login.logo.en'}
+          source={lang === 'ko' ? logoKo : logoOther}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <View
+          style={[styles.field, { borderBottomColor: underline(emailFocused, emailError) }]}
+          testID="login.email.row"
+        >
+          <Ionicons name="mail-outline" size={20} color="#888" />
+          <AppTextInput
+            testID="login.email"
+            style={styles.input}
+            placeholder={`${t.id}(${t.email})`}
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              setEmailError(false);
+            }}
+            onFocus={() => setEmailFocused(true)}
+            onBlur={() => setEmailFocused(false)}
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="off"
+          />
+        </View>
+        <View
+          style={[styles.field, { borderBottomColor: underline(passwordFocused, passwordError) }]}
+          testID="login.password.row"
+        >
+          <Ionicons name="lock-closed-outline" size={20} color="#888" />
+          <AppTextInput
+            testID="login.password"
+            style={styles.input}
+            placeholder={t.password}
+            value={password}
+            onChangeText={(text) => {
+              setPassword(text);
+              setPasswordError(false);
+            }}
+            onFocus={() => setPasswordFocused(true)}
+            onBlur={() => setPasswordFocused(false)}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="off"
+            onSubmitEditing={loginWithEmail}
+          />
+        </View>
+        <Pressable testID="login.submit" style={styles.loginButton} onPress={loginWithEmail}>
+          <AppText style={styles.loginText}>{t.login}</AppText>
+        </Pressable>
+        <View style={styles.links}>
+          <Pressable testID="login.forgot" onPress={() => navigation.push('ForgotPassword')}>
+            <AppText style={styles.link}>{t.password_search}</AppText>
+          </Pressable>
+          <AppText style={styles.link}>|</AppText>
+          <Pressable testID="login.register" onPress={() => navigation.push('RegisterAgree')}>
+            <AppText style={styles.link}>{t.let_register}</AppText>
+          </Pressable>
+        </View>
+        <View style={styles.divider}>
+          <View style={styles.dividerLine} />
+          <AppText style={styles.dividerText}>{t.sns_simple_login}</AppText>
+          <View style={styles.dividerLine} />
+        </View>
+        <Pressable
+          style={[styles.social, styles.kakao]}
+          testID="login.kakao"
+          accessibilityRole="button"
+          onPress={() => void actions.loginWithKakao(openSocialRoute)}
+        >
+          <Ionicons name="chatbubble" size={18} color="#3c1e1e" />
+          <AppText style={[styles.socialText, styles.kakaoText]}>{t.start_with_kakao}</AppText>
+        </Pressable>
+        <Pressable
+          style={[styles.social, styles.google]}
+          testID="login.google"
+          accessibilityRole="button"
+          onPress={() => void actions.loginWithGoogle(openSocialRoute)}
+        >
+          <Image source={googleLogo} style={styles.mark} />
+          <AppText style={styles.socialText}>{t.start_with_google}</AppText>
+        </Pressable>
+        <Pressable
+          style={[styles.social, styles.facebook]}
+          testID="login.facebook"
+          accessibilityRole="button"
+          onPress={() => void actions.loginWithFacebook(openSocialRoute)}
+        >
+          <Image source={facebookLogo} style={styles.mark} />
+          <AppText style={styles.socialText}>{t.start_with_facebook}</AppText>
+        </Pressable>
+        {Platform.OS === 'ios' || appleSignInOffered() ? (
+          <Pressable
+            style={[styles.social, styles.apple]}
+            testID="login.apple"
+            accessibilityRole="button"
+            onPress={() => void actions.loginWithApple(openSocialRoute)}
+          >
+            <Ionicons name="logo-apple" size={18} color="#fff" />
+            <AppText style={[styles.socialText, styles.light]}>{t.start_with_apple}</AppText>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <SelectorSheet
+        items={names}
+        okAction={(index) => void actions.setLanguage(getLangItems()[index])}
+        dismissAction={() => actions.setShowSelector(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 28, paddingBottom: 32 },
+  top: { alignItems: 'flex-end', paddingTop: 16 },
+  logo: { width: 200, height: 80, alignSelf: 'center', marginVertical: 28 },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1.5, marginBottom: 18 },
+  input: { flex: 1, height: 46, marginLeft: 10, fontSize: 15, color: DARK },
+  loginButton: {
+    height: 52,
+    borderRadius: 6,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  loginText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  links: { flexDirection: 'row', justifyContent: 'center', marginVertical: 18, gap: 10 },
+  link: { color: '#666', fontSize: 14 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+  dividerLine: { flex: 1, height: 1, backgroundColor: '#e5e5e5' },
+  dividerText: { marginHorizontal: 10, color: '#999', fontSize: 13 },
+  social: {
+    height: 48,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+    gap: 8,
+  },
+  socialText: { fontSize: 15, color: DARK },
+  kakao: { backgroundColor: '#fee500' },
+  kakaoText: { color: '#3c1e1e' },
+  google: { borderWidth: 1, borderColor: '#ddd' },
+  facebook: { borderWidth: 1, borderColor: '#ddd' },
+  mark: { width: 20, height: 20 },
+  languageIcon: { width: 26, height: 26 },
+  apple: { backgroundColor: '#000' },
+  light: { color: '#fff' },
+});
+
+export default connector(Login);

@@ -1,0 +1,83 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { renderAuthRoute } from '../../testing/authStackHarness';
+import RegisterAgree from './RegisterAgree';
+
+let api: FakeApi;
+beforeEach(() => {
+  api = installFakeApi();
+});
+afterEach(() => api.restore());
+
+const next = () => screen.getByTestId('register_agree.next');
+const isDisabled = () => next().props.accessibilityState?.disabled === true;
+const checked = (box: string) =>
+  screen.getByTestId(`register_agree.${box}`).props.accessibilityState?.checked === true;
+
+describe('RegisterAgree', () => {
+  it('shows the labels and enables Next only with both required boxes', () => {
+    renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'ko' } });
+    expect(screen.getByText('[필수] 이용자 약관 동의')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('register_agree.terms'));
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('register_agree.privacy'));
+    expect(isDisabled()).toBe(false);
+    expect(checked('all')).toBe(false);
+  });
+
+  it('agree-all ticks both; unticking it keeps them and Next enabled', () => {
+    renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'en' } });
+    fireEvent.press(screen.getByTestId('register_agree.all'));
+    expect([checked('all'), checked('terms'), checked('privacy')]).toEqual([true, true, true]);
+    fireEvent.press(screen.getByTestId('register_agree.all'));
+    expect([checked('all'), checked('terms'), checked('privacy')]).toEqual([false, true, true]);
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('a label opens the document without changing its box', () => {
+    renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'en' } });
+    fireEvent.press(screen.getByText('[Required] Privacy Policy'));
+    expect(screen.getByText('TermsServiceScreen')).toBeTruthy();
+    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain(
+      '"PRIVACY_POLICY"',
+    );
+    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain(
+      '"Privacy Policy"',
+    );
+  });
+
+  const agreeAndNext = () => {
+    fireEvent.press(screen.getByTestId('register_agree.all'));
+    fireEvent.press(next());
+  };
+
+  it('Next sends only the key and opens the e-mail step with the parsed settings', async () => {
+    api.on('settings/get', () => ({ results: { setting_value: '{"register_bonus":10}' } }));
+    const { store } = renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'en' } });
+    agreeAndNext();
+    expect(await screen.findByText('RegisterVerifyEmail')).toBeTruthy();
+    expect(api.bodiesOf('settings/get')).toEqual([{ setting_key: 'TOKEN_SETTINGS' }]);
+    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain(
+      '"register_bonus": 10',
+    );
+    expect(store.getState().global.apiLoading).toBe(false);
+  });
+
+  it.each([
+    ['a reply without data', () => ({}), 'API 오류!!!'],
+    ['a value that is no JSON', () => ({ results: { setting_value: '{oops' } }), null],
+    ['a failed request', () => api.networkError(), null],
+  ])('%s opens nothing', async (_name, answer, alertText) => {
+    api.on('settings/get', answer);
+    const { store } = renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'en' } });
+    agreeAndNext();
+    await waitFor(() => expect(api.paths()).toEqual(['settings/get']));
+    await waitFor(() => expect(store.getState().global.apiLoading).toBe(false));
+    if (alertText) expect(await screen.findByText(alertText)).toBeTruthy();
+    else expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByTestId('register_agree')).toBeTruthy();
+    expect(screen.queryByText('RegisterVerifyEmail')).toBeNull();
+  });
+});

@@ -1,0 +1,109 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { showAlert } from '../../core/alertActions';
+import { errorMessage, logger } from '../../core/logger';
+import { API_ERROR_TEXT } from '../../core/serverText';
+import { startAPI, stopAPI } from '../../core/sessionActions';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { settingsGet } from '../accountApi';
+import { AuthHeader } from '../ui/AuthHeader';
+import type { AuthStackParamList } from '../routes';
+import type { TokenSettings } from './signUpTypes';
+import { canGoOn, NO_BOXES, toggleBox } from './termsAgreement';
+import { DARK } from '../ui/theme';
+import { TickBox } from '../ui/TickBox';
+import { WideButton } from '../ui/WideButton';
+
+const mapState = (state: RootState) => ({ lang: state.global.lang });
+const connector = connect(mapState, { startAPI, stopAPI, showAlert });
+
+type Props = ConnectedProps<typeof connector> &
+  StackScreenProps<AuthStackParamList, 'RegisterAgree'>;
+
+export function RegisterAgree({ navigation, lang, ...actions }: Props) {
+  const t = getLang(lang);
+  const [boxes, setBoxes] = useState(NO_BOXES);
+
+  const next = async () => {
+    actions.startAPI();
+    try {
+      const { data } = await settingsGet('TOKEN_SETTINGS');
+      actions.stopAPI();
+      const results = data?.results as { setting_value?: unknown } | null | undefined;
+      if (!results) {
+        actions.showAlert({ message: API_ERROR_TEXT });
+        return;
+      }
+      const bonus = JSON.parse(String(results.setting_value)) as TokenSettings;
+      navigation.push('RegisterVerifyEmail', { bonus });
+    } catch (e) {
+      actions.stopAPI();
+      logger.log('settings/get', errorMessage(e));
+    }
+  };
+
+  const row = (
+    box: 'terms' | 'privacy',
+    label: string | undefined,
+    resource_id: string,
+    title: string | undefined,
+  ) => (
+    <View style={styles.row}>
+      <TickBox
+        ticked={boxes[box]}
+        testID={`register_agree.${box}`}
+        onPress={() => setBoxes((b) => toggleBox(b, box))}
+      />
+      <Pressable
+        testID={`register_agree.${box}.open`}
+        onPress={() => navigation.push('TermsServiceScreen', { resource_id, title: title ?? '' })}
+      >
+        <AppText style={styles.label}>{`[${t.require ?? ''}] ${label ?? ''}`}</AppText>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="register_agree">
+      <AuthHeader title={t.register} onBack={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <AppText style={styles.heading}>{t.let_agree_terms}</AppText>
+        <AppText style={styles.line}>{t.available_after_agree}</AppText>
+        <View style={[styles.row, styles.allRow]}>
+          <TickBox
+            ticked={boxes.all}
+            testID="register_agree.all"
+            onPress={() => setBoxes((b) => toggleBox(b, 'all'))}
+          />
+          <AppText style={[styles.label, styles.allLabel]}>{t.agree_all_terms}</AppText>
+        </View>
+        {row('terms', t.agree_terms, 'TERMS_OF_USE', t.terms_of_service)}
+        {row('privacy', t.agree_privacy, 'PRIVACY_POLICY', t.privacy_policy)}
+      </View>
+      <WideButton
+        title={t.next}
+        enabled={canGoOn(boxes)}
+        onPress={() => void next()}
+        testID="register_agree.next"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  heading: { fontSize: 22, fontWeight: '700', color: DARK },
+  line: { fontSize: 14, color: '#666', marginTop: 8, marginBottom: 28 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  allRow: { borderBottomWidth: 1, borderBottomColor: '#eee', marginBottom: 8 },
+  label: { marginLeft: 12, fontSize: 15, color: DARK },
+  allLabel: { fontWeight: '600' },
+});
+
+export default connector(RegisterAgree);

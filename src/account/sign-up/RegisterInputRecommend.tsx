@@ -1,0 +1,154 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { RouteScreenProps } from '../../app/routes';
+import { showAlert } from '../../core/alertActions';
+import { logger } from '../../core/logger';
+import { addBonus, checkAvailability, setLoggedIn, setShowLogin } from '../../core/sessionActions';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { formStyles, UnderlinedField } from '../ui/formParts';
+import { AuthHeader } from '../ui/AuthHeader';
+import { WideButton } from '../ui/WideButton';
+import { confirmInviteCode, loadReferralBonus } from './referralActions';
+import { MIN_REFERRAL_CODE_LENGTH, referralAcceptedText, referralHeadline } from './referralTexts';
+import type { AccountRoutes } from './signUpRoutes';
+
+const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
+  checkAvailability,
+  loadReferralBonus,
+  confirmInviteCode,
+  addBonus,
+  setLoggedIn,
+  setShowLogin,
+  showAlert,
+});
+
+type Place = 'signup' | 'mypage';
+
+/** Both stacks' navigation can do what the form needs. */
+type FormNavigation = { pop(): void; popToTop(): void };
+
+type Props = ConnectedProps<typeof connector> & { navigation: FormNavigation; place: Place };
+
+/**
+ * A friend's referral code. After sign-up it ends the register-complete stack (also
+ * by skipping); on the personal page it returns to the top of that stack.
+ */
+export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props) {
+  const texts = getLang(lang);
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  // The button waits for the real bonus, so the amount announced is the amount added.
+  const [bonus, setBonus] = useState<number | null>(null);
+  const [lines, setLines] = useState<{ headline: string; subline: string } | null>(null);
+  const { loadReferralBonus: load, checkAvailability: checkOpen } = actions;
+
+  useEffect(() => {
+    // The app gate shows the main tabs only once the service is known to be open.
+    logger.log('checkAvailability');
+    void checkOpen();
+    let live = true;
+    void load().then((known) => {
+      if (!live || known === null) return;
+      setBonus(known);
+      setLines(referralHeadline(lang, known));
+    });
+    return () => {
+      live = false;
+    };
+    // Built once per drawing, in the language of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load, checkOpen]);
+
+  const showMainTabs = () => {
+    actions.setLoggedIn(true);
+    actions.setShowLogin(false);
+  };
+
+  const confirm = async () => {
+    if (bonus === null || !(await actions.confirmInviteCode(code))) return;
+    actions.showAlert({
+      title: texts.menu,
+      message: referralAcceptedText(lang, bonus),
+      confirmAction: () => {
+        actions.addBonus(bonus);
+        if (place === 'signup') showMainTabs();
+        else navigation.popToTop();
+      },
+    });
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      {place === 'signup' ? (
+        <AuthHeader
+          right={
+            <Pressable
+              onPress={showMainTabs}
+              accessibilityRole="button"
+              testID="referral.skip"
+              hitSlop={10}
+            >
+              <AppText style={styles.skip}>{texts.skip}</AppText>
+            </Pressable>
+          }
+        />
+      ) : (
+        <AuthHeader title={texts.recommend_code} onBack={() => navigation.pop()} />
+      )}
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        {lines ? (
+          <>
+            <AppText style={formStyles.heading} testID="referral.headline">
+              {lines.headline}
+            </AppText>
+            <AppText style={[formStyles.hint, styles.subline]} testID="referral.subline">
+              {lines.subline}
+            </AppText>
+          </>
+        ) : null}
+        <UnderlinedField
+          testID="referral.code"
+          focused={focused}
+          value={code}
+          onChangeText={setCode}
+          placeholder={texts.let_get_by_recommend_6}
+          autoFocus
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </ScrollView>
+      <WideButton
+        testID="referral.confirm"
+        title={texts.confirm}
+        enabled={bonus !== null && code.length >= MIN_REFERRAL_CODE_LENGTH}
+        onPress={confirm}
+      />
+    </View>
+  );
+}
+
+const Bound = connector(ReferralCodeForm);
+
+/** Second route of the register-complete stack. */
+export function SignUpReferralForm({
+  navigation,
+}: StackScreenProps<AccountRoutes, 'RegisterInputRecommend'>) {
+  return <Bound navigation={navigation} place="signup" />;
+}
+
+/** The personal page's route, opened from the settings. */
+export function RegisterInputRecommend({ navigation }: RouteScreenProps<'RegisterInputRecommend'>) {
+  return <Bound navigation={navigation} place="mypage" />;
+}
+
+export default RegisterInputRecommend;
+
+const styles = StyleSheet.create({
+  skip: { fontSize: 15, color: '#555555' },
+  subline: { lineHeight: 22 },
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { settings } from '../../core/settings';
+import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { identityState } from '../../testing/identityDouble';
+import { renderScreen } from '../../testing/screenHarness';
+import RegisterNikname from './RegisterNikname';
+
+const emailRoad = {
+  email: 'new@orvanta.test',
+  phone: '+821099998888',
+  isPhone: true,
+  password: 'secret-pass',
+  pin_code: '482913',
+};
+const socialRoad = {
+  email: 'kakao@orvanta.test',
+  socialToken: 'kakao:tok',
+  phone: '+8210',
+  isPhone: true,
+  pin_code: '111111',
+};
+
+let api: FakeApi;
+
+beforeEach(() => {
+  identityState.reset();
+  api = installFakeApi();
+  api.on('user/login', () => ({ result: { id: 9 }, auth_token: 'new-token' }));
+  api.on('notification/set-settings', () => ({ result: 1 }));
+});
+afterEach(() => api.restore());
+
+function open(user: Record<string, unknown>, lang = 'en') {
+  return renderScreen({
+    screens: { RegisterNikname },
+    initial: 'RegisterNikname',
+    params: { user },
+    below: ['Login', 'RegisterPincode'],
+    global: { lang },
+  });
+}
+
+const field = () => screen.getByTestId('signup.nickname.field');
+const disabled = () =>
+  screen.getByTestId('signup.nickname.submit').props.accessibilityState.disabled;
+
+describe('RegisterNikname', () => {
+  it.each([
+    ['a typed blank', 'ab ', 'ab'],
+    ['a pasted text with several blanks', 'a b c', 'ab c'],
+  ])('removes only the first blank of %s', async (_name, typed, kept) => {
+    open(emailRoad);
+    await screen.findByText('Please enter your username.');
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(kept);
+  });
+
+  it.each([
+    ['ㅋㅋ', true],
+    ['가', true],
+    ['가나', false],
+    ['Alexander', false],
+  ])('%s: disabled is %s', async (nickname, isDisabled) => {
+    open(emailRoad);
+    await screen.findByText('Please enter your username.');
+    fireEvent.changeText(field(), nickname);
+    expect(disabled()).toBe(isDisabled);
+  });
+
+  it('the e-mail road registers the whole record with the identity uid and the language', async () => {
+    identityState.current = identityState.addAccount('new@orvanta.test', settings.identityPassword);
+    api.on('user/add-with-device-id', () => ({
+      user: { id: 9, email: 'new@orvanta.test', nickname: '새회원', peltos: 10 },
+    }));
+    const { store } = open(emailRoad, 'ko');
+    fireEvent.changeText(await screen.findByTestId('signup.nickname.field'), '새회원');
+    fireEvent.press(screen.getByTestId('signup.nickname.submit'));
+    await waitFor(() => expect(store.getState().global.registered).toBe(true));
+    expect(api.bodiesOf('user/add-with-device-id')[0]).toEqual({
+      ...emailRoad,
+      nickname: '새회원',
+      lang_code: 'ko',
+      fbuid: identityState.current.uid,
+      deviceID: expect.any(String),
+    });
+    expect(store.getState().global).toMatchObject({
+      loggedin: false,
+      showLogin: true,
+      user: { peltos: 10 },
+    });
+  });
+
+  it('a refused nickname shows the server’s reason and keeps the member here to change it', async () => {
+    api.on('user/add-with-device-id', () => api.status(400, { msg: 'Duplicated nickname' }));
+    const { store } = open(emailRoad);
+    fireEvent.changeText(await screen.findByTestId('signup.nickname.field'), 'taken');
+    fireEvent.press(screen.getByTestId('signup.nickname.submit'));
+    await waitFor(() => expect(store.getState().alert.message).toBe('Duplicated nickname'));
+    expect(store.getState().global.registered).toBe(false);
+    expect(field().props.value).toBe('taken');
+  });
+});
+
+describe('the social road', () => {
+  beforeEach(() => {
+    api.on('user/social-register', () => ({
+      result: { id: 10, email: 'kakao@orvanta.test', token: 'social-token' },
+    }));
+  });
+
+  it('signs in to the existing identity account, then registers', async () => {
+    const account = identityState.addAccount('kakao@orvanta.test', settings.identityPassword);
+    const { store } = open(socialRoad);
+    fireEvent.changeText(await screen.findByTestId('signup.nickname.field'), 'kakao');
+    fireEvent.press(screen.getByTestId('signup.nickname.submit'));
+    await waitFor(() => expect(store.getState().global.registered).toBe(true));
+    expect(api.bodiesOf('user/social-register')[0]).toEqual({
+      ...socialRoad,
+      nickname: 'kakao',
+      lang_code: 'en',
+      fbuid: account.uid,
+    });
+    expect(store.getState().global.apiLoading).toBe(false);
+  });
+
+  it('marks the record when the identity account can be neither used nor made', async () => {
+    identityState.unreachable = { code: 'auth/network-request-failed', message: 'offline' };
+    const { store } = open(socialRoad);
+    fireEvent.changeText(await screen.findByTestId('signup.nickname.field'), 'kakao');
+    fireEvent.press(screen.getByTestId('signup.nickname.submit'));
+    await waitFor(() => expect(store.getState().global.registered).toBe(true));
+    expect(api.bodiesOf('user/social-register')[0]).toMatchObject({ fbuid: 'createUserFail' });
+  });
+
+  it('without an address shows "email address not allow" and returns to the sign-in screen', async () => {
+    const { store } = open({ ...socialRoad, email: '' });
+    fireEvent.changeText(await screen.findByTestId('signup.nickname.field'), 'kakao');
+    fireEvent.press(screen.getByTestId('signup.nickname.submit'));
+    await waitFor(() => expect(store.getState().alert.message).toBe('email address not allow'));
+    expect(store.getState().global.apiLoading).toBe(false);
+    expect(api.paths()).not.toContain('user/social-register');
+    act(() => store.getState().alert.confirmAction());
+    expect(screen.getByTestId('probe')).toHaveTextContent('Login null');
+  });
+});

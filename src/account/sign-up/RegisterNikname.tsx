@@ -1,0 +1,67 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { register } from '../../core/sessionActions';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { formStyles, UnderlinedField } from '../ui/formParts';
+import { AuthHeader } from '../ui/AuthHeader';
+import { WideButton } from '../ui/WideButton';
+import { isNicknameValid, withoutFirstBlank } from '../nicknameRules';
+import { finishSocialSignUp } from './signUpActions';
+import type { AccountRoutes } from './signUpRoutes';
+
+const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
+  register,
+  finishSocialSignUp,
+});
+
+type Props = ConnectedProps<typeof connector> & StackScreenProps<AccountRoutes, 'RegisterNikname'>;
+
+/** Last step of the sign-up road: the nickname, then the registration. */
+export function RegisterNikname({ lang, navigation, route, ...actions }: Props) {
+  const texts = getLang(lang);
+  const [nickname, setNickname] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const submit = async () => {
+    const record = { ...route.params.user, nickname, lang_code: lang };
+    if (record.socialToken) await actions.finishSocialSignUp(record, () => navigation.popToTop());
+    else await actions.register(record);
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <AuthHeader title={texts.register} onBack={() => navigation.pop()} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <AppText style={formStyles.heading}>{texts.let_input_nikname}</AppText>
+        <View style={formStyles.gap} />
+        <UnderlinedField
+          testID="signup.nickname.field"
+          focused={focused}
+          value={nickname}
+          onChangeText={(text) => setNickname(withoutFirstBlank(text))}
+          placeholder={texts.nikname}
+          keyboardType="name-phone-pad"
+          autoFocus
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        <AppText style={styles.hint}>{texts.limit_digits_2_to_7}</AppText>
+      </ScrollView>
+      <WideButton
+        testID="signup.nickname.submit"
+        title={texts.nickname_register}
+        enabled={isNicknameValid(nickname)}
+        onPress={submit}
+      />
+    </View>
+  );
+}
+
+export default connector(RegisterNikname);
+
+const styles = StyleSheet.create({ hint: { fontSize: 13, color: '#bbbbbb' } });

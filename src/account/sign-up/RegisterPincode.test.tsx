@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deviceStorage } from '../../core/deviceStorage';
+import { installFakeApi } from '../../testing/fakeApi';
+import { probed, renderScreen } from '../../testing/screenHarness';
+import RegisterPincode from './RegisterPincode';
+
+const emailRoad = {
+  email: 'new@orvanta.test',
+  phone: '+821099998888',
+  isPhone: true,
+  password: 'secret-pass',
+};
+
+function open(user: Record<string, unknown>) {
+  return renderScreen({
+    screens: { RegisterPincode },
+    initial: 'RegisterPincode',
+    params: { user },
+    probes: ['RegisterNikname'],
+    global: { lang: 'en' },
+  });
+}
+
+function typePins(pin: string, confirmation: string) {
+  fireEvent.changeText(screen.getByTestId('signup.pin.first'), pin);
+  fireEvent.changeText(screen.getByTestId('signup.pin.confirm'), confirmation);
+}
+
+const disabled = () => screen.getByTestId('signup.pin.submit').props.accessibilityState.disabled;
+
+describe('RegisterPincode', () => {
+  it.each([
+    ['five digits', '12345', '12345', true],
+    ['six equal digits', '123456', '123456', false],
+    ['six different digits', '123456', '654321', true],
+  ])('%s', async (_name, pin, confirmation, isDisabled) => {
+    open(emailRoad);
+    await screen.findByText('Create Pin Code');
+    typePins(pin, confirmation);
+    expect(disabled()).toBe(isDisabled);
+  });
+
+  it('on the e-mail road keeps the PIN and opens the nickname step with the whole record', async () => {
+    const { store } = open(emailRoad);
+    await screen.findByText('Create Pin Code');
+    typePins('482913', '482913');
+    fireEvent.press(screen.getByText('Register Pin Code'));
+    const shown = probed((await screen.findByTestId('probe')).props.children);
+    expect(shown).toEqual({
+      name: 'RegisterNikname',
+      params: { user: { ...emailRoad, pin_code: '482913' } },
+    });
+    expect(store.getState().global).toMatchObject({ isPin: true, user: { pincode: '482913' } });
+    await expect(deviceStorage.get('pincode')).resolves.toBe('482913');
+  });
+
+  it.each([
+    ['an empty nickname', ''],
+    ['no nickname', undefined],
+  ])('a social record with %s opens the nickname step', async (_name, nickname) => {
+    open({
+      email: 'apple@orvanta.test',
+      socialToken: 'apple:abc',
+      nickname,
+      phone: '+8210',
+      isPhone: true,
+    });
+    await screen.findByText('Create Pin Code');
+    typePins('111111', '111111');
+    fireEvent.press(screen.getByText('Register Pin Code'));
+    expect(probed((await screen.findByTestId('probe')).props.children).name).toBe(
+      'RegisterNikname',
+    );
+  });
+
+  it('a social record with the provider’s nickname registers at once, with the PIN and the language', async () => {
+    const api = installFakeApi();
+    api.on('user/social-register', () => ({
+      result: { id: 9, email: 'kakao@orvanta.test', nickname: 'a', token: 't' },
+    }));
+    api.on('user/login', () => ({ result: { id: 9 }, auth_token: 'new-token' }));
+    api.on('notification/set-settings', () => ({ result: 1 }));
+    const record = {
+      email: 'kakao@orvanta.test',
+      socialToken: 'kakao:tok',
+      nickname: 'a',
+      phone: '+8210',
+      isPhone: true,
+    };
+    const { store } = open(record);
+    await screen.findByText('Create Pin Code');
+    typePins('222222', '222222');
+    fireEvent.press(screen.getByText('Register Pin Code'));
+    await waitFor(() => expect(store.getState().global.registered).toBe(true));
+    expect(api.bodiesOf('user/social-register')[0]).toMatchObject({
+      ...record,
+      pin_code: '222222',
+      lang_code: 'en',
+    });
+    expect(screen.queryByTestId('probe')).toBeNull();
+    api.restore();
+  });
+});

@@ -1,0 +1,71 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { deviceStorage } from '../../core/deviceStorage';
+import { logger } from '../../core/logger';
+import { registerSocial, setPincode } from '../../core/sessionActions';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { PinCodeInput } from '../../widgets/PinCodeInput';
+import { isNewPinReady } from '../credentialRules';
+import { formStyles } from '../ui/formParts';
+import { AuthHeader } from '../ui/AuthHeader';
+import { WideButton } from '../ui/WideButton';
+import type { AccountRoutes } from './signUpRoutes';
+
+const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
+  setPincode,
+  registerSocial,
+});
+
+type Props = ConnectedProps<typeof connector> & StackScreenProps<AccountRoutes, 'RegisterPincode'>;
+
+/** The PIN of both sign-up roads; a social record that already has a nickname registers here. */
+export function RegisterPincode({ lang, navigation, route, ...actions }: Props) {
+  const texts = getLang(lang);
+  const [pin, setPin] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  const submit = async () => {
+    const { user } = route.params;
+    actions.setPincode(pin);
+    await deviceStorage.set('pincode', pin).catch(() => logger.log('pincode not stored'));
+    if (user.nickname) {
+      // The provider's name was fitted to the rules already; it registers as it is.
+      await actions.registerSocial({ ...user, pin_code: pin, lang_code: lang });
+      return;
+    }
+    navigation.push('RegisterNikname', { user: { ...user, pin_code: pin } });
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <AuthHeader title={texts.register} onBack={() => navigation.pop()} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <AppText style={formStyles.heading}>{texts.generate_pincode}</AppText>
+        <AppText style={formStyles.hint}>{texts.let_input_6_pincodes}</AppText>
+        <PinCodeInput testID="signup.pin.first" value={pin} onChangeText={setPin} autoFocus />
+        <View style={formStyles.gap} />
+        <View style={formStyles.gap} />
+        <AppText style={formStyles.heading}>{texts.pin_confirm}</AppText>
+        <View style={formStyles.gap} />
+        <PinCodeInput
+          testID="signup.pin.confirm"
+          value={confirmation}
+          onChangeText={setConfirmation}
+        />
+      </ScrollView>
+      <WideButton
+        testID="signup.pin.submit"
+        title={texts.pin_register}
+        enabled={isNewPinReady(pin, confirmation)}
+        onPress={submit}
+      />
+    </View>
+  );
+}
+
+export default connector(RegisterPincode);

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { renderAuthRoute } from '../../testing/authStackHarness';
+import TermsServiceScreen from './TermsServiceScreen';
+
+// The HTML renderer warns under fake timers.
+beforeAll(() => jest.useRealTimers());
+afterAll(() => jest.useFakeTimers());
+
+let api: FakeApi;
+beforeEach(() => {
+  api = installFakeApi();
+});
+afterEach(() => {
+  api.restore();
+  jest.restoreAllMocks();
+});
+
+// The renderer lays out in effects of its own; let them run inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const params = { resource_id: 'TERMS_OF_USE', title: 'Terms of Service' };
+
+describe('TermsServiceScreen', () => {
+  it.each([
+    ['ko', 'KO'],
+    ['en', 'EN'],
+    ['cn', 'EN'],
+    ['id', 'EN'],
+  ])('language %s asks for the %s document and shows it', async (lang, key) => {
+    api.on('resource/get', () => ({
+      results: { content: '<h3>Article one</h3><p>Members may play.</p>' },
+    }));
+    renderAuthRoute('TermsServiceScreen', TermsServiceScreen, { params, global: { lang } });
+    expect(screen.getByText('Terms of Service')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Members may play.')).toBeTruthy();
+    expect(api.bodiesOf('resource/get')).toEqual([{ resource_id: 'TERMS_OF_USE', key }]);
+  });
+
+  it.each([
+    ['no content', () => ({ results: {} })],
+    ['empty content', () => ({ results: { content: '' } })],
+    ['no results', () => ({})],
+    ['a failed request', () => api.networkError()],
+  ])('%s keeps the coming-soon text and lowers the busy flag', async (_name, answer) => {
+    api.on('resource/get', answer);
+    const { store } = renderAuthRoute('TermsServiceScreen', TermsServiceScreen, {
+      params,
+      global: { lang: 'en' },
+    });
+    await waitFor(() => expect(api.paths()).toEqual(['resource/get']));
+    await waitFor(() => expect(store.getState().global.apiLoading).toBe(false));
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('links open only http and https addresses; scripts are never drawn', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    api.on('resource/get', () => ({
+      results: {
+        content:
+          '<p><a href="https://orvanta.test/terms">site</a> <a href="javascript:alert(1)">bad</a></p><script>window.x=1</script>',
+      },
+    }));
+    renderAuthRoute('TermsServiceScreen', TermsServiceScreen, { params, global: { lang: 'en' } });
+    await settle();
+    fireEvent.press(screen.getByText('site'));
+    fireEvent.press(screen.getByText('bad'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledWith('https://orvanta.test/terms');
+    expect(screen.queryByText('window.x=1')).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../widgets/AppText';
+import { ACCENT, DISABLED } from './theme';
+
+type Props = { title: string | undefined; onPress: () => void; enabled?: boolean; testID?: string };
+
+/** The full-width foot button: accent colour while enabled, grey while not. */
+export function WideButton({ title, onPress, enabled = true, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: enabled ? ACCENT : DISABLED }]}
+    >
+      <AppText style={styles.text}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#fff', fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,119 @@
+import { registerProviderSignOut } from '../providerSignOut';
+import { deviceStorage, SESSION_KEYS } from '../deviceStorage';
+import { delete_user, logout, updateUserMulti } from '.';
+import type { AppStore, RootState } from '../store';
+import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { identityState } from '../../testing/identityDouble';
+import { watchedStore, type SeenAlert } from '../../testing/watchedStore';
+
+let api: FakeApi;
+let store: AppStore;
+/** Each dialog as it opened, with the busy flag at that moment. */
+let alerts: SeenAlert[];
+
+function makeWatchedStore(global: Partial<RootState['global']> = {}) {
+  const watched = watchedStore({ loading: true, ...global });
+  alerts = watched.alerts;
+  return watched.store;
+}
+
+beforeEach(async () => {
+  api = installFakeApi();
+  identityState.reset();
+  await deviceStorage.removeMany([...SESSION_KEYS, 'lang']);
+  store = makeWatchedStore({ lang: 'en' });
+});
+
+afterEach(() => api.restore());
+
+const member = { id: 1, email: 'member@orvanta.test', nickname: '코인러버', peltos: 1200 };
+
+describe('ending a session', () => {
+  async function storeSession() {
+    for (const key of SESSION_KEYS) await deviceStorage.set(key, `${key}-value`);
+  }
+
+  it('logout removes the six keys, signs out of the providers and sends nothing', async () => {
+    const providerSignOut = jest.fn(async () => undefined);
+    registerProviderSignOut('test-provider', providerSignOut);
+    await storeSession();
+    store = makeWatchedStore({ user: member, loggedin: true, registered: true });
+    await store.dispatch(logout());
+    for (const key of SESSION_KEYS) expect(await deviceStorage.get(key)).toBeNull();
+    expect(providerSignOut).toHaveBeenCalledTimes(1);
+    expect(api.sent).toEqual([]);
+    expect(store.getState().global).toMatchObject({
+      user: null,
+      loggedin: false,
+      showLogin: false,
+    });
+  });
+
+  it('delete_user confirmed: identity user deleted, six keys removed, signed out', async () => {
+    await storeSession();
+    identityState.current = identityState.addAccount(member.email, 'pw');
+    store = makeWatchedStore({ user: member, loggedin: true });
+    api.on('user/delete', () => ({ result: 1 }));
+    await expect(store.dispatch(delete_user(1))).resolves.toBe(true);
+    expect(api.bodiesOf('user/delete')).toEqual([{ id: 1 }]);
+    expect(identityState.accounts.has(member.email)).toBe(false);
+    for (const key of SESSION_KEYS) expect(await deviceStorage.get(key)).toBeNull();
+    expect(store.getState().global).toMatchObject({
+      user: null,
+      loggedin: false,
+      apiLoading: false,
+    });
+  });
+
+  it.each([
+    [
+      'refused',
+      (_a: FakeApi) => ({ result: 0, message_ko: '삭제불가', message_en: 'Cannot delete.' }),
+      ['Cannot delete.'],
+    ],
+    ['failed', (a: FakeApi) => a.networkError(), []],
+  ])('delete_user %s: the member stays signed in', async (_name, answer, shown) => {
+    await storeSession();
+    identityState.current = identityState.addAccount(member.email, 'pw');
+    store = makeWatchedStore({ lang: 'en', user: member, loggedin: true });
+    api.on('user/delete', () => answer(api));
+    await expect(store.dispatch(delete_user(1))).resolves.toBe(false);
+    expect(alerts.map((a) => a.message)).toEqual(shown);
+    expect(identityState.accounts.has(member.email)).toBe(true);
+    expect(await deviceStorage.get('email')).toBe('email-value');
+    expect(store.getState().global).toMatchObject({
+      user: member,
+      loggedin: true,
+      apiLoading: false,
+    });
+  });
+});
+
+describe('updateUserMulti', () => {
+  const fields = { id: 1, picture: '', nickname: '새이름', bio: 'hi' };
+
+  it('merges the fields when the reply confirms them', async () => {
+    store = makeWatchedStore({ user: member });
+    api.on('user/update', () => ({ results: 1 }));
+    await store.dispatch(updateUserMulti(fields));
+    expect(store.getState().global.user).toEqual({ ...member, ...fields });
+  });
+
+  it.each([
+    [
+      'ko',
+      (a: FakeApi) => a.status(400, { msg: 'Duplicated nickname' }),
+      '닉네임이 이미 등록되어 있습니다.',
+    ],
+    ['en', (a: FakeApi) => a.status(400, { msg: 'Duplicated nickname' }), 'Duplicated nickname!'],
+    ['en', (a: FakeApi) => a.status(400, { msg: 'Bio too long' }), 'Bio too long'],
+    ['ko', () => ({ results: 0 }), '업데이트실패'],
+    ['en', () => ({ results: 0 }), 'Updating register is failed!'],
+  ])('%s: shows %#', async (lang, answer, text) => {
+    store = makeWatchedStore({ lang, user: member });
+    api.on('user/update', () => answer(api));
+    await store.dispatch(updateUserMulti(fields));
+    expect(alerts).toEqual([{ message: text, busy: false }]);
+    expect(store.getState().global.user).toEqual(member);
+  });
+});

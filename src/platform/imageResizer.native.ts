@@ -1,0 +1,17 @@
+// Scales a picked photo down to fit 1280 x 3840 and writes it as JPEG into the cache folder.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { File } from 'expo-file-system';
+
+import { resizeWith, type ResizedPhoto } from './resizeSteps';
+
+export { fitWithin, MAX_PHOTO_HEIGHT, MAX_PHOTO_WIDTH } from './fitWithin';
+export type { ResizedPhoto } from './resizeSteps';
+
+async function fileSize(uri: string): Promise<number> {
+  return new File(uri).size ?? 0;
+}
+
+/** The new file; throws when the picture cannot be read or written. */
+export function resizePhoto(path: string): Promise<ResizedPhoto> {
+  return resizeWith(ImageManipulator, { format: SaveFormat.JPEG, compress: 1 }, path, fileSize);
+}

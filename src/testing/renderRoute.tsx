@@ -1,0 +1,98 @@
+// Renders one screen the way the app does: inside the store and a stack navigator, with the
+// alert dialog on top. Every other route of the app opens a probe that prints the route name
+// and its params, so a test reads where a press led.
+//   const { store } = renderRoute('PeltoSendScreen', PeltoSendScreen, { state: { global: { user } } });
+//   fireEvent.press(screen.getByText('Next'));
+//   expect(probedRoute()).toEqual({ name: 'WithdrawAddressScreen', params: { amount: 1000 } });
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AUTH_ROUTES } from '../account/routes';
+import { ROUTES } from '../app/routes';
+import { makeStore, rootReducer, type RootState } from '../core/store';
+import AlertHost from '../widgets/AlertHost';
+
+const Stack = createStackNavigator();
+
+type ProbeProps = { route: { name: string; params?: unknown }; navigation: { goBack(): void } };
+
+function Probe({ route, navigation }: ProbeProps) {
+  return (
+    <>
+      <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+      <Text testID="probe.back" onPress={() => navigation.goBack()}>
+        back
+      </Text>
+    </>
+  );
+}
+
+export type RouteOptions = {
+  params?: object;
+  /** Store slices; `global` fields given here override the initial ones. */
+  state?: { global?: Partial<RootState['global']> } & Partial<Omit<RootState, 'global'>>;
+  /** Routes under the screen (probes unless given in `screens`), so that going back has somewhere to go. */
+  below?: string[];
+  /** Other routes drawn by real screens instead of probes. */
+  screens?: Record<string, ComponentType<never>>;
+};
+
+const ALL_ROUTES: readonly string[] = [
+  ...new Set<string>([...Object.keys(ROUTES), ...AUTH_ROUTES]),
+];
+
+export function storeWithState(state: RouteOptions['state'] = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/init' });
+  const { global, ...rest } = state;
+  return makeStore({
+    ...initial,
+    ...rest,
+    global: { ...initial.global, loading: false, available: true, ...global },
+  });
+}
+
+export function renderRoute(
+  name: string,
+  Screen: ComponentType<never>,
+  { params, state, below = [], screens = {} }: RouteOptions = {},
+) {
+  const store = storeWithState(state);
+  const components: Record<string, ComponentType<never>> = { ...screens, [name]: Screen };
+  const names = [...new Set([...ALL_ROUTES, ...Object.keys(components), ...below])];
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          index: below.length,
+          routes: [...below.map((n) => ({ name: n })), { name, params }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((route) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={(components[route] ?? Probe) as ComponentType<object>}
+              initialParams={route === name ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </Provider>,
+  );
+  return { store, ...utils };
+}
+
+/** The route the probe shows, with its parameters; null while no probe is shown. */
+export function probedRoute(): { name: string; params: unknown } | null {
+  const probe = screen.queryByTestId('probe');
+  if (!probe) return null;
+  const text = String(probe.props.children);
+  const space = text.indexOf(' ');
+  return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
+}
