@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CodeField, MaskSymbol, isLastFilledCell } from 'react-native-confirmation-code-field';
+import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText, AppTextInput } from './AppText';
 import { pinDigits, PIN_LENGTH } from '../account/credentialRules';
@@ -21,6 +22,20 @@ function Dot({ faint }: { faint?: boolean }) {
   return <View style={[styles.dot, faint && styles.faint]} />;
 }
 
+/**
+ * A typed digit: the newest shows for a moment, every other one is masked. The library's
+ * MaskSymbol flips its cell on a timer and so unmasked what it should hide; each digit here is
+ * keyed by its cell and value, so a retyped digit starts its own moment.
+ */
+function MaskedDigit({ symbol, newest }: { symbol: string; newest: boolean }) {
+  const [timeUp, setTimeUp] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setTimeUp(true), MASK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return newest && !timeUp ? <AppText style={styles.symbol}>{symbol}</AppText> : <Dot />;
+}
+
 /** The six-cell masked PIN field that every PIN screen uses. */
 export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }: Props) {
   return (
@@ -34,6 +49,8 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.root}
+      // The hidden input lies over the cells; its own text would show faintly behind them.
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -41,13 +58,11 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
           style={[styles.cell, isFocused && styles.focusedCell]}
         >
           {symbol ? (
-            <MaskSymbol
-              maskSymbol={<Dot />}
-              isLastFilledCell={isLastFilledCell(value, index)}
-              delay={MASK_DELAY_MS}
-            >
-              <AppText style={styles.symbol}>{symbol}</AppText>
-            </MaskSymbol>
+            <MaskedDigit
+              key={`${index}:${symbol}`}
+              symbol={symbol}
+              newest={index === value.length - 1}
+            />
           ) : (
             <Dot faint />
           )}
@@ -71,4 +86,6 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: ACCENT },
   faint: { opacity: 0.3 },
   symbol: { fontSize: 20, color: '#222222', textAlign: 'center' },
+  // Kept barely opaque rather than 0: iOS sends no touches to a fully transparent view.
+  hiddenInput: { color: 'transparent' },
 });
