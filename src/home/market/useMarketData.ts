@@ -42,7 +42,12 @@ export function useMarketData(lang: string, actions: Actions) {
   const exchangePages = useRef(new PagedRows<MarketExchange>());
 
   const load = useCallback(
-    <R>(path: string, body: Record<string, unknown>, onRows: (rows: R[]) => void) => {
+    <R>(
+      path: string,
+      body: Record<string, unknown>,
+      onRows: (rows: R[]) => void,
+      onFailed?: () => void,
+    ) => {
       startAPI();
       apiClient
         .post(path, body)
@@ -50,7 +55,8 @@ export function useMarketData(lang: string, actions: Actions) {
           stopAPI();
           const rows = marketRows<R>(data);
           if (!rows) {
-            showAlert({ message: API_ERROR_TEXT });
+            if (onFailed) onFailed();
+            else showAlert({ message: API_ERROR_TEXT });
             return;
           }
           onRows(rows);
@@ -58,10 +64,30 @@ export function useMarketData(lang: string, actions: Actions) {
         .catch((e: unknown) => {
           stopAPI();
           logger.log(path, errorMessage(e));
+          onFailed?.();
         });
     },
     [startAPI, stopAPI, showAlert],
   );
+
+  // Until the first coin page arrives the screen has nothing to show: a failure says so once,
+  // and the 30-second refresh asks for the page again.
+  const [coinAttempt, setCoinAttempt] = useState(0);
+  const firstPageMissing = useRef(false);
+  const firstPageTold = useRef(false);
+  const coinsShown = useRef(false);
+  const onFirstPageFailed = useCallback(() => {
+    if (coinsShown.current) return;
+    firstPageMissing.current = true;
+    if (firstPageTold.current) return;
+    firstPageTold.current = true;
+    showAlert({ message: API_ERROR_TEXT });
+  }, [showAlert]);
+  const retryFirstCoinPage = useCallback(() => {
+    if (!firstPageMissing.current) return;
+    firstPageMissing.current = false;
+    setCoinAttempt((n) => n + 1);
+  }, []);
 
   const loadKrwRate = useCallback(() => {
     apiClient
@@ -78,11 +104,18 @@ export function useMarketData(lang: string, actions: Actions) {
 
   useEffect(() => {
     const run = coinPages.current.ask(coinPage);
-    load<MarketCoin>('game/all-coin-price', { start_index: coinPage }, (rows) => {
-      const all = coinPages.current.answer(run, coinPage, rows);
-      if (all) setCoins(all);
-    });
-  }, [coinPage, load]);
+    load<MarketCoin>(
+      'game/all-coin-price',
+      { start_index: coinPage },
+      (rows) => {
+        const all = coinPages.current.answer(run, coinPage, rows);
+        if (!all) return;
+        coinsShown.current = true;
+        setCoins(all);
+      },
+      coinPage === 0 && !coinsShown.current ? onFirstPageFailed : undefined,
+    );
+  }, [coinPage, coinAttempt, load, onFirstPageFailed]);
 
   const loadExchanges = useCallback(
     (page: number) => {
@@ -139,6 +172,7 @@ export function useMarketData(lang: string, actions: Actions) {
     exchanges,
     rate,
     loadKrwRate,
+    retryFirstCoinPage,
     nextCoinPage: () => setCoinPage((p) => p + 1),
     resetCoinPage: () => setCoinPage(0),
     nextExchangePage: () => setExchangePage((p) => p + 1),
