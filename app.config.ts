@@ -33,6 +33,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-apple-authentication',
     [
+      'react-native-google-mobile-ads',
+      {
+        // Google's published sample app ids, so that local builds start; releases set their own.
+        androidAppId: env('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+        iosAppId: env('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+      },
+    ],
+    [
       'expo-image-picker',
       {
         photosPermission: 'Orvanta attaches a photo from your album to your post.',

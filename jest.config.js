@@ -27,6 +27,9 @@ const appProject = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A suite's first render loads and transforms the navigation and widget modules; on a cold
+  // cache under a loaded machine that alone can pass 5 s, so the first test got cut off.
+  testTimeout: 20000,
   projects: [
     {
       ...appProject,

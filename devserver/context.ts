@@ -11,8 +11,17 @@ export type GetHandler = (
   res: FastifyReply,
 ) => unknown;
 
+/** One endpoint failing in one way, for the fault-injection tests. */
+export type Fault = {
+  path: string;
+  kind: '500' | 'empty' | 'malformed' | 'timeout';
+  /** How long a time-out holds the request before the connection drops. */
+  ms?: number;
+};
+
 /** Scenario switches the browser tests set through the test surface. */
 export type Scenarios = {
+  fault?: Fault | null;
   closed: boolean;
   loginRefused: boolean;
   serverErrors: boolean;
@@ -106,6 +115,13 @@ export function isReply(value: unknown): value is Reply {
 }
 
 const SECRET_FIELD = /pass|pin|token|code|secret|authorization/i;
+const SECRET_IN_TEXT =
+  /((?:pass|pin|token|code|secret|authorization)[\w-]*)(=|"\s*:\s*"|\s*:\s*)([^&\s",}]*)/gi;
+
+/** A text body (a form or anything not JSON) with the values of secret-looking fields masked. */
+export function maskSecretText(text: string): string {
+  return text.replace(SECRET_IN_TEXT, '$1$2***');
+}
 
 /** A copy of a request body with every secret-looking field masked, for the test surface. */
 export function maskSecrets(value: unknown): unknown {

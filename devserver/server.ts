@@ -1,11 +1,11 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DevContext, isReply, maskSecrets } from './context';
+import { DevContext, isReply, maskSecretText, maskSecrets, type Fault } from './context';
 
 export const ROOT = join(__dirname, '..');
 export const UPLOADS_DIR = join(__dirname, 'storage', 'uploads');
@@ -23,13 +23,48 @@ async function loadRoutes(ctx: DevContext): Promise<void> {
   }
 }
 
-export async function createDevServer(options: { webDir?: string } = {}) {
+/** The app's own origins: the devserver that serves the web build, and Expo's dev server. */
+export function appOrigins(port = Number(process.env.DEVSERVER_PORT ?? 8787)): string[] {
+  const hosts = ['127.0.0.1', 'localhost'];
+  const expoPort = Number(process.env.EXPO_DEV_PORT ?? 8081);
+  return hosts.flatMap((h) => [`http://${h}:${port}`, `http://${h}:${expoPort}`]);
+}
+
+/** Answers the request the way the fault says, or returns false when none applies. */
+async function injectFault(fault: Fault | null | undefined, path: string, res: FastifyReply) {
+  if (!fault || fault.path !== path) return false;
+  switch (fault.kind) {
+    case '500':
+      await res.code(500).send({ message: 'injected server error' });
+      return true;
+    case 'empty':
+      await res.code(200).header('content-type', 'application/json').send('');
+      return true;
+    case 'malformed':
+      await res.code(200).header('content-type', 'application/json').send('{"result": 1,');
+      return true;
+    case 'timeout':
+      await new Promise((r) => setTimeout(r, fault.ms ?? 1500));
+      res.raw.destroy();
+      return true;
+  }
+}
+
+export async function createDevServer(options: { webDir?: string; origins?: string[] } = {}) {
+  const origins = new Set(options.origins ?? appOrigins());
   const ctx = new DevContext();
   await loadRoutes(ctx);
   mkdirSync(UPLOADS_DIR, { recursive: true });
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  await app.register(cors, { origin: true });
+  // Other origins get no CORS answer, and the test surface refuses them outright.
+  await app.register(cors, { origin: (origin, cb) => cb(null, !origin || origins.has(origin)) });
+  app.addHook('onRequest', async (req, res) => {
+    const origin = req.headers.origin;
+    if (req.url.startsWith('/__test/') && origin && !origins.has(origin)) {
+      await res.code(403).send({ message: 'foreign origin' });
+    }
+  });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
   // Bodies may come without a content type (requests with no body at all).
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
@@ -41,7 +76,10 @@ export async function createDevServer(options: { webDir?: string } = {}) {
     const parsed = typeof body === 'string' ? safeJson(body) : body;
     ctx.requests.push({
       path,
-      body: maskSecrets(parsed),
+      body:
+        typeof body === 'string' && isRaw(parsed)
+          ? { raw: maskSecretText(body) }
+          : maskSecrets(parsed),
       headers: {
         authorization: req.headers.authorization ? 'Bearer ***' : '',
         version: String(req.headers.version ?? ''),
@@ -50,6 +88,7 @@ export async function createDevServer(options: { webDir?: string } = {}) {
     });
     if (ctx.scenarios.slowMs > 0) await new Promise((r) => setTimeout(r, ctx.scenarios.slowMs));
     if (ctx.scenarios.serverErrors) return res.code(500).send({ message: 'server error' });
+    if (await injectFault(ctx.scenarios.fault, path, res)) return res;
     if (!handler) return res.code(404).send({ message: `no such endpoint: ${path}` });
     const out = await handler(parsed as Record<string, any>, req);
     if (isReply(out)) return res.code(out.status).send(out.body);
@@ -126,6 +165,9 @@ export function isPageRoute(url: string, fileRoots: string[]): boolean {
   const last = path.slice(path.lastIndexOf('/') + 1);
   return !/\.[A-Za-z0-9]+$/.test(last);
 }
+
+const isRaw = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && Object.keys(value).length === 1 && 'raw' in value;
 
 function safeJson(text: string): unknown {
   if (!text) return {};

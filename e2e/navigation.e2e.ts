@@ -70,8 +70,8 @@ test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows th
 
 test('a route with the bar hidden hides the tab bar; back shows it again', async ({ page }) => {
   await openCommunity(page);
-  await openByName(page, 'FreetalkDetailScreen');
-  await expectShown(page, 'FreetalkDetailScreen');
+  await openByName(page, 'EventDetailScreen');
+  await expectShown(page, 'EventDetailScreen');
   await expect(tabBar(page)).toBeHidden();
   await back(page);
   await expectShown(page, 'CommunityScreen');

@@ -1,10 +1,10 @@
 // The home screen's games and coin quotes, and the coin logos under the CoinMarketCap image root.
 import { join } from 'node:path';
 
+import { guestOrMemberPost } from '../access';
 import type { DevContext } from '../context';
 import { MAIN_COIN_IDS, moveQuotes, quoteMap, quotesSlot, SEED_COINS } from '../seed/coins';
 import { gameRow, gamesSlot, manyOpenGames } from '../seed/games';
-import { findById } from '../seed/members';
 
 export const CMC_PUBLIC_DIR = join(__dirname, '..', 'public', 'cmc');
 
@@ -18,8 +18,8 @@ export default function gameRoutes(ctx: DevContext): void {
     return count > 0 ? manyOpenGames(count) : gamesSlot(ctx).get().games;
   };
 
-  ctx.post('game/list-unfinished-limit', (body) => {
-    const member = body.user_id !== undefined ? findById(ctx, body.user_id) : undefined;
+  // A guest gets the games without picks; a member only their own picks.
+  guestOrMemberPost(ctx, 'game/list-unfinished-limit', ['user_id'], (_body, member) => {
     const games = listedGames();
     const state = quotes.get();
     moveQuotes(state);

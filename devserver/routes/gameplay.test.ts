@@ -1,5 +1,7 @@
-import { DevContext } from '../context';
 import Fastify from 'fastify';
+
+import { DevContext } from '../context';
+import { requestAs } from '../seed/members';
 
 import adVideoRoutes from './adVideo';
 import gameplayRoutes, { registerGameplay, type GameSource, type PlayableGame } from './gameplay';
@@ -25,8 +27,9 @@ function setUp(games: PlayableGame[]) {
     picksOf: (g, m) => joined.get(`${g.id}:${m.id}`) ?? null,
   };
   registerGameplay(ctx, source);
+  // As member 1, the member every join below names.
   const post = (path: string, body: Record<string, unknown>) =>
-    ctx.routes.get(path)!(body, {} as never) as Record<string, any>;
+    ctx.routes.get(path)!(body, requestAs(ctx, 1)) as Record<string, any>;
   return { ctx, post, joined };
 }
 
@@ -96,7 +99,7 @@ describe('games of the statistics history', () => {
   const post = (path: string, body: Record<string, unknown>) => {
     const ctx = new DevContext();
     gameplayRoutes(ctx);
-    return ctx.routes.get(path)!(body, {} as never) as Record<string, any>;
+    return ctx.routes.get(path)!(body, requestAs(ctx, 1)) as Record<string, any>;
   };
 
   it("answers the counts of every option, the history member's own pick among them", () => {

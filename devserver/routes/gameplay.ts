@@ -1,7 +1,8 @@
 // Playing a game: other players' pick counts, joining, and claiming an award.
+import { memberPost } from '../access';
 import type { DevContext } from '../context';
 import { seededGameSource } from '../seed/games';
-import { findByEmail, findById, type Member } from '../seed/members';
+import type { Member } from '../seed/members';
 import { HISTORY_MEMBER_EMAIL, statisticsSlot } from '../seed/statistics';
 
 /** What these routes read and write of a seeded game. */
@@ -79,18 +80,11 @@ export function registerGameplay(ctx: DevContext, source: GameSource): void {
     return { results };
   });
 
-  ctx.post('game/join-game-msg', (body) => {
+  memberPost(ctx, 'game/join-game-msg', ['user_id', 'email'], (body, member) => {
     const ko = body.currency === 'KRW';
     if (body.result === 'ERROR') {
       state.get().errorReports += 1;
       return { results: 0, message: 'error recorded' };
-    }
-    const member = findById(ctx, body.user_id);
-    if (!member || member.email !== body.email) {
-      return {
-        results: 0,
-        message: texts(ko, '회원 정보가 올바르지 않습니다.', 'Unknown member.'),
-      };
     }
     const game = source.find(body.game_id);
     if (!game || !game.open) {
@@ -122,11 +116,10 @@ export function registerGameplay(ctx: DevContext, source: GameSource): void {
     return { results: 1 };
   });
 
-  ctx.post('game/claim-award', (body) => {
-    const member = findByEmail(ctx, body.email);
+  memberPost(ctx, 'game/claim-award', ['email', 'user_id'], (body, member) => {
     const game = source.find(body.game_id);
-    const ko = member?.lang_code === 'ko';
-    if (!member || !game || !game.checked) {
+    const ko = member.lang_code === 'ko';
+    if (!game || !game.checked) {
       return {
         results: 0,
         message_ko: '받을 수 있는 보상이 없습니다.',

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { DevContext } from '../context';
 import { quoteMap, quotesSlot, SEED_COINS } from '../seed/coins';
+import { requestAs } from '../seed/members';
 import eventRoutes from './event';
 import gameRoutes from './game';
 import marketRoutes from './market';
@@ -14,10 +15,14 @@ marketRoutes(ctx);
 
 beforeEach(() => ctx.reset());
 
-async function post(path: string, body: Record<string, unknown> = {}): Promise<any> {
+async function post(
+  path: string,
+  body: Record<string, unknown> = {},
+  req: unknown = { headers: {} },
+): Promise<any> {
   const handler = ctx.routes.get(path);
   if (!handler) throw new Error(`no route ${path}`);
-  return handler(body, {} as never);
+  return handler(body, req as never);
 }
 
 const HOUR = 3600_000;
@@ -51,11 +56,21 @@ describe('game/list-unfinished-limit', () => {
     const joined = (r: any) => r.results.filter((g: any) => g.game_join_value !== null).length;
     expect(
       joined(
-        await post('game/list-unfinished-limit', { user_id: 1, email: 'member@orvanta.test' }),
+        await post(
+          'game/list-unfinished-limit',
+          { user_id: 1, email: 'member@orvanta.test' },
+          requestAs(ctx, 1),
+        ),
       ),
     ).toBeGreaterThan(0);
     expect(
-      joined(await post('game/list-unfinished-limit', { user_id: 2, email: 'poor@orvanta.test' })),
+      joined(
+        await post(
+          'game/list-unfinished-limit',
+          { user_id: 2, email: 'poor@orvanta.test' },
+          requestAs(ctx, 2),
+        ),
+      ),
     ).toBe(0);
   });
 

@@ -1,3 +1,4 @@
+import { memberPost } from '../access';
 import { reply, type DevContext } from '../context';
 
 type Registration = { user_id: number | string; lang: string; token: string };
@@ -6,12 +7,14 @@ export default function notificationPushRoutes(ctx: DevContext): void {
   // The last token each member registered; one phone per member is enough here.
   const registrations = ctx.slot('pushRegistrations', () => new Map<string, Registration>());
 
-  ctx.post('notification/register', (body) => {
-    const { user_id, token, lang } = body;
-    if (user_id == null || user_id === '' || typeof token !== 'string' || !token) {
-      return reply(400, { message: 'user_id and token are required' });
+  memberPost(ctx, 'notification/register', ['user_id'], (body, member) => {
+    const { token, lang } = body;
+    if (typeof token !== 'string' || !token) {
+      return reply(400, { message: 'token is required' });
     }
-    registrations.get().set(String(user_id), { user_id, token, lang: String(lang ?? '') });
+    registrations
+      .get()
+      .set(String(member.id), { user_id: member.id, token, lang: String(lang ?? '') });
     return { result: 1 };
   });
 }

@@ -1,3 +1,4 @@
+import { memberPost } from '../access';
 import type { DevContext } from '../context';
 
 export type NotificationSettings = {
@@ -10,16 +11,28 @@ export type NotificationSettings = {
 
 const SWITCHES = ['event', 'follow', 'post', 'game', 'new_game'] as const;
 
+/** What a member without a stored record has: game news on, the rest off. */
+export const DEFAULT_NOTIFICATIONS: NotificationSettings = {
+  event: 0,
+  follow: 0,
+  post: 0,
+  game: 1,
+  new_game: 1,
+};
+
 /** Each member's five push switches, by member id. */
 export function notificationSettingsSlot(ctx: DevContext) {
   return ctx.slot<Map<string, NotificationSettings>>('notification_settings', () => new Map());
 }
 
 export default function notificationRoutes(ctx: DevContext): void {
-  ctx.post('notification/set-settings', (body) => {
-    const id = body.user_id;
-    if (id === undefined || id === null || id === '')
-      return { result: 0, message: 'user_id missing' };
+  memberPost(ctx, 'notification/get-settings', ['user_id'], (_body, member) => {
+    const stored = notificationSettingsSlot(ctx).get().get(String(member.id));
+    return { result: 1, notification: { ...(stored ?? DEFAULT_NOTIFICATIONS) } };
+  });
+
+  memberPost(ctx, 'notification/set-settings', ['user_id'], (body, member) => {
+    const id = member.id;
     const settings = Object.fromEntries(
       SWITCHES.map((k) => [k, Number(body[k]) === 1 ? 1 : 0]),
     ) as NotificationSettings;

@@ -2,6 +2,7 @@
 // The "mail" is kept here; the browser tests read it through the test surface.
 import { randomInt } from 'node:crypto';
 
+import { boundRefusal } from '../bounds';
 import type { DevContext } from '../context';
 import { findByEmail } from '../seed/members';
 
@@ -21,7 +22,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function validCode(ctx: DevContext, email: unknown, code: unknown) {
+export function validCode(ctx: DevContext, email: unknown, code: unknown) {
   const m = findByEmail(ctx, email);
   const mailed = m && mailedCodesSlot(ctx).get().get(m.id);
   if (!m || !mailed || Date.now() - mailed.sentAt > CODE_LIFETIME_MS) return undefined;
@@ -60,7 +61,7 @@ export default function passwordRoutes(ctx: DevContext): void {
       };
     }
     const next = text(body.new_password);
-    if (next.length < MIN_PASSWORD_LENGTH) {
+    if (next.length < MIN_PASSWORD_LENGTH || boundRefusal(body)) {
       return {
         result: 0,
         message_ko: '비밀번호는 9글자 이상 입력해 주세요.',

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DevContext, isReply } from '../context';
+import { requestAs } from '../seed/members';
 import eventPopupRoutes from './event-popup';
 import notificationPushRoutes from './notification-push';
 
@@ -11,8 +12,8 @@ notificationPushRoutes(ctx);
 
 beforeEach(() => ctx.reset());
 
-const call = (path: string, body: Record<string, unknown>) => {
-  const out = ctx.routes.get(path)!(body, {} as never) as Record<string, any>;
+const call = (path: string, body: Record<string, unknown>, req: unknown = { headers: {} }) => {
+  const out = ctx.routes.get(path)!(body, req as never) as Record<string, any>;
   return isReply(out)
     ? { status: out.status, body: out.body as Record<string, any> }
     : { status: 200, body: out };
@@ -58,11 +59,12 @@ describe('event/get-event', () => {
 
 describe('notification/register', () => {
   it.each([
-    ['a member and a token', { user_id: 1, token: 't', lang: 'ko' }, 200],
-    ['no token', { user_id: 1, lang: 'ko' }, 400],
-    ['an empty token', { user_id: 1, token: '' }, 400],
-    ['no member', { token: 't' }, 400],
-  ])('with %s', (_name, body, status) => {
-    expect(call('notification/register', body).status).toBe(status);
+    ['a member and a token', { user_id: 1, token: 't', lang: 'ko' }, true, 200],
+    ['no device token', { user_id: 1, lang: 'ko' }, true, 400],
+    ['an empty device token', { user_id: 1, token: '' }, true, 400],
+    ['no member signed in', { token: 't' }, false, 401],
+  ])('with %s', (_name, body, signedIn, status) => {
+    const req = signedIn ? requestAs(ctx, 1) : undefined;
+    expect(call('notification/register', body, req).status).toBe(status);
   });
 });

@@ -1,4 +1,5 @@
-import { DevContext } from '../context';
+import { NOT_ALLOWED } from '../access';
+import { DevContext, isReply } from '../context';
 import { findByEmail } from '../seed/members';
 import referralRoutes, { inviteCodeOf } from './referral';
 import { TOKEN_SETTINGS } from './settings';
@@ -26,36 +27,46 @@ const REFERRAL_BONUS = TOKEN_SETTINGS.referral_bonus;
 describe('user/confirm-invite-code', () => {
   it('gives both members the bonus once, and the settings row then hides', async () => {
     const token = await tokenOf(poor.email, poor.password);
-    expect(await post('user/show-invited-code', { email: poor.email })).toEqual({ result: 0 });
+    expect(await post('user/show-invited-code', { email: poor.email }, token)).toEqual({
+      result: 0,
+    });
     const body = { receiver_email: poor.email, code: memberCode, deviceID: 'web-1' };
     expect(await post('user/confirm-invite-code', body, token)).toEqual({ result: 1 });
     expect(findByEmail(ctx, poor.email)?.peltos).toBe(100 + REFERRAL_BONUS);
     expect(findByEmail(ctx, 'member@orvanta.test')?.peltos).toBe(1200 + REFERRAL_BONUS);
-    expect(await post('user/show-invited-code', { email: poor.email })).toEqual({ result: 1 });
+    expect(await post('user/show-invited-code', { email: poor.email }, token)).toEqual({
+      result: 1,
+    });
     expect((await post('user/confirm-invite-code', body, token)).result).toBe(0);
     expect(findByEmail(ctx, poor.email)?.peltos).toBe(100 + REFERRAL_BONUS);
   });
 
   it.each([
-    ['no token', poor.email, memberCode, false, 'invalid access'],
+    ['no token', poor.email, memberCode, false, { status: 401 }],
+    ['another member’s address', 'member@orvanta.test', inviteCodeOf({ id: 3 }), true, NOT_ALLOWED],
+    ['an unknown code', poor.email, 'NOPE99', true, { result: 0, message: 'invalid code' }],
     [
-      'another member’s address',
-      'member@orvanta.test',
-      inviteCodeOf({ id: 3 }),
+      'a code in other letter case',
+      poor.email,
+      memberCode.toLowerCase(),
       true,
-      'invalid access',
+      { result: 0, message: 'invalid code' },
     ],
-    ['an unknown code', poor.email, 'NOPE99', true, 'invalid code'],
-    ['a code in other letter case', poor.email, memberCode.toLowerCase(), true, 'invalid code'],
-    ['the member’s own code', poor.email, inviteCodeOf({ id: 2 }), true, 'invalid code'],
-  ])('refuses %s', async (_name, receiver, code, signedIn, message) => {
+    [
+      'the member’s own code',
+      poor.email,
+      inviteCodeOf({ id: 2 }),
+      true,
+      { result: 0, message: 'invalid code' },
+    ],
+  ])('refuses %s', async (_name, receiver, code, signedIn, expected) => {
     const token = signedIn ? await tokenOf(poor.email, poor.password) : undefined;
     const out = await post(
       'user/confirm-invite-code',
       { receiver_email: receiver, code, deviceID: 'd' },
       token,
     );
-    expect(out).toEqual({ result: 0, message });
+    expect(isReply(out) ? { status: out.status } : out).toEqual(expected);
     expect(findByEmail(ctx, poor.email)?.peltos).toBe(100);
   });
 

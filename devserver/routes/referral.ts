@@ -1,7 +1,8 @@
 // Referral codes: every member has one; a new member may enter a friend's code once,
 // and then both receive the referral bonus.
+import { memberPost } from '../access';
 import type { DevContext } from '../context';
-import { findByEmail, membersSlot, memberOfRequest, type Member } from '../seed/members';
+import { membersSlot, type Member } from '../seed/members';
 import { currentTokenSettings } from './settings';
 
 type Redemption = { receiverId: number; inviterId: number; deviceID: string };
@@ -16,11 +17,8 @@ export function inviteCodeOf(m: Pick<Member, 'id'>): string {
 }
 
 export default function referralRoutes(ctx: DevContext): void {
-  ctx.post('user/confirm-invite-code', (body, req) => {
-    const receiver = findByEmail(ctx, body.receiver_email);
-    // Only the signed-in member may enter a code for their own account.
-    if (!receiver || memberOfRequest(ctx, req) !== receiver)
-      return { result: 0, message: 'invalid access' };
+  // Only the signed-in member may enter a code for their own account.
+  memberPost(ctx, 'user/confirm-invite-code', ['receiver_email'], (body, receiver) => {
     const code = typeof body.code === 'string' ? body.code : '';
     const inviter = membersSlot(ctx)
       .get()
@@ -42,9 +40,7 @@ export default function referralRoutes(ctx: DevContext): void {
   });
 
   // 0 while the member has not entered a code yet: the settings page then offers the entry.
-  ctx.post('user/show-invited-code', (body) => {
-    const m = findByEmail(ctx, body.email);
-    if (!m) return { result: 0 };
+  memberPost(ctx, 'user/show-invited-code', ['email'], (_body, m) => {
     return {
       result: redemptionsSlot(ctx)
         .get()
@@ -53,4 +49,16 @@ export default function referralRoutes(ctx: DevContext): void {
         : 0,
     };
   });
+
+  memberPost(ctx, 'user/invitees-count', ['email'], (_body, member) => ({
+    result: redemptionsSlot(ctx)
+      .get()
+      .filter((r) => r.inviterId === member.id).length,
+  }));
+
+  // The member's code; asking again answers the same one.
+  memberPost(ctx, 'user/create-invite-code', ['email'], (_body, member) => ({
+    result: 1,
+    code: inviteCodeOf(member),
+  }));
 }

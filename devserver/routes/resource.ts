@@ -29,10 +29,14 @@ const documents: Record<string, Record<'KO' | 'EN', string>> = {
 };
 
 export default function resourceRoutes(ctx: DevContext): void {
+  // Two forms: the bare id with `key` "KO" or "EN", or the id with "_KO" or "_EN" appended.
   ctx.post('resource/get', (body) => {
-    const doc = documents[String(body.resource_id)];
-    const key = body.key === 'KO' ? 'KO' : 'EN';
+    const asked = String(body.resource_id);
+    const suffixed = /^(.*)_(KO|EN)$/.exec(asked);
+    const id = suffixed ? suffixed[1] : asked;
+    const doc = documents[id];
+    const key = suffixed ? (suffixed[2] as 'KO' | 'EN') : body.key === 'KO' ? 'KO' : 'EN';
     if (!doc) return { results: null };
-    return { results: { resource_id: body.resource_id, key, content: doc[key] } };
+    return { results: { resource_id: asked, key, content: doc[key] } };
   });
 }

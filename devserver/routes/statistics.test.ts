@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { DevContext } from '../context';
+import { requestAs } from '../seed/members';
 import marketRoutes from './market';
 import statisticsRoutes from './statistics';
 
@@ -8,10 +9,14 @@ const ctx = new DevContext();
 statisticsRoutes(ctx);
 marketRoutes(ctx);
 
-async function post(path: string, body: Record<string, unknown>): Promise<any> {
+async function post(
+  path: string,
+  body: Record<string, unknown>,
+  req = { headers: {} } as FastifyRequest,
+): Promise<any> {
   const handler = ctx.routes.get(path);
   if (!handler) throw new Error(`no route ${path}`);
-  return handler(body, {} as FastifyRequest);
+  return handler(body, req);
 }
 
 describe('statistics and market endpoints', () => {
@@ -34,24 +39,33 @@ describe('statistics and market endpoints', () => {
   });
 
   it('gives the member their own ranking row and nothing for a member without one', async () => {
-    const mine = await post('statistics/award-ranking', { user_id: 1 });
+    const mine = await post('statistics/award-ranking', { user_id: 1 }, requestAs(ctx, 1));
     expect(mine.my_data[0].nickname).toBe('코인러버');
-    expect((await post('statistics/award-ranking', { user_id: 2 })).my_data).toEqual([]);
+    const other = await post('statistics/award-ranking', { user_id: 2 }, requestAs(ctx, 2));
+    expect(other.my_data).toEqual([]);
   });
 
   it('keeps running games out of a closed period', async () => {
-    const all = await post('statistics/joined-games', {
-      email: 'member@orvanta.test',
-      start_date: null,
-      end_date: null,
-      award_min: 0,
-      award_max: 999999999,
-    });
-    const past = await post('statistics/joined-games', {
-      email: 'member@orvanta.test',
-      start_date: '2000-01-01T00:00:00.000Z',
-      end_date: '2001-01-01T00:00:00.000Z',
-    });
+    const all = await post(
+      'statistics/joined-games',
+      {
+        email: 'member@orvanta.test',
+        start_date: null,
+        end_date: null,
+        award_min: 0,
+        award_max: 999999999,
+      },
+      requestAs(ctx, 1),
+    );
+    const past = await post(
+      'statistics/joined-games',
+      {
+        email: 'member@orvanta.test',
+        start_date: '2000-01-01T00:00:00.000Z',
+        end_date: '2001-01-01T00:00:00.000Z',
+      },
+      requestAs(ctx, 1),
+    );
     expect(all.results.some((r: { closed: number }) => r.closed === 0)).toBe(true);
     expect(past.results).toEqual([]);
   });

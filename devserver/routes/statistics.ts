@@ -1,4 +1,6 @@
+import { guestOrMemberPost, memberPost } from '../access';
 import type { DevContext } from '../context';
+import type { Member } from '../seed/members';
 import {
   dayWinners,
   HISTORY_MEMBER_EMAIL,
@@ -22,13 +24,17 @@ function inPeriod(time: unknown, start: unknown, end: unknown): boolean {
 export default function statisticsRoutes(ctx: DevContext): void {
   const seed = statisticsSlot(ctx);
 
-  const ranking = (rows: Record<string, unknown>[], userId: unknown) => ({
-    my_data: rows.filter((r) => String(r.user_id) === String(userId)),
+  const ranking = (rows: Record<string, unknown>[], m: Member | undefined) => ({
+    my_data: m ? rows.filter((r) => String(r.user_id) === String(m.id)) : [],
     results: rows,
   });
 
-  ctx.post('statistics/total-ranking', (body) => ranking(seed.get().total, body.user_id));
-  ctx.post('statistics/award-ranking', (body) => ranking(seed.get().award, body.user_id));
+  guestOrMemberPost(ctx, 'statistics/total-ranking', ['user_id'], (_body, m) =>
+    ranking(seed.get().total, m),
+  );
+  guestOrMemberPost(ctx, 'statistics/award-ranking', ['user_id'], (_body, m) =>
+    ranking(seed.get().award, m),
+  );
 
   ctx.post('statistics/awarded-games', (body) => {
     const type = Number(body.type);
@@ -46,8 +52,8 @@ export default function statisticsRoutes(ctx: DevContext): void {
     };
   });
 
-  ctx.post('statistics/joined-games', (body) => {
-    if (!JOINED_BY_EMAIL[String(body.email)]) return { results: [] };
+  memberPost(ctx, 'statistics/joined-games', ['email', 'user_id'], (body, m) => {
+    if (!JOINED_BY_EMAIL[m.email]) return { results: [] };
     const min = Number(body.award_min ?? 0);
     const max = Number(body.award_max ?? Number.MAX_SAFE_INTEGER);
     const rows = seed.get().joined.filter((row) => {
@@ -60,8 +66,8 @@ export default function statisticsRoutes(ctx: DevContext): void {
     return { results: rows };
   });
 
-  ctx.post('statistics/all-games-score', (body) => {
-    if (!JOINED_BY_EMAIL[String(body.user_email)]) return { results: 0 };
+  memberPost(ctx, 'statistics/all-games-score', ['user_email', 'user_id'], (_body, m) => {
+    if (!JOINED_BY_EMAIL[m.email]) return { results: 0 };
     const total = seed
       .get()
       .joined.filter((row) => row.awarded && row.award_type !== 'bitcoin')

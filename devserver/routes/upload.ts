@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
+import { memberPost } from '../access';
 import { reply, type DevContext } from '../context';
-import { memberOfRequest } from '../seed/members';
 
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
 const UPLOADS_DIR = join(__dirname, '..', 'storage', 'uploads');
@@ -42,8 +42,7 @@ function extensionOf(filename: string, mimetype: string): string {
 }
 
 export default function uploadRoutes(ctx: DevContext): void {
-  ctx.post('resource/upload-file', async (_body, req) => {
-    if (!memberOfRequest(ctx, req)) return reply(401, { result: 0, msg: 'login required' });
+  memberPost(ctx, 'resource/upload-file', [], async (_body, _member, req) => {
     if (ctx.scenarios.uploadFails) return reply(500, { message: 'upload failed' });
     if (!req.isMultipart()) return { result: 0, msg: 'a multipart form is expected' };
     const part = await req.file({ limits: { fileSize: UPLOAD_LIMIT, files: 1 } });

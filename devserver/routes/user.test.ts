@@ -100,14 +100,11 @@ describe('sign-up', () => {
     expect(body.result).toMatchObject({ id: 4, token: 'kakao:abc' });
     const login = await post('user/login', { email: record.email, socialToken: 'kakao:abc' });
     expect(login.body.result).toMatchObject({ id: 4 });
-    await post('notification/set-settings', {
-      user_id: 4,
-      event: 0,
-      follow: 0,
-      post: 0,
-      game: 1,
-      new_game: 1,
-    });
+    await post(
+      'notification/set-settings',
+      { user_id: 4, event: 0, follow: 0, post: 0, game: 1, new_game: 1 },
+      login.body.auth_token as string,
+    );
     expect(notificationSettingsSlot(ctx).get().get('4')).toEqual({
       event: 0,
       follow: 0,

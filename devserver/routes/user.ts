@@ -1,5 +1,5 @@
-import type { FastifyRequest } from 'fastify';
-
+import { memberPost } from '../access';
+import { boundRefusal } from '../bounds';
 import type { DevContext } from '../context';
 import { reply } from '../context';
 import {
@@ -7,7 +7,6 @@ import {
   findByEmail,
   issueToken,
   membersSlot,
-  memberOfRequest,
   publicMember,
   type Member,
 } from '../seed/members';
@@ -22,11 +21,6 @@ const WRONG_LOGIN = {
 const EXPIRED = {
   message_ko: '로그인 정보가 만료되었습니다. 다시 로그인해 주세요.',
   message_en: 'Your sign-in has expired. Please sign in again.',
-};
-
-const NOT_ALLOWED = {
-  message_ko: '권한이 없습니다.',
-  message_en: 'You are not allowed to do this.',
 };
 
 type CleanupReport = { email: string; msg: string };
@@ -66,12 +60,6 @@ function signUpFields(body: Record<string, unknown>) {
   };
 }
 
-/** The signed-in member may change only their own record. */
-function owner(ctx: DevContext, req: FastifyRequest, id: unknown) {
-  const m = memberOfRequest(ctx, req);
-  return m && String(m.id) === String(id) ? m : undefined;
-}
-
 export default function userRoutes(ctx: DevContext): void {
   ctx.post('user/check-availability', () => {
     if (ctx.scenarios.closed) {
@@ -106,6 +94,8 @@ export default function userRoutes(ctx: DevContext): void {
   });
 
   ctx.post('user/add-with-device-id', (body) => {
+    const tooLong = boundRefusal(body);
+    if (tooLong) return reply(400, { msg: tooLong });
     const refused = duplicate(ctx, body);
     if (refused) return refused;
     if (text(body.password).length < 9) return reply(400, { msg: 'Password too short' });
@@ -120,6 +110,8 @@ export default function userRoutes(ctx: DevContext): void {
   ctx.post('user/social-register', (body) => {
     const social = text(body.socialToken);
     if (!social) return reply(400, { msg: 'Missing social token' });
+    const tooLong = boundRefusal(body);
+    if (tooLong) return reply(400, { msg: tooLong });
     const refused = duplicate(ctx, body);
     if (refused) return refused;
     const m = addMember(ctx, {
@@ -130,21 +122,29 @@ export default function userRoutes(ctx: DevContext): void {
     return { result: { ...publicMember(m), token: social } };
   });
 
-  ctx.post('user/delete', (body, req) => {
-    const m = owner(ctx, req, body.id);
-    if (!m) return { result: 0, ...NOT_ALLOWED };
+  memberPost(ctx, 'user/delete', ['id'], (body, m) => {
     const slot = membersSlot(ctx);
     slot.set(slot.get().filter((x) => x !== m));
     return { result: 1 };
   });
 
-  ctx.post('user/update-part', (body, req) => {
-    const m = owner(ctx, req, body.id);
-    if (!m) return { results: 0, ...NOT_ALLOWED };
+  memberPost(ctx, 'user/update-part', ['id'], (body, m) => {
+    const tooLong = boundRefusal(body);
+    if (tooLong) return { results: 0, msg: tooLong };
     if (body.password !== undefined) {
-      const old = text(body.old_password);
-      if (old && old !== m.password)
+      // A new password needs the current one, or else a token the server handed this member.
+      const proved =
+        'old_password' in body
+          ? text(body.old_password) !== '' && text(body.old_password) === m.password
+          : text(body.token) !== '' && m.tokens.includes(text(body.token));
+      if (!proved)
         return { results: 0, message_ko: '비밀번호가 틀립니다.', message_en: 'Wrong password.' };
+      if (text(body.password).length < 9)
+        return {
+          results: 0,
+          message_ko: '비밀번호는 9글자 이상 입력해 주세요.',
+          message_en: 'The password needs at least 9 characters.',
+        };
       m.password = text(body.password);
     }
     if (body.phone !== undefined) m.phone = text(body.phone) || null;
@@ -154,9 +154,9 @@ export default function userRoutes(ctx: DevContext): void {
     return { results: 1 };
   });
 
-  ctx.post('user/update', (body, req) => {
-    const m = owner(ctx, req, body.id);
-    if (!m) return { results: 0, ...NOT_ALLOWED };
+  memberPost(ctx, 'user/update', ['id'], (body, m) => {
+    const tooLong = boundRefusal(body);
+    if (tooLong) return { results: 0, msg: tooLong };
     const nickname = text(body.nickname);
     if (
       nickname &&

@@ -110,12 +110,19 @@ export function issueToken(m: Member): string {
 
 /** The member whose server token the request carries as "Bearer <token>", if any. */
 export function memberOfRequest(ctx: DevContext, req: FastifyRequest): Member | undefined {
-  const header = req.headers.authorization ?? '';
+  const header = req.headers?.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
   if (!token) return undefined;
   return membersSlot(ctx)
     .get()
     .find((m) => m.tokens.includes(token));
+}
+
+/** A request carrying a fresh token of member `id`, for route tests. */
+export function requestAs(ctx: DevContext, id: number): FastifyRequest {
+  const m = findById(ctx, id);
+  if (!m) throw new Error(`no member ${id}`);
+  return { headers: { authorization: `Bearer ${issueToken(m)}` } } as FastifyRequest;
 }
 
 export function addMember(

@@ -1,3 +1,4 @@
+import { boardPictures } from './board';
 import { busyPictures } from './busy';
 import { eventPictures } from './events';
 import { homeIconPictures } from './homeIcons';
@@ -6,6 +7,7 @@ import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
 import type { Picture } from './picture';
 import { registerCompletePictures } from './registerComplete';
+import { servicePictures } from './service';
 import { sheetIconPictures } from './sheetIcons';
 import { signInIconPictures } from './signInIcons';
 import { splashPictures } from './splash';
@@ -26,4 +28,6 @@ export const pictures: Picture[] = [
   ...signInIconPictures,
   ...registerCompletePictures,
   ...eventPictures,
+  ...boardPictures,
+  ...servicePictures,
 ];

@@ -1,6 +1,6 @@
 // The phone step: the server's duplicate check, the SMS verification and the
 // linking of the verified number. Shared by the sign-up road and my page.
-import { checkPhoneDuplicated } from './accountApi';
+import { userCheckPhoneDuplicated } from './api';
 import { showAlert } from '../core/alertActions';
 import { errorMessage, logger } from '../core/logger';
 import { API_ERROR_TEXT } from '../core/serverText';
@@ -49,16 +49,14 @@ export function sendPhoneCode(phone: string, onCodeSent: CodeSent): AppThunk<Pro
     if (phoneCheckBusy) return;
     phoneCheckBusy = true;
     dispatch(startAPI());
-    let results: unknown;
-    try {
-      const { data } = await checkPhoneDuplicated(phone);
-      results = data?.results;
-    } catch (e) {
+    const res = await dispatch(userCheckPhoneDuplicated(phone));
+    if (!res.ok && res.reason === 'failed') {
       dispatch(stopAPI());
-      logger.log('user/check-phone-duplicated', errorMessage(e));
+      logger.log('user/check-phone-duplicated', res.message);
       phoneCheckBusy = false;
       return;
     }
+    const results = res.reply?.results;
     phoneCheckBusy = false;
     // Without an answer the number is not known to be free.
     if (results === undefined || results === null || results === '') {

@@ -1,6 +1,11 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import ChangePincodeConfirmEmailScreen from './change/ChangePincodeConfirmEmailScreen';
+import ChangePincodeVerifyEmailScreen from './change/ChangePincodeVerifyEmailScreen';
+import SettingChangePasswordScreen from './change/SettingChangePasswordScreen';
+import SettingChangePincodeScreen from './change/SettingChangePincodeScreen';
+import SettingOriginPasswordScreen from './change/SettingOriginPasswordScreen';
 import { RegisterInputRecommend } from './sign-up/RegisterInputRecommend';
 
 export type AccountScreenRoute =
@@ -15,13 +20,13 @@ export type AccountScreenRoute =
   | 'RegisterInputRecommend';
 
 export const accountScreens = {
-  SettingOriginPasswordScreen: PlaceholderScreen,
+  SettingOriginPasswordScreen,
   InputPhoneScreen: PlaceholderScreen,
   InputPhoneVerifyCodeScreen: PlaceholderScreen,
   PhoneVerifyCompleteScreen: PlaceholderScreen,
-  SettingChangePasswordScreen: PlaceholderScreen,
-  SettingChangePincodeScreen: PlaceholderScreen,
-  ChangePincodeVerifyEmailScreen: PlaceholderScreen,
-  ChangePincodeConfirmEmailScreen: PlaceholderScreen,
+  SettingChangePasswordScreen,
+  SettingChangePincodeScreen,
+  ChangePincodeVerifyEmailScreen,
+  ChangePincodeConfirmEmailScreen,
   RegisterInputRecommend,
 } satisfies ScreenTable<AccountScreenRoute>;

@@ -14,6 +14,9 @@ import type { RouteName } from './routes';
 
 // The navigator is under test here, not the home screen: its stand-in names the route.
 jest.mock('../home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../community/detail/PostDetailScreen', () => ({
+  FreetalkDetailScreen: jest.requireActual('./PlaceholderScreen').default,
+}));
 
 const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } };
 
@@ -71,7 +74,7 @@ describe('MainTabs', () => {
   it.each<[string, RouteName, boolean, string]>([
     ['a hidden route of the Home stack stays in Home', 'FreetalkDetailScreen', false, 'HomeScreen'],
     ['a shown route of the Home stack stays in Home', 'EventDetailScreen', true, 'HomeScreen'],
-    ['a route only Community registers opens there', 'FreetalkNewScreen', false, 'CommunityScreen'],
+    ['a route only Community registers opens there', 'DeepLinkScreen', false, 'CommunityScreen'],
     ['a route only Noti registers opens there', 'NotiChatScreen', false, 'NotiChannelScreen'],
     ['the first route of another tab opens that tab', 'CommunityScreen', true, 'CommunityScreen'],
   ])('from Home: %s', async (_case, name, bar, underneath) => {
@@ -101,10 +104,10 @@ describe('MainTabs', () => {
   it('passes the params to the screen and returns to a route already in the stack', async () => {
     renderMainTabs(member);
     pressTab('mypage');
-    open('SettingScreen');
+    open('ProfileEditBioScreen');
     open('ProfileScreen');
-    open('SettingScreen', { tabBarVisible: true });
-    expect(shownRoutes()).toEqual(['SettingScreen']);
+    open('ProfileEditBioScreen', { tabBarVisible: true });
+    expect(shownRoutes()).toEqual(['ProfileEditBioScreen']);
     fireEvent.press(screen.getByTestId('placeholder.back'));
     expect(shownRoutes()).toEqual(['MyPageScreen']);
     open('WithdrawAddressScreen', { withdraw: { amount: 12 } });

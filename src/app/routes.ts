@@ -19,14 +19,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { PostCategory, PostRecord } from '../community/records';
 import type { EventItem, StoredGame } from '../core/store';
 
 export const TAB_NAMES = ['Home', 'Community', 'Noti', 'MyPage'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 
 /** Records that travel as route params, kept as the server sent them. */
-export type PostRecord = { id?: number | string; title?: string; [field: string]: unknown };
-export type PostCategoryRecord = { id?: number | string; [field: string]: unknown };
 export type CoinRecord = { id?: number | string; [field: string]: unknown };
 
 type Common = { tabBarVisible?: boolean };
@@ -40,7 +39,7 @@ export type RouteParams = {
   MarketScreen: Common | undefined;
   MarketSearchScreen: Common & { coins?: CoinRecord[]; setSearchKey?: (key: string) => void };
   GameAdmobScreen: Common & { payload: Record<string, unknown> };
-  EventDetailScreen: Common & { event?: EventItem; notice?: { title?: string; content?: string } };
+  EventDetailScreen: Common & { event?: EventItem; notice?: PostRecord };
   FreetalkDetailScreen: Common & {
     post: PostRecord;
     setReload?: (reload: boolean) => void;
@@ -52,7 +51,7 @@ export type RouteParams = {
     | (Common & {
         post?: PostRecord;
         capture_img?: { path: string };
-        category?: PostCategoryRecord | 1;
+        category?: PostCategory | 1;
         updatePost?: (post: PostRecord) => void;
         setReload?: (reload: boolean) => void;
       })
@@ -103,8 +102,10 @@ export type RouteParams = {
   };
   PhoneVerifyCompleteScreen: Common | undefined;
   TransactionHistoryScreen: Common | undefined;
-  SettingChangePasswordScreen: Common | undefined;
-  SettingChangePincodeScreen: Common | undefined;
+  /** `old_password`: the current password as the member typed it on the screen before. */
+  SettingChangePasswordScreen: (Common & { old_password?: string }) | undefined;
+  /** `code`: the mailed code the member typed, sent again with the new PIN. */
+  SettingChangePincodeScreen: Common & { code: string };
   ChangePincodeVerifyEmailScreen: Common | undefined;
   ChangePincodeConfirmEmailScreen: Common | undefined;
   ProfileScreen: Common | undefined;

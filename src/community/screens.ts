@@ -1,6 +1,8 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import { FreetalkDetailScreen } from './detail/PostDetailScreen';
+import FreetalkNewScreen from './editor/FreetalkNewScreen';
 
 export type CommunityScreenRoute =
   | 'CommunityScreen'
@@ -13,8 +15,8 @@ export type CommunityScreenRoute =
 
 export const communityScreens = {
   CommunityScreen: PlaceholderScreen,
-  FreetalkDetailScreen: PlaceholderScreen,
-  FreetalkNewScreen: PlaceholderScreen,
+  FreetalkDetailScreen,
+  FreetalkNewScreen,
   FreetalkSearchScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,
   DeepLinkScreen: PlaceholderScreen,

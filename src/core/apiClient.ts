@@ -5,6 +5,7 @@ import { logger } from './logger';
 import { settings } from './settings';
 import { getVersionName } from '../platform/deviceInfo';
 import { getUpdateLabel } from '../platform/otaUpdates';
+import { versionText } from './versionText';
 
 export const BASE_URL = settings.apiRoot;
 export const IMAGE_URL = `${BASE_URL}storage/uploads/`;
@@ -67,10 +68,9 @@ export const apiClient = {
 };
 
 export async function setClientToken(token: string): Promise<void> {
-  const versionName = getVersionName();
   const label = await getUpdateLabel().catch(() => null);
   await deviceStorage
-    .set('app_version', label ? `${versionName}(${label})` : versionName)
+    .set('app_version', versionText(getVersionName(), label))
     .catch(() => undefined);
   await deviceStorage.set('auth_token', token);
   installHeaderHook();

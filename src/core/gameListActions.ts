@@ -1,17 +1,13 @@
 // The loaders of the `game` slice: open games with their coin quotes, coin quotes alone,
 // and the tick counter.
-import { apiClient, logFailure } from './apiClient';
+import { gameCoinPrice, gameListUnfinishedLimit } from './api';
 import { logger } from './logger';
 import { API_ERROR_TEXT } from './serverText';
-import { startAPI, stopAPI } from './sessionActions';
 import * as T from './store/actionTypes';
 import { parseGameItems } from './store/gameReducer';
-import type { AppThunk, CoinQuoteMap, StoredGame, UserRecord } from './store/types';
+import type { AppThunk, UserRecord } from './store/types';
 
 export const COUNTER_LIMIT = 100000;
-
-const isQuoteMap = (value: unknown): value is CoinQuoteMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Loads the open games and the quotes of their coins and of today's coins. Returns whether
@@ -22,33 +18,22 @@ export function gameList(
   spinner = false,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const path = 'game/list-unfinished-limit';
-    if (spinner) dispatch(startAPI());
     const body =
       user?.id !== undefined && user.id !== null
         ? { user_id: user.id, email: user.email }
         : { email: '' };
-    try {
-      const { data } = await apiClient.post(path, body);
-      if (spinner) dispatch(stopAPI());
-      const games = Array.isArray(data?.results) ? (data.results as StoredGame[]) : null;
-      // A game whose coin list cannot be read refuses the whole reply, quotes included.
-      if (!games || !isQuoteMap(data?.coin_price) || !parseGameItems(games)) {
-        logger.log(path, API_ERROR_TEXT);
-        return false;
-      }
-      dispatch({ type: T.GAME_LIST, payload: games });
-      dispatch({ type: T.COIN_LIST, payload: data.coin_price });
-      dispatch({
-        type: T.MAIN_COIN_LIST,
-        payload: isQuoteMap(data.main_coin_price) ? data.main_coin_price : {},
-      });
-      return true;
-    } catch (e) {
-      logFailure(path, e);
-      if (spinner) dispatch(stopAPI());
+    // A game whose coin list cannot be read refuses the whole reply, quotes included.
+    const res = await dispatch(
+      gameListUnfinishedLimit(body, spinner, (games) => parseGameItems(games) !== null),
+    );
+    if (!res.ok) {
+      if (res.reason !== 'failed') logger.log('game/list-unfinished-limit', API_ERROR_TEXT);
       return false;
     }
+    dispatch({ type: T.GAME_LIST, payload: res.data.games });
+    dispatch({ type: T.COIN_LIST, payload: res.data.coins });
+    dispatch({ type: T.MAIN_COIN_LIST, payload: res.data.mainCoins });
+    return true;
   };
 }
 
@@ -58,20 +43,10 @@ export function coinList(
   spinner = false,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const path = 'game/coin-price';
-    if (spinner) dispatch(startAPI());
-    try {
-      const { data } = await apiClient.post(path, { coins: coins ?? null });
-      const stored = isQuoteMap(data?.result);
-      if (stored) dispatch({ type: T.COIN_LIST, payload: data.result });
-      else logger.log(path, API_ERROR_TEXT);
-      if (spinner) dispatch(stopAPI());
-      return stored;
-    } catch (e) {
-      logFailure(path, e);
-      if (spinner) dispatch(stopAPI());
-      return false;
-    }
+    const res = await dispatch(gameCoinPrice(coins ?? null, spinner));
+    if (res.ok) dispatch({ type: T.COIN_LIST, payload: res.data });
+    else if (res.reason !== 'failed') logger.log('game/coin-price', API_ERROR_TEXT);
+    return res.ok;
   };
 }
 

@@ -2,7 +2,7 @@
 // It raises and lowers the busy flag, decides success by the reply's success value, shows the
 // conventional alerts and reports a typed result; nothing throws past it.
 import { apiClient, failedReply, type ApiReply, type RequestBody } from './apiClient';
-import { logger } from './logger';
+import { errorMessage, logger } from './logger';
 import { isSuccessValue, replyRecord } from './replies';
 import { API_ERROR_TEXT, serverMessage } from './serverText';
 import * as T from './store/actionTypes';
@@ -17,6 +17,8 @@ export type RequestResult<T> =
       /** The reply body (or an error status's body) when there was one. */
       reply?: ApiReply;
       status?: number;
+      /** Why the request failed (a failure only): the error's message, never the request. */
+      message?: string;
     };
 
 /** What to show: true gives the server's message by language, else "API 오류!!!"; a text shows itself. */
@@ -48,6 +50,57 @@ function alertText(choice: AlertChoice, lang: string, reply: ApiReply | undefine
   return serverMessage(lang, reply) ?? API_ERROR_TEXT;
 }
 
+/**
+ * The request without the store: no busy flag and no alert, the same reading and the same
+ * one line by path. For layers and helpers that run outside any screen.
+ */
+export async function send<T = ApiReply>(
+  path: string,
+  body?: RequestBody,
+  options: Pick<RequestOptions<T>, 'read' | 'readBody' | 'success'> = {},
+): Promise<RequestResult<T>> {
+  let data: unknown;
+  try {
+    ({ data } = await apiClient.post(path, body));
+  } catch (error) {
+    // The client's interceptor has logged the failure with its status and message.
+    const failed = failedReply(error);
+    return {
+      ok: false,
+      reason: 'failed',
+      status: failed.status,
+      reply: replyRecord(failed.data) ?? undefined,
+      message: errorMessage(error),
+    };
+  }
+
+  if (options.readBody) {
+    const value = options.readBody(data);
+    if (value === undefined) {
+      logger.log('🚫 API Empty :', path);
+      return { ok: false, reason: 'empty' };
+    }
+    return { ok: true, data: value, reply: replyRecord(data) ?? {} };
+  }
+
+  const reply = replyRecord(data);
+  if (!reply) {
+    logger.log('🚫 API Empty :', path);
+    return { ok: false, reason: 'empty' };
+  }
+  if (!succeeded(reply, options.success)) {
+    logger.log('🚫 API Refused :', path);
+    return { ok: false, reason: 'refused', reply };
+  }
+  const read = options.read ?? ((r: ApiReply) => r as unknown as T);
+  const value = read(reply);
+  if (value === undefined) {
+    logger.log('🚫 API Empty :', path);
+    return { ok: false, reason: 'empty', reply };
+  }
+  return { ok: true, data: value, reply };
+}
+
 export function request<T = ApiReply>(
   path: string,
   body?: RequestBody,
@@ -56,54 +109,13 @@ export function request<T = ApiReply>(
   return async (dispatch, getState) => {
     const alerts = { ...DEFAULT_ALERTS, ...options.alert };
     if (options.busy) dispatch({ type: T.START_API });
-
-    const finish = (result: RequestResult<T>): RequestResult<T> => {
-      if (options.busy) dispatch({ type: T.STOP_API });
-      if (!result.ok) {
-        const text = alertText(alerts[result.reason], getState().global.lang, result.reply);
-        if (text !== null) dispatch({ type: T.SHOW_ALERT, payload: { message: text } });
-      }
-      return result;
-    };
-
-    let data: unknown;
-    try {
-      ({ data } = await apiClient.post(path, body));
-    } catch (error) {
-      // The client's interceptor has logged the failure with its status and message.
-      const failed = failedReply(error);
-      return finish({
-        ok: false,
-        reason: 'failed',
-        status: failed.status,
-        reply: replyRecord(failed.data) ?? undefined,
-      });
+    const result = await send(path, body, options);
+    // Lowered before any alert, and only when this call raised it.
+    if (options.busy) dispatch({ type: T.STOP_API });
+    if (!result.ok) {
+      const text = alertText(alerts[result.reason], getState().global.lang, result.reply);
+      if (text !== null) dispatch({ type: T.SHOW_ALERT, payload: { message: text } });
     }
-
-    if (options.readBody) {
-      const value = options.readBody(data);
-      if (value === undefined) {
-        logger.log('🚫 API Empty :', path);
-        return finish({ ok: false, reason: 'empty' });
-      }
-      return finish({ ok: true, data: value, reply: replyRecord(data) ?? {} });
-    }
-
-    const reply = replyRecord(data);
-    if (!reply) {
-      logger.log('🚫 API Empty :', path);
-      return finish({ ok: false, reason: 'empty' });
-    }
-    if (!succeeded(reply, options.success)) {
-      logger.log('🚫 API Refused :', path);
-      return finish({ ok: false, reason: 'refused', reply });
-    }
-    const read = options.read ?? ((r: ApiReply) => r as unknown as T);
-    const value = read(reply);
-    if (value === undefined) {
-      logger.log('🚫 API Empty :', path);
-      return finish({ ok: false, reason: 'empty', reply });
-    }
-    return finish({ ok: true, data: value, reply });
+    return result;
   };
 }

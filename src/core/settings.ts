@@ -24,7 +24,15 @@ export const settings = {
     process.env.EXPO_PUBLIC_FACEBOOK_API_ROOT || 'http://127.0.0.1:8787/graph/',
   ),
   appleRelayDomain: process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN || 'privaterelay.appleid.com',
-  admobBannerId: process.env.EXPO_PUBLIC_ADMOB_BANNER_ID || '',
+  /** AdMob banner units: Android has one per position, iOS one for both. Empty: no AdMob. */
+  admobBanner: {
+    androidTop: process.env.EXPO_PUBLIC_ADMOB_BANNER_ANDROID_TOP || '',
+    androidPost: process.env.EXPO_PUBLIC_ADMOB_BANNER_ANDROID_POST || '',
+    ios: process.env.EXPO_PUBLIC_ADMOB_BANNER_IOS || '',
+  },
   unityGameId: process.env.EXPO_PUBLIC_UNITY_GAME_ID || '',
+  /** The maker's web site (settings) and contact page (partnership page). */
+  websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://orvanta.test/',
+  contactUrl: process.env.EXPO_PUBLIC_CONTACT_URL || 'https://orvanta.test/contact',
   unityPlacementId: process.env.EXPO_PUBLIC_UNITY_PLACEMENT_ID || 'rewardedVideo',
 };

@@ -1,6 +1,7 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import { settingScreens } from './settings/screens';
 
 export type MyPageScreenRoute =
   | 'MyPageScreen'
@@ -30,13 +31,6 @@ export type MyPageScreenRoute =
 
 export const myPageScreens = {
   MyPageScreen: PlaceholderScreen,
-  SettingScreen: PlaceholderScreen,
-  SettingTermsMainScreen: PlaceholderScreen,
-  SettingTermsServiceScreen: PlaceholderScreen,
-  SettingLanguageScreen: PlaceholderScreen,
-  SettingNotiScreen: PlaceholderScreen,
-  SettingLogoutScreen: PlaceholderScreen,
-  SettingCancelRegisterScreen: PlaceholderScreen,
   AllianceSubmitScreen: PlaceholderScreen,
   InviteFriendScreen: PlaceholderScreen,
   DirectQuestionScreen: PlaceholderScreen,
@@ -53,4 +47,5 @@ export const myPageScreens = {
   ProfileEditPhoneScreen: PlaceholderScreen,
   DefaultImageScreen: PlaceholderScreen,
   QRCodeScannerScreen: PlaceholderScreen,
+  ...settingScreens,
 } satisfies ScreenTable<MyPageScreenRoute>;

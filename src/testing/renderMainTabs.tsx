@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import MainTabs from '../app/MainTabs';
 import { navigationRef } from '../app/navigationRef';
-import { makeStore, rootReducer, type GlobalState } from '../core/store';
+import { initialRootState, makeStore, type GlobalState } from '../core/store';
 
 export function storeWith(global: Partial<GlobalState> = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/init' });
+  const initial = initialRootState();
   return makeStore({
     ...initial,
     global: { ...initial.global, loading: false, available: true, ...global },

@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 
 import { AUTH_ROUTES } from '../account/routes';
 import { ROUTES } from '../app/routes';
-import { makeStore, rootReducer, type RootState } from '../core/store';
+import { initialRootState, makeStore, type RootState } from '../core/store';
 import AlertHost from '../widgets/AlertHost';
 
 const Stack = createStackNavigator();
@@ -46,7 +46,7 @@ const ALL_ROUTES: readonly string[] = [
 ];
 
 export function storeWithState(state: RouteOptions['state'] = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/init' });
+  const initial = initialRootState();
   const { global, ...rest } = state;
   return makeStore({
     ...initial,

@@ -13,6 +13,7 @@ import { AuthHeader } from '../ui/AuthHeader';
 import { WideButton } from '../ui/WideButton';
 import { sendPasswordCode } from './forgotPasswordActions';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
+import { EMAIL_MAX_LENGTH } from '../inputBounds';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
   sendPasswordCode,
@@ -54,6 +55,7 @@ export function ForgotPassword({ lang, navigation, ...actions }: Props) {
         <UnderlinedField
           ref={field}
           testID="forgot.email"
+          maxLength={EMAIL_MAX_LENGTH}
           icon="mail-outline"
           focused={focused}
           value={email}

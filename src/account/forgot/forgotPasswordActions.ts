@@ -1,14 +1,15 @@
 // Requests of the forgotten-password road. Each raises the busy flag, lowers it on
 // every outcome before any alert, shows refusals itself and tells the screen
 // whether to go on.
-import { apiClient, type ApiReply } from '../../core/apiClient';
+import type { ApiReply } from '../../core/apiClient';
 import { showAlert } from '../../core/alertActions';
 import { deviceStorage } from '../../core/deviceStorage';
-import { errorMessage, logger } from '../../core/logger';
+import { logger } from '../../core/logger';
 import { API_ERROR_TEXT, refusalText } from '../../core/serverText';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { AppThunk } from '../../core/store';
 import { getLang } from '../../texts';
+import { userChangePassword, userCheckCodePassword, userForgotPassword } from '../api';
 
 const SEND_FAILED_TEXT = '전송실패!!!';
 
@@ -17,15 +18,13 @@ export function sendPasswordCode(email: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { lang } = getState().global;
     dispatch(startAPI());
-    let reply: ApiReply;
-    try {
-      reply = (await apiClient.post('user/forgot-password', { email, lang })).data ?? {};
-    } catch (e) {
-      dispatch(stopAPI());
-      logger.log('user/forgot-password', errorMessage(e));
+    const res = await dispatch(userForgotPassword(email, lang));
+    dispatch(stopAPI());
+    if (!res.ok && res.reason === 'failed') {
+      logger.log('user/forgot-password', res.message);
       return false;
     }
-    dispatch(stopAPI());
+    const reply: ApiReply = res.reply ?? {};
     if (reply.result) return true;
     const message =
       typeof reply.message === 'string' && reply.message ? reply.message : SEND_FAILED_TEXT;
@@ -49,16 +48,13 @@ export function checkPasswordCode(email: string, code: string): AppThunk<Promise
   return async (dispatch, getState) => {
     const texts = getLang(getState().global.lang);
     dispatch(startAPI());
-    let reply: ApiReply | undefined;
-    try {
-      reply = (await apiClient.post('user/check-code-password', { email, code })).data;
-    } catch {
-      dispatch(stopAPI());
+    const res = await dispatch(userCheckCodePassword(email, code));
+    dispatch(stopAPI());
+    if (!res.ok && res.reason === 'failed') {
       logger.log('user/check-code-password');
       return false;
     }
-    dispatch(stopAPI());
-    const outcome = codeCheckOutcome(reply);
+    const outcome = codeCheckOutcome(res.reply);
     if (outcome === 'wrong') dispatch(showAlert({ message: texts.invalid_verify_code }));
     if (outcome === 'error') dispatch(showAlert({ message: API_ERROR_TEXT }));
     return outcome === 'accepted';
@@ -74,17 +70,13 @@ export function changeForgottenPassword(
   return async (dispatch, getState) => {
     const { lang } = getState().global;
     dispatch(startAPI());
-    let reply: ApiReply | undefined;
-    try {
-      reply = (
-        await apiClient.post('user/change-password', { email, code, new_password: newPassword })
-      ).data;
-    } catch (e) {
-      dispatch(stopAPI());
-      logger.log('user/change-password', errorMessage(e));
+    const res = await dispatch(userChangePassword(email, code, newPassword));
+    dispatch(stopAPI());
+    if (!res.ok && res.reason === 'failed') {
+      logger.log('user/change-password', res.message);
       return false;
     }
-    dispatch(stopAPI());
+    const reply = res.reply;
     if (Number(reply?.result) !== 1) {
       dispatch(showAlert({ message: refusalText(lang, reply) }));
       return false;

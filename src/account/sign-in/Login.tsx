@@ -27,6 +27,7 @@ import {
   socialRouteOpener,
 } from '../social/socialSignIn';
 import { ACCENT, DARK, ERROR_RED, LINE_GREY } from '../ui/theme';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../inputBounds';
 
 const mapState = (state: RootState) => ({
   lang: state.global.lang,
@@ -149,6 +150,7 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
           <Ionicons name="mail-outline" size={20} color="#888" />
           <AppTextInput
             testID="login.email"
+            maxLength={EMAIL_MAX_LENGTH}
             style={styles.input}
             placeholder={`${t.id}(${t.email})`}
             value={email}
@@ -171,6 +173,7 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
           <Ionicons name="lock-closed-outline" size={20} color="#888" />
           <AppTextInput
             testID="login.password"
+            maxLength={PASSWORD_MAX_LENGTH}
             style={styles.input}
             placeholder={t.password}
             value={password}

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { showAlert } from '../../core/alertActions';
+import { settingsGet } from '../../core/api';
 import { errorMessage, logger } from '../../core/logger';
 import { API_ERROR_TEXT } from '../../core/serverText';
-import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { settingsGet } from '../accountApi';
 import { AuthHeader } from '../ui/AuthHeader';
 import type { AuthStackParamList } from '../routes';
 import type { TokenSettings } from './signUpTypes';
@@ -20,7 +19,7 @@ import { TickBox } from '../ui/TickBox';
 import { WideButton } from '../ui/WideButton';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
-const connector = connect(mapState, { startAPI, stopAPI, showAlert });
+const connector = connect(mapState, { settingsGet, showAlert });
 
 type Props = ConnectedProps<typeof connector> &
   StackScreenProps<AuthStackParamList, 'RegisterAgree'>;
@@ -30,19 +29,16 @@ export function RegisterAgree({ navigation, lang, ...actions }: Props) {
   const [boxes, setBoxes] = useState(NO_BOXES);
 
   const next = async () => {
-    actions.startAPI();
+    const res = await actions.settingsGet('TOKEN_SETTINGS', null, true);
+    if (!res.ok) {
+      if (res.reason === 'failed') logger.log('settings/get', res.message);
+      else actions.showAlert({ message: API_ERROR_TEXT });
+      return;
+    }
     try {
-      const { data } = await settingsGet('TOKEN_SETTINGS');
-      actions.stopAPI();
-      const results = data?.results as { setting_value?: unknown } | null | undefined;
-      if (!results) {
-        actions.showAlert({ message: API_ERROR_TEXT });
-        return;
-      }
-      const bonus = JSON.parse(String(results.setting_value)) as TokenSettings;
+      const bonus = JSON.parse(String(res.data.setting_value)) as TokenSettings;
       navigation.push('RegisterVerifyEmail', { bonus });
     } catch (e) {
-      actions.stopAPI();
       logger.log('settings/get', errorMessage(e));
     }
   };

@@ -13,6 +13,7 @@ import { checkDevice, isEmailValid } from './emailVerification';
 import type { AuthStackParamList } from '../routes';
 import { ACCENT, DARK, LINE_GREY } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
+import { EMAIL_MAX_LENGTH } from '../inputBounds';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
 const connector = connect(mapState, { checkDevice });
@@ -66,6 +67,7 @@ export function RegisterVerifyEmail({ route, navigation, lang, checkDevice: runC
           <AppTextInput
             ref={field}
             testID="register_email.email"
+            maxLength={EMAIL_MAX_LENGTH}
             style={styles.input}
             autoFocus
             placeholder={`${t.id ?? ''}(${t.email ?? ''})`}

@@ -1,11 +1,11 @@
 // The e-mail step of the sign-up road: the device and address checks, the identity
 // account and its verification mail. Navigation comes in from the screens.
-import { isUsedDevice } from '../accountApi';
+import { userIsUsedDevice } from '../api';
 import { emailPattern } from '../emailPattern';
 import type { SignUpRecord } from './signUpTypes';
 import { showAlert } from '../../core/alertActions';
-import { failedReply } from '../../core/apiClient';
 import { errorMessage, logger } from '../../core/logger';
+import { readText } from '../../core/replies';
 import { API_ERROR_TEXT } from '../../core/serverText';
 import { existEmail, startAPI, stopAPI } from '../../core/sessionActions';
 import { settings } from '../../core/settings';
@@ -38,21 +38,18 @@ export function checkDevice(
         .catch((e: unknown) => logger.log('identity sign-out', errorMessage(e)));
     }
     let allowed = false;
-    try {
-      const { data } = await isUsedDevice(await getDeviceId());
-      dispatch(stopAPI());
-      if (Number(data?.result) === 1) {
-        logger.log('user/is_used_device success');
-        allowed = true;
-      } else {
-        dispatch(showAlert({ message: data?.msg || API_ERROR_TEXT }));
-        logger.log('user/is_used_device fail:', data?.msg ?? '');
-      }
-    } catch (e) {
-      dispatch(stopAPI());
-      const { status, data } = failedReply(e);
-      if (status === 400) dispatch(showAlert({ message: data?.msg || API_ERROR_TEXT }));
-      logger.log('user/is_used_device error : ', errorMessage(e));
+    const res = await dispatch(userIsUsedDevice(await getDeviceId()));
+    dispatch(stopAPI());
+    const msg = readText(res.reply?.msg);
+    if (res.ok && Number(res.data.result) === 1) {
+      logger.log('user/is_used_device success');
+      allowed = true;
+    } else if (res.ok || res.reason !== 'failed') {
+      dispatch(showAlert({ message: msg || API_ERROR_TEXT }));
+      logger.log('user/is_used_device fail:', msg ?? '');
+    } else {
+      if (res.status === 400) dispatch(showAlert({ message: msg || API_ERROR_TEXT }));
+      logger.log('user/is_used_device error : ', res.message);
     }
     if (allowed) await dispatch(validateEmail(currentEmail(), routes));
   };

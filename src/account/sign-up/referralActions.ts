@@ -1,29 +1,25 @@
 // Requests of the referral-code form.
 import { showAlert } from '../../core/alertActions';
-import { apiClient, type ApiReply } from '../../core/apiClient';
-import { errorMessage, logger } from '../../core/logger';
+import { settingsGet } from '../../core/api';
+import { logger } from '../../core/logger';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { AppThunk } from '../../core/store';
 import { getDeviceId } from '../../platform/deviceInfo';
 import { getLang } from '../../texts';
+import { userConfirmInviteCode } from '../api';
 import { readReferralBonus, referralRefusalText } from './referralTexts';
 
 /** The referral bonus of the token settings; null while it cannot be known. */
 export function loadReferralBonus(): AppThunk<Promise<number | null>> {
   return async (dispatch) => {
-    dispatch(startAPI());
-    try {
-      const reply = (await apiClient.post('settings/get', { setting_key: 'TOKEN_SETTINGS' })).data;
-      dispatch(stopAPI());
-      const results = reply?.results as { setting_value?: unknown } | undefined;
-      const bonus = readReferralBonus(results?.setting_value);
-      if (bonus === null) logger.log('settings/get');
-      return bonus;
-    } catch (e) {
-      dispatch(stopAPI());
-      logger.log('settings/get', errorMessage(e));
+    const res = await dispatch(settingsGet('TOKEN_SETTINGS', null, true));
+    if (!res.ok && res.reason === 'failed') {
+      logger.log('settings/get', res.message);
       return null;
     }
+    const bonus = readReferralBonus(res.ok ? res.data.setting_value : undefined);
+    if (bonus === null) logger.log('settings/get');
+    return bonus;
   };
 }
 
@@ -32,22 +28,16 @@ export function confirmInviteCode(code: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { lang, user } = getState().global;
     dispatch(startAPI());
-    let reply: ApiReply | undefined;
-    try {
-      const deviceID = await getDeviceId();
-      reply = (
-        await apiClient.post('user/confirm-invite-code', {
-          receiver_email: user?.email,
-          code,
-          deviceID,
-        })
-      ).data;
-    } catch (e) {
-      dispatch(stopAPI());
-      logger.log('user/confirm-invite-code', errorMessage(e));
+    const deviceID = await getDeviceId();
+    const res = await dispatch(
+      userConfirmInviteCode({ receiver_email: user?.email, code, deviceID }),
+    );
+    dispatch(stopAPI());
+    if (!res.ok && res.reason === 'failed') {
+      logger.log('user/confirm-invite-code', res.message);
       return false;
     }
-    dispatch(stopAPI());
+    const reply = res.reply;
     if (Number(reply?.result) === 1) return true;
     const texts = getLang(lang);
     dispatch(

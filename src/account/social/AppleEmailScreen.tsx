@@ -15,6 +15,7 @@ import { WideButton } from '../ui/WideButton';
 import { appleEmailInput, loginWithAppleEmail } from './appleEmail';
 import { socialRouteOpener } from './socialSignIn';
 import { claimPinStep, releasePinStep } from './pinStep';
+import { EMAIL_MAX_LENGTH } from '../inputBounds';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
 const connector = connect(mapState, { loginWithAppleEmail });
@@ -49,6 +50,7 @@ export function AppleEmailScreen({ route, navigation, lang, user, ...actions }: 
           <Ionicons name="mail-outline" size={20} color={focused ? DARK : '#cccccc'} />
           <AppTextInput
             testID="apple_email.email"
+            maxLength={EMAIL_MAX_LENGTH}
             style={styles.input}
             autoFocus
             placeholder={t.email}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { UnderlinedField } from './formParts';
+import { PASSWORD_MAX_LENGTH } from '../inputBounds';
 
 type Props = {
   testID: string;
@@ -29,6 +30,7 @@ export function NewPasswordFields(props: Props) {
         onChangeText={props.onChangePassword}
         placeholder={props.passwordPlaceholder}
         secureTextEntry
+        maxLength={PASSWORD_MAX_LENGTH}
         {...props.passwordProps}
         onFocus={() => setFocused('password')}
         onBlur={() => setFocused(null)}
@@ -42,6 +44,7 @@ export function NewPasswordFields(props: Props) {
         placeholder={props.confirmationPlaceholder}
         secureTextEntry
         textContentType="oneTimeCode"
+        maxLength={PASSWORD_MAX_LENGTH}
         {...props.confirmationProps}
         onFocus={() => setFocused('confirmation')}
         onBlur={() => setFocused(null)}

@@ -1,12 +1,11 @@
 // Whether the service is open at all, asked before anything else at launch.
 import { showAlert } from '../alertActions';
-import { apiClient } from '../apiClient';
-import { errorMessage, logger } from '../logger';
-import { isRecord, replyRecord } from '../replies';
+import { userCheckAvailability } from '../api';
+import { logger } from '../logger';
+import { isRecord } from '../replies';
 import { API_ERROR_TEXT, serverMessage } from '../serverText';
 import * as T from '../store/actionTypes';
 import type { AppThunk } from '../store/types';
-import { startAPI, stopAPI } from './flags';
 
 export type Availability = 'open' | 'closed' | 'empty' | 'failed';
 
@@ -27,27 +26,22 @@ export function checkAvailability(
 ): AppThunk<Promise<Availability>> {
   return async (dispatch, getState) => {
     const { lang } = getState().global;
-    dispatch(startAPI());
-    try {
-      const { data } = await apiClient.post('user/check-availability');
-      dispatch(stopAPI());
-      const result = replyRecord(data)?.result;
-      if (result === 1) {
-        dispatch({ type: T.AVAILABLE, payload: true });
-        return 'open';
-      }
-      const closure = closureTexts(result);
-      if (closure) {
-        dispatch(showAlert({ message: serverMessage(lang, closure) ?? '' }));
-        dispatch({ type: T.AVAILABLE, payload: false });
-        return 'closed';
-      }
-      if (!options.quiet) dispatch(showAlert({ message: API_ERROR_TEXT }));
-      return 'empty';
-    } catch (e) {
-      dispatch(stopAPI());
-      logger.log('user/check-availability', errorMessage(e));
+    const res = await dispatch(userCheckAvailability());
+    if (res.ok) {
+      dispatch({ type: T.AVAILABLE, payload: true });
+      return 'open';
+    }
+    if (res.reason === 'failed') {
+      logger.log('user/check-availability', res.message);
       return 'failed';
     }
+    const closure = closureTexts(res.reply?.result);
+    if (closure) {
+      dispatch(showAlert({ message: serverMessage(lang, closure) ?? '' }));
+      dispatch({ type: T.AVAILABLE, payload: false });
+      return 'closed';
+    }
+    if (!options.quiet) dispatch(showAlert({ message: API_ERROR_TEXT }));
+    return 'empty';
   };
 }

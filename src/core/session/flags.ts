@@ -11,25 +11,72 @@ export function setLanguage(lang: string): AppThunk<Promise<void>> {
   };
 }
 
-const setter =
-  (type: string) =>
-  <P>(payload: P): AppThunk =>
-  (dispatch) => {
-    dispatch({ type, payload });
+export function setFCMToken(token: string): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.SET_FCM_TOKEN, payload: token });
   };
+}
 
-export const setFCMToken = setter(T.SET_FCM_TOKEN) as (token: string) => AppThunk;
-export const setLoggedIn = setter(T.LOGGED_IN) as (value: boolean) => AppThunk;
-export const setRegistered = setter(T.REGISTERED) as (value: boolean) => AppThunk;
-export const setShowLogin = setter(T.SHOW_LOGIN) as (value: boolean) => AppThunk;
-export const setPincode = setter(T.SET_PINCODE) as (pincode: string) => AppThunk;
-export const updateUserLocal = setter(T.UPDATE_USER) as (fields: UserRecord) => AppThunk;
-export const setLoading = setter(T.LOADING) as (value: boolean) => AppThunk;
-export const setShowShareScreen = setter(T.SHARE_SCREEN) as (value: boolean) => AppThunk;
-export const setShowPhotoSelectModal = setter(T.SELECT_PHOTO) as (value: boolean) => AppThunk;
-export const setShowSelector = setter(T.SELECT_ITEM) as (value: boolean) => AppThunk;
+export function setLoggedIn(value: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.LOGGED_IN, payload: value });
+  };
+}
+
+export function setRegistered(value: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.REGISTERED, payload: value });
+  };
+}
+
+export function setShowLogin(value: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.SHOW_LOGIN, payload: value });
+  };
+}
+
+export function setPincode(pincode: string): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.SET_PINCODE, payload: pincode });
+  };
+}
+
+export function updateUserLocal(fields: UserRecord): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.UPDATE_USER, payload: fields });
+  };
+}
+
+export function setLoading(value: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.LOADING, payload: value });
+  };
+}
+
+export function setShowShareScreen(value: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.SHARE_SCREEN, payload: value });
+  };
+}
+
+export function setShowPhotoSelectModal(value: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.SELECT_PHOTO, payload: value });
+  };
+}
+
+export function setShowSelector(value: boolean): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.SELECT_ITEM, payload: value });
+  };
+}
+
 /** Adds an exact amount (negative after a send) to the signed-in member's balance. */
-export const addBonus = setter(T.ADD_BONUS) as (amount: number | string) => AppThunk;
+export function addBonus(amount: number | string): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: T.ADD_BONUS, payload: amount });
+  };
+}
 
 export function startAPI(): AppThunk {
   return (dispatch) => {

@@ -1,9 +1,10 @@
 // Making an account: by e-mail, or from a social identity.
 import { showAlert } from '../alertActions';
-import { apiClient, failedReply } from '../apiClient';
+import { notificationSetSettings, userAddWithDeviceId, userSocialRegister } from '../api';
+import type { ApiReply } from '../apiClient';
 import { deviceStorage } from '../deviceStorage';
-import { errorMessage, logger } from '../logger';
-import { isRecord, readText, replyRecord } from '../replies';
+import { logger } from '../logger';
+import { readText } from '../replies';
 import { API_ERROR_TEXT, byLanguage } from '../serverText';
 import * as T from '../store/actionTypes';
 import type { AppThunk, UserRecord } from '../store/types';
@@ -23,10 +24,12 @@ function registerFailedText(lang: string): string {
   return byLanguage(lang, '등록실패', 'Register failed!');
 }
 
-/** The alert for a failed registration request. */
-export function registerRefusalText(lang: string, error: unknown): string {
-  const { status, data } = failedReply(error);
-  const msg = status === 400 && typeof data?.msg === 'string' ? data.msg : '';
+/** The alert for a failed registration request: a 400's `msg`, known ones in the member's language. */
+export function registerRefusalText(
+  lang: string,
+  failure: { status?: number; reply?: ApiReply },
+): string {
+  const msg = failure.status === 400 ? readText(failure.reply?.msg) : undefined;
   if (!msg) return registerFailedText(lang);
   const known = duplicateTexts[msg];
   return known ? byLanguage(lang, known[0], known[1]) : msg;
@@ -40,76 +43,69 @@ function withIdentityUid(fields: SignUpRecord): SignUpRecord {
 const text = (value: unknown): string => readText(value) ?? '';
 
 /** The defaults of a new account: game news on, the rest off. Nothing is shown. */
-export async function setDefaultNotifications(user: UserRecord): Promise<void> {
-  try {
-    await apiClient.post('notification/set-settings', {
-      user_id: user.id,
-      event: 0,
-      follow: 0,
-      post: 0,
-      game: 1,
-      new_game: 1,
-    });
-    logger.log('registerSocial : notification/set-settings success !');
-  } catch (e) {
-    logger.log('registerSocial : notification/set-settings error : ', errorMessage(e));
-  }
+export function setDefaultNotifications(user: UserRecord): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const res = await dispatch(
+      notificationSetSettings({
+        user_id: user.id,
+        event: 0,
+        follow: 0,
+        post: 0,
+        game: 1,
+        new_game: 1,
+      }),
+    );
+    if (res.ok) logger.log('registerSocial : notification/set-settings success !');
+    else
+      logger.log('registerSocial : notification/set-settings error : ', res.message ?? res.reason);
+  };
 }
 
-/** The e-mail sign-up; resolves true when the account was made. */
+/** The e-mail sign-up; resolves true when the account was made. Its caller raised the busy flag. */
 export function register(fields: SignUpRecord): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { lang } = getState().global;
-    try {
-      const record: SignUpRecord = { ...withIdentityUid(fields), deviceID: await getDeviceId() };
-      const { data } = await apiClient.post('user/add-with-device-id', record);
-      const user = replyRecord(data)?.user;
-      if (!isRecord(user)) {
-        dispatch(stopAPI());
-        dispatch(showAlert({ message: registerFailedText(lang) }));
-        return false;
-      }
-      await deviceStorage.set('email', text(user.email) || text(record.email));
-      if (record.password) await deviceStorage.set('password', record.password);
-      await deviceStorage.remove('social_login_token');
-      dispatch({ type: T.REGISTER, payload: user });
-      // Stores the new token; without LOGIN the register-complete screens show.
-      void dispatch(requestLogin(record, true, false));
-      void setDefaultNotifications(user);
+    const record: SignUpRecord = { ...withIdentityUid(fields), deviceID: await getDeviceId() };
+    const res = await dispatch(userAddWithDeviceId(record));
+    if (!res.ok) {
       dispatch(stopAPI());
-      return true;
-    } catch (e) {
-      dispatch(stopAPI());
-      dispatch(showAlert({ message: registerRefusalText(lang, e) }));
-      logger.log('user/add', errorMessage(e));
+      const failed = res.reason === 'failed';
+      dispatch(
+        showAlert({ message: failed ? registerRefusalText(lang, res) : registerFailedText(lang) }),
+      );
+      if (failed) logger.log('user/add', res.message);
       return false;
     }
+    const user: UserRecord = res.data;
+    await deviceStorage.set('email', text(user.email) || text(record.email));
+    if (record.password) await deviceStorage.set('password', record.password);
+    await deviceStorage.remove('social_login_token');
+    dispatch({ type: T.REGISTER, payload: user });
+    // Stores the new token; without LOGIN the register-complete screens show.
+    void dispatch(requestLogin(record, true, false));
+    void dispatch(setDefaultNotifications(user));
+    dispatch(stopAPI());
+    return true;
   };
 }
 
 /** The social sign-up; its caller has raised the busy flag. */
 export function registerSocial(fields: SignUpRecord): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    try {
-      const record = withIdentityUid(fields);
-      const { data } = await apiClient.post('user/social-register', record);
-      dispatch(stopAPI());
-      const result = replyRecord(data)?.result;
-      if (!isRecord(result)) {
-        logger.log('user/social-register', API_ERROR_TEXT);
-        return false;
-      }
-      await deviceStorage.set('email', text(result.email) || text(record.email));
-      if (text(result.token)) await deviceStorage.set('social_login_token', text(result.token));
-      await deviceStorage.remove('password');
-      dispatch({ type: T.REGISTER, payload: result });
-      void dispatch(requestLogin(record, true, false));
-      void setDefaultNotifications(result);
-      return true;
-    } catch (e) {
-      dispatch(stopAPI());
-      logger.log('user/social-register', errorMessage(e));
+    const record = withIdentityUid(fields);
+    const res = await dispatch(userSocialRegister(record));
+    dispatch(stopAPI());
+    if (!res.ok) {
+      logger.log('user/social-register', res.reason === 'failed' ? res.message : API_ERROR_TEXT);
       return false;
     }
+    const result: UserRecord = res.data;
+    await deviceStorage.set('email', text(result.email) || text(record.email));
+    if (text(result.token)) await deviceStorage.set('social_login_token', text(result.token));
+    await deviceStorage.remove('password');
+    dispatch({ type: T.REGISTER, payload: result });
+    void dispatch(requestLogin(record, true, false));
+    void dispatch(setDefaultNotifications(result));
+    return true;
   };
 }

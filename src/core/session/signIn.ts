@@ -1,13 +1,12 @@
 // Signing in: with credentials, and again at launch with the stored token.
-import { showAlert } from '../alertActions';
-import { apiClient, setClientToken, type ApiReply } from '../apiClient';
+import { userAutoLogin, userLogin } from '../api';
+import { setClientToken, type ApiReply } from '../apiClient';
 import { deviceStorage } from '../deviceStorage';
-import { errorMessage, logger } from '../logger';
-import { readText, replyRecord } from '../replies';
-import { refusalText } from '../serverText';
+import { logger } from '../logger';
+import { readText } from '../replies';
 import * as T from '../store/actionTypes';
 import type { AppDispatch, AppThunk, UserRecord } from '../store/types';
-import { setLoading, setLoggedIn, setRegistered, startAPI, stopAPI } from './flags';
+import { setLoading, setLoggedIn, setRegistered } from './flags';
 import type { LoginCredentials } from './records';
 import { getDeviceId } from '../../platform/deviceInfo';
 
@@ -31,32 +30,19 @@ export function requestLogin(
   auto: boolean,
   dispatchLogin: boolean,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    const { lang } = getState().global;
-    dispatch(startAPI());
-    try {
-      const body = { ...credentials, deviceID: await getDeviceId() };
-      const { data } = await apiClient.post('user/login', body);
-      const reply = replyRecord(data);
-      if (!reply) throw new Error('reply without data');
-      const token = readText(reply.auth_token);
-      if (token) await setClientToken(token);
-      if (reply.result) {
-        logAdmin(reply);
-        if (dispatchLogin) dispatch({ type: T.LOGIN, payload: loginPayload(reply), auto });
-        dispatch(stopAPI());
-        return true;
-      }
-      dispatch(stopAPI());
-      dispatch(showAlert({ message: refusalText(lang, reply) }));
-      resetSession(dispatch);
-      return false;
-    } catch (e) {
-      logger.log('user/login', errorMessage(e));
-      dispatch(stopAPI());
-      resetSession(dispatch);
-      return false;
+  return async (dispatch) => {
+    const res = await dispatch(userLogin({ ...credentials, deviceID: await getDeviceId() }));
+    // A refusal may carry the token too; it serves the next requests either way.
+    const token = res.ok || res.reason === 'refused' ? readText(res.reply?.auth_token) : undefined;
+    if (token) await setClientToken(token);
+    if (res.ok) {
+      logAdmin(res.data);
+      if (dispatchLogin) dispatch({ type: T.LOGIN, payload: loginPayload(res.data), auto });
+      return true;
     }
+    if (res.reason !== 'refused') logger.log('user/login', res.message ?? 'reply without data');
+    resetSession(dispatch);
+    return false;
   };
 }
 
@@ -68,33 +54,22 @@ export function autoLogin(stored: {
   email: string;
   auth_token: string;
 }): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    const { lang } = getState().global;
-    dispatch(startAPI());
-    try {
-      const { data } = await apiClient.post('user/auto-login', {
-        email: stored.email,
-        auth_token: stored.auth_token,
-      });
-      const reply = replyRecord(data);
-      if (reply?.result) {
-        logAdmin(reply);
-        const token = await deviceStorage.get('auth_token');
-        if (token) await setClientToken(token);
-        dispatch({ type: T.LOGIN, payload: loginPayload(reply), auto: true });
-        dispatch(stopAPI());
-        return true;
-      }
-      dispatch(stopAPI());
-      dispatch(showAlert({ message: refusalText(lang, reply) }));
-      resetSession(dispatch);
-      return false;
-    } catch (e) {
-      logger.log('user/auto-login', errorMessage(e));
-      dispatch(stopAPI());
-      dispatch({ type: T.LOGOUT });
-      resetSession(dispatch);
-      return false;
+  return async (dispatch) => {
+    const res = await dispatch(
+      userAutoLogin({ email: stored.email, auth_token: stored.auth_token }),
+    );
+    if (res.ok) {
+      logAdmin(res.data);
+      const token = await deviceStorage.get('auth_token');
+      if (token) await setClientToken(token);
+      dispatch({ type: T.LOGIN, payload: loginPayload(res.data), auto: true });
+      return true;
     }
+    if (res.reason === 'failed') {
+      logger.log('user/auto-login', res.message);
+      dispatch({ type: T.LOGOUT });
+    }
+    resetSession(dispatch);
+    return false;
   };
 }

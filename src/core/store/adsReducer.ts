@@ -1,12 +1,12 @@
 import * as T from './actionTypes';
-import type { AdsPayload, AdsState, StoreAction } from './types';
+import type { AdsState, AppAction } from './types';
 
 export const initialAdsState: AdsState = { isOpen: false, events: null, action: null };
 
-export function adsReducer(state: AdsState = initialAdsState, action: StoreAction): AdsState {
+export function adsReducer(state: AdsState = initialAdsState, action: AppAction): AdsState {
   switch (action.type) {
     case T.SHOW_ADMOB: {
-      const payload = action.payload as AdsPayload;
+      const { payload } = action;
       return {
         ...state,
         isOpen: true,

@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import type { AlertOptions, AlertState, StoreAction } from './types';
+import type { AlertState, AppAction } from './types';
 
 const noop = () => {};
 
@@ -14,13 +14,10 @@ export const initialAlertState: AlertState = {
   cancelACtion: noop,
 };
 
-export function alertReducer(
-  state: AlertState = initialAlertState,
-  action: StoreAction,
-): AlertState {
+export function alertReducer(state: AlertState = initialAlertState, action: AppAction): AlertState {
   switch (action.type) {
     case T.SHOW_ALERT: {
-      const options = (action.payload as AlertOptions | undefined) ?? {};
+      const options = action.payload;
       return {
         isOpen: true,
         title: options.title,

@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import type { CoinQuoteMap, GameState, StoredGame, StoreAction } from './types';
+import type { AppAction, GameState, StoredGame } from './types';
 
 export const initialGameState: GameState = { counter: 0, games: [], coins: {}, main_coins: {} };
 
@@ -20,19 +20,19 @@ export function parseGameItems(games: readonly StoredGame[]): StoredGame[] | nul
   return parsed;
 }
 
-export function gameReducer(state: GameState = initialGameState, action: StoreAction): GameState {
+export function gameReducer(state: GameState = initialGameState, action: AppAction): GameState {
   switch (action.type) {
     case T.GAME_LIST: {
-      const games = parseGameItems((action.payload as StoredGame[] | null) ?? []);
+      const games = parseGameItems(action.payload ?? []);
       // The list is refused whole (callers check before dispatching); the old games stay.
       return games ? { ...state, games } : state;
     }
     case T.COIN_LIST:
-      return { ...state, coins: (action.payload as CoinQuoteMap | null) ?? {} };
+      return { ...state, coins: action.payload ?? {} };
     case T.COUNTER:
-      return { ...state, counter: action.payload as number };
+      return { ...state, counter: action.payload };
     case T.MAIN_COIN_LIST:
-      return { ...state, main_coins: (action.payload as CoinQuoteMap | null) ?? {} };
+      return { ...state, main_coins: action.payload ?? {} };
     default:
       return state;
   }

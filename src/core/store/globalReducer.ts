@@ -1,6 +1,6 @@
 import { addAmounts } from '../amounts';
 import * as T from './actionTypes';
-import type { GlobalState, StoreAction, UserRecord } from './types';
+import type { AppAction, GlobalState, UserRecord } from './types';
 
 export const initialGlobalState: GlobalState = {
   lang: 'ko',
@@ -19,32 +19,31 @@ export const initialGlobalState: GlobalState = {
   isPopup: true,
 };
 
-function merged(user: UserRecord | null, payload: unknown): UserRecord {
-  return { ...(user ?? {}), ...((payload as UserRecord | null | undefined) ?? {}) };
+function merged(user: UserRecord | null, fields: UserRecord | null | undefined): UserRecord {
+  return { ...(user ?? {}), ...(fields ?? {}) };
 }
 
 export function globalReducer(
   state: GlobalState = initialGlobalState,
-  action: StoreAction,
+  action: AppAction,
 ): GlobalState {
-  const { payload } = action;
   switch (action.type) {
     case T.SET_LANGUAGE:
-      return { ...state, lang: payload as string };
+      return { ...state, lang: action.payload };
     case T.SET_FCM_TOKEN:
-      return { ...state, fcmToken: payload as string };
+      return { ...state, fcmToken: action.payload };
     case T.LOGGED_IN:
-      return { ...state, loggedin: payload as boolean, apiLoading: false };
+      return { ...state, loggedin: action.payload, apiLoading: false };
     case T.REGISTERED:
-      return { ...state, registered: payload as boolean, apiLoading: false };
+      return { ...state, registered: action.payload, apiLoading: false };
     case T.SHOW_LOGIN:
-      return { ...state, showLogin: payload as boolean };
+      return { ...state, showLogin: action.payload };
     case T.LOGIN:
       return {
         ...state,
         loggedin: true,
         registered: true,
-        user: merged(state.user, payload),
+        user: merged(state.user, action.payload),
         apiLoading: false,
         showLogin: !action.auto,
         loading: false,
@@ -57,33 +56,33 @@ export function globalReducer(
         registered: true,
         loggedin: false,
         showLogin: true,
-        user: merged(state.user, payload),
+        user: merged(state.user, action.payload),
         apiLoading: false,
       };
     case T.SET_PINCODE:
-      return { ...state, user: merged(state.user, { pincode: payload }), isPin: true };
+      return { ...state, user: merged(state.user, { pincode: action.payload }), isPin: true };
     case T.UPDATE_USER:
-      return { ...state, user: merged(state.user, payload) };
+      return { ...state, user: merged(state.user, action.payload) };
     case T.LOADING:
-      return { ...state, loading: payload as boolean };
+      return { ...state, loading: action.payload };
     case T.AVAILABLE:
-      return { ...state, available: payload as boolean | null };
+      return { ...state, available: action.payload };
     case T.START_API:
       return { ...state, apiLoading: true };
     case T.STOP_API:
       return { ...state, apiLoading: false };
     case T.SHARE_SCREEN:
-      return { ...state, showShareScreen: payload as boolean };
+      return { ...state, showShareScreen: action.payload };
     case T.SELECT_PHOTO:
-      return { ...state, showSelectPhoto: payload as boolean };
+      return { ...state, showSelectPhoto: action.payload };
     case T.SELECT_ITEM:
-      return { ...state, showSelector: payload as boolean };
+      return { ...state, showSelector: action.payload };
     case T.ADD_BONUS:
       // A bonus belongs to a member; without one there is no balance to change.
       if (!state.user) return state;
       return {
         ...state,
-        user: { ...state.user, peltos: addAmounts(state.user.peltos, payload) },
+        user: { ...state.user, peltos: addAmounts(state.user.peltos, action.payload) },
       };
     default:
       return state;

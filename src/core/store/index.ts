@@ -1,31 +1,51 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { adsReducer } from './adsReducer';
-import { alertReducer } from './alertReducer';
-import { gameReducer } from './gameReducer';
-import { globalReducer } from './globalReducer';
+import { adsReducer, initialAdsState } from './adsReducer';
+import { alertReducer, initialAlertState } from './alertReducer';
+import { gameReducer, initialGameState } from './gameReducer';
+import { globalReducer, initialGlobalState } from './globalReducer';
 import * as T from './actionTypes';
-import type { AdsPayload, AppThunk, RootState, StoreAction } from './types';
+import type { AdsPayload, AppAction, AppDispatch, AppThunk, RootState } from './types';
 
-export const rootReducer = combineReducers({
-  global: globalReducer,
-  game: gameReducer,
-  alert: alertReducer,
-  ads: adsReducer,
-});
+/** The four slices; a state whose slices all stay the same is returned as it was. */
+export function rootReducer(state: Partial<RootState> | undefined, action: AppAction): RootState {
+  const next: RootState = {
+    global: globalReducer(state?.global, action),
+    game: gameReducer(state?.game, action),
+    alert: alertReducer(state?.alert, action),
+    ads: adsReducer(state?.ads, action),
+  };
+  const same =
+    state !== undefined &&
+    next.global === state.global &&
+    next.game === state.game &&
+    next.alert === state.alert &&
+    next.ads === state.ads;
+  return same ? (state as RootState) : next;
+}
 
-export function makeStore(preloaded?: Partial<RootState>) {
+/** The state of a new store, before any action. */
+export function initialRootState(): RootState {
+  return {
+    global: initialGlobalState,
+    game: initialGameState,
+    alert: initialAlertState,
+    ads: initialAdsState,
+  };
+}
+
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
+
+export function makeStore(preloaded?: Partial<RootState>): AppStore {
   return createStore(
     rootReducer,
-    preloaded as RootState | undefined,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, StoreAction>),
+    preloaded,
+    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
   );
 }
 
 export const store = makeStore();
-
-export type AppStore = ReturnType<typeof makeStore>;
 
 export function showAdmob(payload: AdsPayload): AppThunk {
   return (dispatch) => {

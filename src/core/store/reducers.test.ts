@@ -1,8 +1,9 @@
 import * as T from './actionTypes';
-import { makeStore, rootReducer, showAdmob } from './index';
+import { initialRootState, makeStore, rootReducer, showAdmob } from './index';
+import type { AppAction } from './types';
 import { addAmounts } from '../amounts';
 
-const initial = () => rootReducer(undefined, { type: '@@init' });
+const initial = initialRootState;
 
 describe('global slice', () => {
   it.each([
@@ -141,7 +142,7 @@ describe('game slice', () => {
   });
 
   it('MAIN_COIN_LIST without a map stores an empty map', () => {
-    const state = rootReducer(undefined, { type: T.MAIN_COIN_LIST, payload: undefined });
+    const state = rootReducer(undefined, { type: T.MAIN_COIN_LIST, payload: null });
     expect(state.game.main_coins).toEqual({});
   });
 });
@@ -163,14 +164,15 @@ describe('ads slice and the rest', () => {
     '%s leaves all four slices unchanged',
     (type) => {
       const before = initial();
-      const after = rootReducer(before, { type, payload: 1 });
+      // An action type the store does not know may still arrive (from a library, a newer build).
+      const after = rootReducer(before, { type, payload: 1 } as unknown as AppAction);
       for (const slice of ['global', 'game', 'alert', 'ads'] as const) {
         expect(after[slice]).toBe(before[slice]);
       }
     },
   );
 
-  it('starts from the initial values as written', () => {
+  it('starts from the initial values', () => {
     const state = initial();
     expect(state.global).toMatchObject({
       lang: 'ko',
@@ -184,6 +186,17 @@ describe('ads slice and the rest', () => {
       cancelTtile: '취소',
     });
     expect(state.game).toEqual({ counter: 0, games: [], coins: {}, main_coins: {} });
+  });
+});
+
+describe('action payloads', () => {
+  it('do not compile with a payload of the wrong kind', () => {
+    // @ts-expect-error a language is a text
+    const language: AppAction = { type: T.SET_LANGUAGE, payload: 1 };
+    // @ts-expect-error LOGIN carries the member's record
+    const login: AppAction = { type: T.LOGIN };
+    expect(rootReducer(initial(), language).global.lang).toBe(1);
+    expect(rootReducer(initial(), login).global.user).toEqual({});
   });
 });
 

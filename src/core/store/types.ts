@@ -1,5 +1,6 @@
-import type { Action } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
+import type * as T from './actionTypes';
 
 export type LangCode = 'ko' | 'en' | 'cn' | 'id';
 
@@ -109,7 +110,44 @@ export type AdsState = {
   action: ((index: number) => void) | null;
 };
 
-export type StoreAction = Action<string> & { payload?: unknown; auto?: boolean };
+type Flag<K> = { type: K; payload: boolean };
+
+/** Every action of the store; a wrong payload for its type does not compile. */
+export type AppAction =
+  | { type: typeof T.SET_LANGUAGE; payload: string }
+  | { type: typeof T.SET_FCM_TOKEN; payload: string }
+  | Flag<typeof T.LOGGED_IN>
+  | Flag<typeof T.REGISTERED>
+  | Flag<typeof T.SHOW_LOGIN>
+  /** `auto` lets the main tabs return at once; without it the sign-in screens stay. */
+  | { type: typeof T.LOGIN; payload: UserRecord; auto?: boolean }
+  | { type: typeof T.LOGOUT }
+  | { type: typeof T.REGISTER; payload: UserRecord }
+  | { type: typeof T.SET_PINCODE; payload: string }
+  | { type: typeof T.UPDATE_USER; payload: UserRecord }
+  | Flag<typeof T.LOADING>
+  | { type: typeof T.AVAILABLE; payload: boolean | null }
+  | { type: typeof T.START_API }
+  | { type: typeof T.STOP_API }
+  | Flag<typeof T.SHARE_SCREEN>
+  | Flag<typeof T.SELECT_PHOTO>
+  | Flag<typeof T.SELECT_ITEM>
+  /** An exact amount, possibly negative, as a number or a decimal text. */
+  | { type: typeof T.ADD_BONUS; payload: number | string }
+  | { type: typeof T.SHOW_ALERT; payload: AlertOptions }
+  | { type: typeof T.HIDE_ALERT }
+  | { type: typeof T.SHOW_ADMOB; payload: AdsPayload }
+  | { type: typeof T.HIDE_ADMOB }
+  | { type: typeof T.GAME_LIST; payload: readonly StoredGame[] | null }
+  | { type: typeof T.COIN_LIST; payload: CoinQuoteMap | null }
+  | { type: typeof T.COUNTER; payload: number }
+  /** No map stores an empty map, never nothing. */
+  | { type: typeof T.MAIN_COIN_LIST; payload: CoinQuoteMap | null }
+  // Known types that no reducer changes anything for.
+  | { type: typeof T.JOIN_GAME }
+  | { type: typeof T.KEYWORD };
+
+export type AppActionType = AppAction['type'];
 
 export type RootState = {
   global: GlobalState;
@@ -118,5 +156,5 @@ export type RootState = {
   ads: AdsState;
 };
 
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, StoreAction>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, StoreAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, rootReducer, type GlobalState, type RootState } from '../../core/store';
+import { initialRootState, makeStore, type GlobalState, type RootState } from '../../core/store';
 import AlertHost from '../../widgets/AlertHost';
 import { AppText } from '../../widgets/AppText';
 import HomeScreen from '../HomeScreen';
@@ -33,7 +33,7 @@ export function renderHome(
   global: Partial<GlobalState> = {},
   game: Partial<RootState['game']> = {},
 ) {
-  const initial = rootReducer(undefined, { type: '@@test/init' });
+  const initial = initialRootState();
   const store = makeStore({
     ...initial,
     global: { ...initial.global, loading: false, available: true, lang: 'en', ...global },

@@ -1,0 +1,175 @@
+// The community board: notices, paged lists, one post, neighbours, likes, reports, views,
+// hot posts and the own banners. The acting member comes from the bearer token.
+import { copyFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyRequest } from 'fastify';
+
+import { reply, type DevContext } from '../context';
+import { memberOfRequest, type Member } from '../seed/members';
+import { CATEGORIES, seedNotices, seedPosts, type SeedPost } from '../seed/posts';
+
+const MEDIA_DIR = join(__dirname, '..', 'media', 'board');
+const UPLOADS_DIR = join(__dirname, '..', 'storage', 'uploads', 'board');
+
+function copyPictures(): void {
+  if (!existsSync(MEDIA_DIR)) return;
+  mkdirSync(UPLOADS_DIR, { recursive: true });
+  for (const file of readdirSync(MEDIA_DIR))
+    copyFileSync(join(MEDIA_DIR, file), join(UPLOADS_DIR, file));
+}
+
+const PAGE = 30;
+const SEARCH_PAGE = 10;
+
+type BoardState = {
+  posts: SeedPost[];
+  notices: SeedPost[];
+  /** post id -> ids of the members who like it */
+  likes: Map<number, Set<number>>;
+  reports: { postId: number; memberId: number }[];
+};
+
+export function boardSlot(ctx: DevContext) {
+  return ctx.slot<BoardState>('board', () => ({
+    posts: seedPosts(ctx.startedAt),
+    notices: seedNotices(ctx.startedAt),
+    likes: new Map(),
+    reports: [],
+  }));
+}
+
+type Acting = { member: Member | undefined; refusal?: unknown };
+
+/**
+ * The member of the bearer token. A body that names a member must name that one: without a
+ * token it is refused with 401, with another member's id with `result` 0.
+ */
+export function actingMember(
+  ctx: DevContext,
+  req: FastifyRequest,
+  body: Record<string, unknown>,
+  required: boolean,
+): Acting {
+  const member = memberOfRequest(ctx, req);
+  const named = ['user_id', 'writer_id'].filter((f) => body[f] !== undefined && body[f] !== null);
+  if (!member && (required || named.length > 0))
+    return { member, refusal: reply(401, { result: 0, msg: 'login required' }) };
+  if (member && named.some((f) => String(body[f]) !== String(member.id)))
+    return { member, refusal: { result: 0, msg: 'invalid access' } };
+  if (member && body.admin_token && body.admin_token !== member.admin_token)
+    return { member, refusal: { result: 0, msg: 'invalid access' } };
+  return { member };
+}
+
+function board(state: BoardState, category: unknown): SeedPost[] {
+  return state.posts.filter((p) => String(p.category) === String(category));
+}
+
+const hotPosts = (state: BoardState) =>
+  state.posts.filter((p) => p.category === 1 && p.hotted_at !== null);
+
+export default function boardRoutes(ctx: DevContext): void {
+  copyPictures();
+  const state = () => boardSlot(ctx).get();
+
+  // Tests empty a list with the scenario `board`, e.g. { board: { notices: false } }.
+  const scenario = () => (ctx.scenarios.board as Record<string, unknown> | undefined) ?? {};
+
+  ctx.post('post/notice', () => ({
+    results: scenario().notices === false ? [] : state().notices,
+  }));
+
+  ctx.post('post/list-hot-posts', () => {
+    const rows = hotPosts(state());
+    // The hot list also carries a post without an e-mail, which the app leaves out.
+    const orphan = { ...rows[rows.length - 1], id: 1999, email: null, title: 'orphan hot post' };
+    return { results: [...rows, orphan] };
+  });
+
+  ctx.post('post/list-posts', (body, req) => {
+    const acting = actingMember(ctx, req, body, false);
+    if (acting.refusal) return acting.refusal;
+    const page = Number(body.start_index ?? 0);
+    let rows: SeedPost[];
+    let size = PAGE;
+    if (typeof body.keyword === 'string') {
+      // Titles match as typed, capitals included, like the real server's LIKE on a binary column.
+      const keyword = body.keyword;
+      rows = board(state(), body.category ?? 1).filter((p) => p.title.includes(keyword));
+      size = SEARCH_PAGE;
+    } else if (body.writer_id !== undefined) {
+      rows = state().posts.filter((p) => String(p.writer_id) === String(body.writer_id));
+      size = Number(body.page_size ?? 10);
+    } else {
+      rows = board(state(), body.category);
+    }
+    return { list_count: rows.length, results: rows.slice(page * size, page * size + size) };
+  });
+
+  ctx.post('post/list-categories', () => ({ results: CATEGORIES }));
+
+  ctx.post('post/get-post', (body) => {
+    const post = [...state().posts, ...state().notices].find(
+      (p) => String(p.id) === String(body.id),
+    );
+    return { result: post ? [post] : [] };
+  });
+
+  ctx.post('post/triple-posts', (body, req) => {
+    const acting = actingMember(ctx, req, body, true);
+    if (acting.refusal) return acting.refusal;
+    const rows = board(state(), body.category);
+    const n = Number(body.n);
+    if (!rows.length || !Number.isInteger(n)) return { prev: null, next: null };
+    return { prev: rows[n - 1] ?? null, next: rows[n + 1] ?? null };
+  });
+
+  ctx.post('post/is-like', (body, req) => {
+    const acting = actingMember(ctx, req, body, true);
+    if (acting.refusal) return acting.refusal;
+    const liked = state().likes.get(Number(body.post_id))?.has(acting.member!.id) ?? false;
+    return { result: liked };
+  });
+
+  ctx.post('post/hit-likes', (body, req) => {
+    const acting = actingMember(ctx, req, body, true);
+    if (acting.refusal) return acting.refusal;
+    const post = state().posts.find((p) => String(p.id) === String(body.post_id));
+    if (!post) return { result: 0, msg: 'no such post' };
+    const likers = state().likes.get(post.id) ?? new Set<number>();
+    state().likes.set(post.id, likers);
+    if (likers.delete(acting.member!.id)) post.likes -= 1;
+    else {
+      likers.add(acting.member!.id);
+      post.likes += 1;
+    }
+    return { result: 1, likes: post.likes };
+  });
+
+  ctx.post('post/hit-reports', (body, req) => {
+    const acting = actingMember(ctx, req, body, true);
+    if (acting.refusal) return acting.refusal;
+    state().reports.push({ postId: Number(body.post_id), memberId: acting.member!.id });
+    return { result: 1 };
+  });
+
+  ctx.post('post/hit-views', (body, req) => {
+    const acting = actingMember(ctx, req, body, true);
+    if (acting.refusal) return acting.refusal;
+    const post = state().posts.find((p) => String(p.id) === String(body.post_id));
+    if (post) post.views += 1;
+    return { results: post ? 1 : 0 };
+  });
+
+  ctx.post('ad/get-ad-banner', (body, req) => {
+    const acting = actingMember(ctx, req, body, false);
+    if (acting.refusal) return acting.refusal;
+    const top = Number(body.ad_pos) === 1;
+    return {
+      result: {
+        image_url: top ? 'board/banner_top.png' : 'board/banner_post.png',
+        link: top ? 'https://orvanta.test/events' : '',
+      },
+    };
+  });
+}

@@ -1,0 +1,38 @@
+// PIN change: a code mailed to the account e-mail, checked like the forgotten-password code,
+// and required again with the new PIN.
+import { randomInt } from 'node:crypto';
+
+import type { DevContext } from '../context';
+import { memberPost } from '../access';
+import { mailedCodesSlot, validCode } from './password';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export default function pincodeRoutes(ctx: DevContext): void {
+  memberPost(ctx, 'user/verify-email-pincode', ['email'], (body, member) => {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    mailedCodesSlot(ctx).get().set(member.id, { code, sentAt: Date.now(), wrongTries: 0 });
+    return { result: 1 };
+  });
+
+  memberPost(ctx, 'user/change-pincode', ['email'], (body, member) => {
+    if (validCode(ctx, member.email, text(body.code)) !== member) {
+      return {
+        result: 0,
+        message_ko: '인증코드가 올바르지 않습니다.',
+        message_en: 'The verification code is not correct.',
+      };
+    }
+    const pin = text(body.new_pincode);
+    if (!/^\d{6}$/.test(pin)) {
+      return {
+        result: 0,
+        message_ko: 'PIN은 숫자 6자리입니다.',
+        message_en: 'A PIN has 6 digits.',
+      };
+    }
+    member.pincode = pin;
+    mailedCodesSlot(ctx).get().delete(member.id);
+    return { result: 1 };
+  });
+}

@@ -1,0 +1,118 @@
+import { DevContext, isReply } from '../context';
+import { findByEmail, issueToken } from '../seed/members';
+import boardRoutes, { boardSlot } from './board';
+import commentRoutes from './comments';
+import postWriteRoutes from './postWrite';
+
+const ctx = new DevContext();
+boardRoutes(ctx);
+commentRoutes(ctx);
+postWriteRoutes(ctx);
+
+beforeEach(() => ctx.reset());
+
+async function post(path: string, body: Record<string, unknown>, token?: string) {
+  const req = { headers: token ? { authorization: `Bearer ${token}` } : {} };
+  const out = (await ctx.routes.get(path)!(body, req as never)) as any;
+  return isReply(out) ? { status: out.status, ...(out.body as object) } : out;
+}
+
+const member = () => issueToken(findByEmail(ctx, 'member@orvanta.test')!);
+const poor = () => issueToken(findByEmail(ctx, 'poor@orvanta.test')!);
+const admin = () => issueToken(findByEmail(ctx, 'admin@orvanta.test')!);
+const posts = () => boardSlot(ctx).get().posts;
+const freeTalk = () => post('post/list-posts', { start_index: 0, lang: 'en', category: 1 });
+
+const draft = {
+  lang: 'en',
+  title: 'Fresh',
+  content: 'Body',
+  category: 1,
+  featured_picture: '17-ab.jpg',
+  writer_id: 1,
+};
+
+describe('post/add-post', () => {
+  it('puts the new post first on the free-talk board with its picture', async () => {
+    const before = (await freeTalk()).list_count;
+    const out = await post('post/add-post', draft, member());
+    expect(out.result).toBe(1);
+    const list = await freeTalk();
+    expect(list.list_count).toBe(before + 1);
+    expect(list.results[0]).toMatchObject({
+      id: out.results,
+      title: 'Fresh',
+      writer_id: 1,
+      email: 'member@orvanta.test',
+      featured_picture: '17-ab.jpg',
+      thumbnail: '17-ab.jpg',
+      comments: 0,
+    });
+  });
+
+  it.each([
+    ['without a token', {}, false, 401],
+    ['for another writer', { writer_id: 2 }, true, undefined],
+    ['without a title', { title: '' }, true, undefined],
+    ['on the news board', { category: 2 }, true, undefined],
+    ['with a picture path that climbs out', { featured_picture: '../x.jpg' }, true, undefined],
+  ])('refuses a post %s', async (_case, change, signedIn, status) => {
+    const count = posts().length;
+    const out = await post(
+      'post/add-post',
+      { ...draft, ...change },
+      signedIn ? member() : undefined,
+    );
+    expect(out.result).toBe(0);
+    if (status) expect(out.status).toBe(status);
+    expect(posts()).toHaveLength(count);
+  });
+
+  it('refuses every save in the refusing scenario, with a message', async () => {
+    ctx.scenarios.saveRefused = true;
+    expect(await post('post/add-post', draft, member())).toMatchObject({
+      result: 0,
+      message_en: expect.any(String),
+    });
+  });
+});
+
+describe('editing and deleting posts', () => {
+  // 1095 is the member's own post.
+  const edit = {
+    lang: 'en',
+    id: 1095,
+    title: 'Edited',
+    content: 'New',
+    featured_picture: null,
+    writer_id: 1,
+    user_id: 1,
+  };
+
+  it('lets the writer edit their post, and no one else', async () => {
+    expect(
+      (await post('post/update-post', { ...edit, writer_id: 2, user_id: 2 }, poor())).result,
+    ).toBe(0);
+    expect((await post('post/update-post', edit, member())).result).toBe(1);
+    expect(posts().find((p) => p.id === 1095)).toMatchObject({
+      title: 'Edited',
+      featured_picture: null,
+      thumbnail: '',
+    });
+  });
+
+  it('lets the writer delete their post with its comments', async () => {
+    expect((await post('post/delete-post', { id: 1095, user_id: 2 }, poor())).result).toBe(0);
+    expect((await post('post/delete-post', { id: 1095, user_id: 1 }, member())).result).toBe(1);
+    expect(posts().some((p) => p.id === 1095)).toBe(false);
+  });
+
+  it('lets an administrator block and unblock with their own token', async () => {
+    const body = { id: 1094, user_id: 3, admin_token: 'admin-token-3' };
+    expect((await post('post/block-post', { ...body, user_id: 1 }, member())).result).toBe(0);
+    expect((await post('post/block-post', body, admin())).result).toBe(1);
+    expect(posts().find((p) => p.id === 1094)!.blocked).toBe(1);
+    expect((await post('post/unblock-post', body, admin())).result).toBe(1);
+    expect(posts().find((p) => p.id === 1094)!.blocked).toBe(0);
+  });
+});

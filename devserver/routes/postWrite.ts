@@ -1,0 +1,110 @@
+// Writing on the board: new posts, edits and deletions by their writer, and blocking by an
+// administrator. The acting member always comes from the bearer token.
+import { memberPost, NOT_ALLOWED } from '../access';
+import type { DevContext } from '../context';
+import type { Member } from '../seed/members';
+import { serverTime } from '../seed/games';
+import type { SeedPost } from '../seed/posts';
+import { boardSlot } from './board';
+import { commentsSlot } from './comments';
+
+const refused = (message: string) => ({
+  result: 0,
+  msg: message,
+  message_ko: message,
+  message_en: message,
+});
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
+
+/** An uploaded file's name, or null; never a path that climbs out of the uploads. */
+function pictureName(value: unknown): string | null | undefined {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value !== 'string' || value.includes('..') || /^[/\\]/.test(value)) return undefined;
+  return value;
+}
+
+const isAdmin = (m: Member, token: unknown) =>
+  !!m.admin_token && typeof token === 'string' && token === m.admin_token;
+
+export default function postWriteRoutes(ctx: DevContext): void {
+  const posts = () => boardSlot(ctx).get().posts;
+  const find = (id: unknown) => posts().find((p) => String(p.id) === String(id));
+  // Tests refuse every save with the scenario `saveRefused`.
+  const savesRefused = () => ctx.scenarios.saveRefused === true;
+
+  memberPost(ctx, 'post/add-post', ['writer_id'], (body, member) => {
+    if (savesRefused()) return refused('Posting is closed for now.');
+    if (!isText(body.title) || !isText(body.content)) return refused('Title and text are needed.');
+    const category = Number(body.category);
+    // Members write on the free-talk board; the news board is the administrators'.
+    if (category !== 1 && !(category === 2 && member.admin_token)) return refused('No such board.');
+    const picture = pictureName(body.featured_picture);
+    if (picture === undefined) return refused('Invalid picture.');
+    const post: SeedPost = {
+      id: Math.max(0, ...posts().map((p) => p.id)) + 1,
+      email: member.email,
+      writer_id: member.id,
+      nickname: member.nickname,
+      picture: member.picture || null,
+      rank: null,
+      coins_count: null,
+      right_count: 0,
+      title: body.title,
+      content: body.content,
+      thumbnail: picture ?? '',
+      featured_picture: picture,
+      write_date: serverTime(Date.now()),
+      hotted_at: null,
+      views: 0,
+      likes: 0,
+      comments: 0,
+      blocked: 0,
+      category,
+    };
+    posts().unshift(post);
+    return { result: 1, results: post.id };
+  });
+
+  memberPost(ctx, 'post/update-post', ['writer_id', 'user_id'], (body, member) => {
+    if (savesRefused()) return refused('Posting is closed for now.');
+    const post = find(body.id);
+    if (!post || post.writer_id !== member.id) return NOT_ALLOWED;
+    if (!isText(body.title) || !isText(body.content)) return refused('Title and text are needed.');
+    const picture = pictureName(body.featured_picture);
+    if (picture === undefined) return refused('Invalid picture.');
+    Object.assign(post, {
+      title: body.title,
+      content: body.content,
+      featured_picture: picture,
+      thumbnail: picture ?? '',
+    });
+    return { result: 1 };
+  });
+
+  memberPost(ctx, 'post/delete-post', ['user_id'], (body, member) => {
+    const post = find(body.id);
+    if (!post || post.writer_id !== member.id) return NOT_ALLOWED;
+    const board = boardSlot(ctx).get();
+    board.posts = board.posts.filter((p) => p !== post);
+    commentsSlot(ctx).set(
+      commentsSlot(ctx)
+        .get()
+        .filter((c) => c.post_id !== post.id),
+    );
+    return { result: 1 };
+  });
+
+  for (const [path, blocked] of [
+    ['post/block-post', 1],
+    ['post/unblock-post', 0],
+  ] as const) {
+    memberPost(ctx, path, ['user_id'], (body, member) => {
+      if (!isAdmin(member, body.admin_token)) return NOT_ALLOWED;
+      const post = find(body.id);
+      if (!post) return refused('No such post.');
+      post.blocked = blocked;
+      return { result: 1 };
+    });
+  }
+}

@@ -1,0 +1,218 @@
+import type { FastifyRequest } from 'fastify';
+
+import { NOT_ALLOWED } from '../access';
+import { DevContext, isReply } from '../context';
+import { findByEmail } from '../seed/members';
+import faqRoutes from './faq';
+import inquiryRoutes from './inquiry';
+import notificationRoutes from './notification';
+import passwordRoutes, { mailedCodesSlot } from './password';
+import pincodeRoutes from './pincode';
+import referralRoutes, { inviteCodeOf } from './referral';
+import resourceRoutes from './resource';
+import userRoutes from './user';
+
+const ctx = new DevContext();
+[
+  userRoutes,
+  notificationRoutes,
+  referralRoutes,
+  resourceRoutes,
+  faqRoutes,
+  inquiryRoutes,
+  passwordRoutes,
+  pincodeRoutes,
+].forEach((r) => r(ctx));
+
+beforeEach(() => ctx.reset());
+
+async function post(path: string, body: Record<string, unknown> = {}, token?: string) {
+  const handler = ctx.routes.get(path);
+  if (!handler) throw new Error(`no route ${path}`);
+  const req = { headers: token ? { authorization: `Bearer ${token}` } : {} } as FastifyRequest;
+  const out = (await handler(body, req)) as any;
+  return isReply(out) ? { status: out.status, body: out.body as any } : { status: 200, body: out };
+}
+
+const MEMBER = { email: 'member@orvanta.test', password: 'member-pass-1' };
+const tokenOf = async (email = MEMBER.email, password = MEMBER.password) =>
+  (await post('user/login', { email, password })).body.auth_token as string;
+
+describe('endpoints of the signed-in member only', () => {
+  it.each([
+    ['notification/get-settings', { user_id: 1 }, { user_id: 2 }],
+    ['notification/set-settings', { user_id: 1, follow: 1 }, { user_id: 2, follow: 1 }],
+    ['user/invitees-count', { email: MEMBER.email }, { email: 'poor@orvanta.test' }],
+    ['user/create-invite-code', { email: MEMBER.email }, { email: 'poor@orvanta.test' }],
+    ['user/show-invited-code', { email: MEMBER.email }, { email: 'poor@orvanta.test' }],
+    ['user/verify-email-pincode', { email: MEMBER.email }, { email: 'poor@orvanta.test' }],
+    ['user/change-pincode', { email: MEMBER.email }, { email: 'poor@orvanta.test' }],
+    [
+      'user/pvp-email',
+      { title: 't', content: 'c', email: 'any@x.test', user_email: MEMBER.email },
+      { title: 't', content: 'c', email: 'any@x.test', user_email: 'poor@orvanta.test' },
+    ],
+  ])('%s: 401 without a token, refused for another member', async (path, own, other) => {
+    const guest = await post(path, own);
+    expect(guest.status).toBe(401);
+    const token = await tokenOf();
+    expect(await post(path, other, token)).toEqual({
+      status: 200,
+      body: NOT_ALLOWED,
+    });
+  });
+});
+
+describe('resource/get', () => {
+  it.each([
+    [{ resource_id: 'TERMS_OF_USE_EN', lang: 'cn' }, 'Orvanta Terms of Use'],
+    [{ resource_id: 'PRIVACY_POLICY_KO', lang: 'ko' }, '개인정보 처리방침'],
+    [{ resource_id: 'TERMS_OF_USE', key: 'KO' }, '오르반타 이용약관'],
+  ])('%p answers its document', async (body, heading) => {
+    expect((await post('resource/get', body)).body.results.content).toContain(heading);
+  });
+
+  it('an unknown document has no results', async () => {
+    expect((await post('resource/get', { resource_id: 'NOPE_EN' })).body).toEqual({
+      results: null,
+    });
+  });
+});
+
+describe('notification switches', () => {
+  it('a member without a record reads the defaults; a save is read back', async () => {
+    const token = await tokenOf();
+    const first = await post('notification/get-settings', { user_id: 1 }, token);
+    expect(first.body.notification).toEqual({ event: 0, follow: 0, post: 0, game: 1, new_game: 1 });
+    const body = { user_id: 1, event: 0, follow: 1, post: 0, game: 1, new_game: 1 };
+    expect((await post('notification/set-settings', body, token)).body).toEqual({ result: 1 });
+    const again = await post('notification/get-settings', { user_id: 1 }, token);
+    expect(again.body.notification.follow).toBe(1);
+  });
+});
+
+describe('invite codes', () => {
+  it('answers the same code twice and counts the members who used it', async () => {
+    const token = await tokenOf();
+    const code = (await post('user/create-invite-code', { email: MEMBER.email }, token)).body.code;
+    expect(code).toBe(inviteCodeOf({ id: 1 }));
+    expect((await post('user/create-invite-code', { email: MEMBER.email }, token)).body.code).toBe(
+      code,
+    );
+    expect((await post('user/invitees-count', { email: MEMBER.email }, token)).body.result).toBe(0);
+
+    const poor = await tokenOf('poor@orvanta.test', 'poor-pass-1');
+    await post(
+      'user/confirm-invite-code',
+      { receiver_email: 'poor@orvanta.test', code, deviceID: 'd' },
+      poor,
+    );
+    expect((await post('user/invitees-count', { email: MEMBER.email }, token)).body.result).toBe(1);
+  });
+});
+
+describe('faq/list-faq', () => {
+  it('13 entries in pages of ten, oldest first, two on one date, some with pictures', async () => {
+    const page0 = (await post('faq/list-faq', { start_index: 0, keyword: '', lang: 'en' })).body;
+    const page1 = (await post('faq/list-faq', { start_index: 1, keyword: '', lang: 'en' })).body;
+    expect(page0.list_count).toBe(13);
+    expect(page0.results).toHaveLength(10);
+    expect(page1.results).toHaveLength(3);
+    const dates = page0.results.map((r: { register_date: string }) => r.register_date);
+    expect([...dates].sort()).toEqual(dates);
+    expect(new Set(dates).size).toBe(9);
+    expect(page0.results.filter((r: { image_url: string }) => r.image_url).length).toBeGreaterThan(
+      0,
+    );
+    expect(page0.results[0].title).toBe('How do I join a game?');
+  });
+});
+
+describe('password change', () => {
+  it.each([
+    ['a wrong current password', { old_password: 'not-it-at-all' }],
+    ['an empty current password', { old_password: '' }],
+    ['a null token', { token: null }],
+    ['a made-up token', { token: 'tok-1-forged' }],
+  ])('refuses %s and keeps the password', async (_name, proof) => {
+    const token = await tokenOf();
+    const out = await post(
+      'user/update-part',
+      { id: 1, password: 'brand-new-pass', ...proof },
+      token,
+    );
+    expect(out.body.results).toBe(0);
+    expect(findByEmail(ctx, MEMBER.email)?.password).toBe(MEMBER.password);
+  });
+
+  it.each([
+    ['the current password', async () => ({ old_password: MEMBER.password })],
+    ['a token of the member', async () => ({ token: await tokenOf() })],
+  ])('takes %s', async (_name, proof) => {
+    const token = await tokenOf();
+    const out = await post(
+      'user/update-part',
+      { id: 1, password: 'brand-new-pass', ...(await proof()) },
+      token,
+    );
+    expect(out.body).toEqual({ results: 1 });
+    expect(findByEmail(ctx, MEMBER.email)?.password).toBe('brand-new-pass');
+  });
+});
+
+describe('PIN change', () => {
+  it('needs the mailed code with the new PIN, which then replaces the old one', async () => {
+    const token = await tokenOf();
+    expect(
+      (await post('user/verify-email-pincode', { email: MEMBER.email, lang: 'en' }, token)).body,
+    ).toEqual({ result: 1 });
+    const code = mailedCodesSlot(ctx).get().get(1)!.code;
+    const wrong = await post(
+      'user/change-pincode',
+      { email: MEMBER.email, new_pincode: '654321', code: code === '000000' ? '111111' : '000000' },
+      token,
+    );
+    expect(wrong.body.result).toBe(0);
+    expect(
+      (await post('user/check-code-password', { email: MEMBER.email, code })).body.result,
+    ).toBe(1);
+    const done = await post(
+      'user/change-pincode',
+      { email: MEMBER.email, new_pincode: '654321', code },
+      token,
+    );
+    expect(done.body).toEqual({ result: 1 });
+    expect(findByEmail(ctx, MEMBER.email)?.pincode).toBe('654321');
+    // A code opens one change only.
+    const again = await post(
+      'user/change-pincode',
+      { email: MEMBER.email, new_pincode: '111222', code },
+      token,
+    );
+    expect(again.body.result).toBe(0);
+  });
+});
+
+describe('user/pvp-email', () => {
+  it('keeps the inquiry with the reply address as typed and the file name', async () => {
+    const token = await tokenOf();
+    const body = {
+      title: 'Hi',
+      content: 'A question',
+      category: '',
+      email: 'Reply@Mail.test',
+      user_email: MEMBER.email,
+      file_url: 'up/a.txt',
+    };
+    expect((await post('user/pvp-email', body, token)).body).toEqual({ result: 1 });
+    expect((await post('__test/inquiries')).body.inquiries).toEqual([
+      {
+        memberId: 1,
+        email: 'Reply@Mail.test',
+        title: 'Hi',
+        content: 'A question',
+        file_url: 'up/a.txt',
+      },
+    ]);
+  });
+});

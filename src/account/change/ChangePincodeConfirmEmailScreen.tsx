@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { RouteScreenProps } from '../../app/routes';
+import { showAlert } from '../../core/alertActions';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { checkPasswordCode } from '../forgot/forgotPasswordActions';
+import { formStyles, UnderlinedField } from '../ui/formParts';
+import { ACCENT, DARK } from '../ui/theme';
+import { WideButton } from '../ui/WideButton';
+import { formatVerifyCountdown, useVerifyCodeCountdown } from '../verifyCodeCountdown';
+import { sendPincodeMail } from './changeActions';
+
+const CODE_LENGTH = 6;
+
+const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
+const connector = connect(mapState, { checkPasswordCode, sendPincodeMail, showAlert });
+
+type Props = ConnectedProps<typeof connector> & RouteScreenProps<'ChangePincodeConfirmEmailScreen'>;
+
+/** The mailed code; the countdown only informs, the code may be sent at 00 : 00 too. */
+export function ChangePincodeConfirmEmailScreen({ lang, user, navigation, ...actions }: Props) {
+  const texts = getLang(lang);
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const { seconds, restart } = useVerifyCodeCountdown();
+  if (!user) return null;
+  const email = String(user.email ?? '');
+
+  const type = (text: string) => {
+    const next = text.slice(0, CODE_LENGTH);
+    setCode(next);
+    if (next.length === CODE_LENGTH) Keyboard.dismiss();
+  };
+  const resend = async () => {
+    if (!(await actions.sendPincodeMail())) return;
+    restart();
+    actions.showAlert({ title: texts.menu, message: texts.sent_verify_email });
+  };
+  const check = async () => {
+    if (await actions.checkPasswordCode(email, code)) {
+      navigation.push('SettingChangePincodeScreen', { code });
+    }
+  };
+
+  return (
+    <View style={formStyles.screen} testID="pin_code">
+      <ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <AppText style={formStyles.heading}>
+          {texts.let_input_verify_code_split_1}{' '}
+          <AppText style={[formStyles.heading, styles.accent]}>
+            {texts.let_input_verify_code_split_2}
+          </AppText>
+          {texts.let_input_verify_code_split_3}
+        </AppText>
+        <UnderlinedField
+          testID="pin_code.field"
+          focused={focused}
+          value={code}
+          onChangeText={type}
+          maxLength={CODE_LENGTH}
+          placeholder={texts.let_input_verify_code_6}
+          keyboardType="number-pad"
+          autoFocus
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        <View style={styles.line}>
+          <Pressable
+            testID="pin_code.resend"
+            accessibilityRole="button"
+            style={styles.side}
+            onPress={() => void resend()}
+          >
+            <Ionicons name="reload" size={16} color={DARK} />
+            <AppText style={styles.resend}>{texts.let_resend}</AppText>
+          </Pressable>
+          <View style={styles.side}>
+            <Ionicons name="hourglass-outline" size={16} color={ACCENT} />
+            <AppText style={styles.countdown} testID="pin_code.countdown">
+              {formatVerifyCountdown(seconds, texts.remain_time ?? '')}
+            </AppText>
+          </View>
+        </View>
+      </ScrollView>
+      <WideButton
+        testID="pin_code.check"
+        title={texts.complete_email_veriy}
+        enabled={code.length === CODE_LENGTH}
+        onPress={() => void check()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  accent: { color: ACCENT },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  resend: { fontSize: 14, color: DARK },
+  countdown: { fontSize: 14, color: ACCENT },
+});
+
+export default connector(ChangePincodeConfirmEmailScreen);

@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { RouteScreenProps } from '../../app/routes';
+import { showAlert } from '../../core/alertActions';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { formStyles } from '../ui/formParts';
+import { WideButton } from '../ui/WideButton';
+import { sendPincodeMail } from './changeActions';
+
+const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
+const connector = connect(mapState, { sendPincodeMail, showAlert });
+
+type Props = ConnectedProps<typeof connector> & RouteScreenProps<'ChangePincodeVerifyEmailScreen'>;
+
+/** The PIN change starts with a code mailed to the account's own address. */
+export function ChangePincodeVerifyEmailScreen({ lang, user, navigation, ...actions }: Props) {
+  if (!user) return null;
+  const texts = getLang(lang);
+
+  const send = async () => {
+    if (!(await actions.sendPincodeMail())) return;
+    actions.showAlert({
+      title: texts.menu,
+      message: texts.sent_verify_email,
+      confirmAction: () => navigation.push('ChangePincodeConfirmEmailScreen'),
+    });
+  };
+
+  return (
+    <View style={formStyles.screen} testID="pin_mail">
+      <ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={formStyles.body}>
+        <AppText style={formStyles.heading}>{texts.input_registerd_email}</AppText>
+        <AppText style={formStyles.hint}>{texts.will_not_sent_email_code}</AppText>
+        <View style={styles.email}>
+          <AppText style={styles.emailText} testID="pin_mail.email">
+            {String(user.email ?? '')}
+          </AppText>
+        </View>
+      </ScrollView>
+      <WideButton testID="pin_mail.send" title={texts.send_pincode} onPress={() => void send()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  email: { borderBottomWidth: 1.5, borderBottomColor: '#dddddd', paddingVertical: 12 },
+  emailText: { fontSize: 16, color: '#888888' },
+});
+
+export default connector(ChangePincodeVerifyEmailScreen);

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { RouteScreenProps } from '../../app/routes';
+import { showAlert } from '../../core/alertActions';
+import { deviceStorage } from '../../core/deviceStorage';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { isNewPasswordReady } from '../credentialRules';
+import { formStyles } from '../ui/formParts';
+import { NewPasswordFields } from '../ui/NewPasswordFields';
+import { WideButton } from '../ui/WideButton';
+import { changePassword } from './changeActions';
+import { passwordProof } from './changeRules';
+
+const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
+  changePassword,
+  showAlert,
+});
+
+type Props = ConnectedProps<typeof connector> & RouteScreenProps<'SettingChangePasswordScreen'>;
+
+export function SettingChangePasswordScreen({ lang, navigation, route, ...actions }: Props) {
+  const texts = getLang(lang);
+  // The current password as the member typed it; without one, the stored token proves the change.
+  const typedCurrent = route.params?.old_password ?? '';
+  const [token, setToken] = useState<string | null>(null);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  useEffect(() => {
+    if (typedCurrent) return undefined;
+    let live = true;
+    deviceStorage
+      .get('token')
+      .then((value) => live && setToken(value || null))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [typedCurrent]);
+
+  const submit = async () => {
+    if (typedCurrent && password === typedCurrent) {
+      actions.showAlert({ message: texts.did_input_same_password });
+      return;
+    }
+    if (!(await actions.changePassword(password, passwordProof(typedCurrent, token)))) return;
+    actions.showAlert({
+      message: texts.password_changed,
+      confirmAction: () => navigation.goBack(),
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={formStyles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="change_password"
+    >
+      <ScreenHeader title={texts.password_change} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
+        <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
+        <NewPasswordFields
+          testID="change_password.new"
+          password={password}
+          confirmation={confirmation}
+          onChangePassword={setPassword}
+          onChangeConfirmation={setConfirmation}
+          passwordPlaceholder={texts.password}
+          confirmationPlaceholder={texts.password_confirm}
+          passwordProps={{ autoFocus: true, textContentType: 'oneTimeCode' }}
+        />
+      </ScrollView>
+      <WideButton
+        testID="change_password.submit"
+        title={texts.register_password}
+        enabled={isNewPasswordReady(password, confirmation)}
+        onPress={() => void submit()}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+export default connector(SettingChangePasswordScreen);

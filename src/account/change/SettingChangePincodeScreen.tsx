@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { RouteScreenProps } from '../../app/routes';
+import { showAlert } from '../../core/alertActions';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { PinCodeInput } from '../../widgets/PinCodeInput';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { isNewPinReady } from '../credentialRules';
+import { formStyles } from '../ui/formParts';
+import { WideButton } from '../ui/WideButton';
+import { changePincode } from './changeActions';
+
+const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
+  changePincode,
+  showAlert,
+});
+
+type Props = ConnectedProps<typeof connector> & RouteScreenProps<'SettingChangePincodeScreen'>;
+
+export function SettingChangePincodeScreen({ lang, navigation, route, ...actions }: Props) {
+  const texts = getLang(lang);
+  const [pin, setPin] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  const register = async () => {
+    if (!(await actions.changePincode(pin, route.params.code))) return;
+    actions.showAlert({
+      message: texts.completed_change_pincode,
+      // Back to the settings, closing the three PIN screens above them.
+      confirmAction: () => navigation.popTo('SettingScreen'),
+    });
+  };
+
+  return (
+    <View style={formStyles.screen} testID="pin_new">
+      <ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <AppText style={formStyles.heading}>{texts.generate_pincode}</AppText>
+        <AppText style={formStyles.hint}>{texts.let_input_6_pincodes}</AppText>
+        <PinCodeInput testID="pin_new.pin" value={pin} onChangeText={setPin} autoFocus />
+        <View style={formStyles.gap} />
+        <AppText style={formStyles.heading}>{texts.pin_confirm}</AppText>
+        <PinCodeInput
+          testID="pin_new.confirm"
+          value={confirmation}
+          onChangeText={setConfirmation}
+        />
+      </ScrollView>
+      <WideButton
+        testID="pin_new.register"
+        title={texts.pin_register}
+        enabled={isNewPinReady(pin, confirmation)}
+        onPress={() => void register()}
+      />
+    </View>
+  );
+}
+
+export default connector(SettingChangePincodeScreen);

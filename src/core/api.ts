@@ -1,0 +1,134 @@
+// Endpoints of the session, the member's record, the settings and the game list. One function
+// per endpoint, named after its path; each says which reply counts and what the request shows.
+import type { ApiReply, RequestBody } from './apiClient';
+import { isRecord } from './replies';
+import { request, send } from './request';
+import type { CoinQuoteMap, StoredGame, UserRecord } from './store/types';
+
+const NO_ALERTS = { refused: false, empty: false, failed: false } as const;
+
+/** Any reply with a `result` set signs in; the token may come with a refusal too. */
+const hasResult = (reply: ApiReply) => Boolean(reply.result);
+
+export function userLogin(body: RequestBody) {
+  return request('user/login', body, {
+    busy: true,
+    success: hasResult,
+    alert: { empty: false },
+  });
+}
+
+export function userAutoLogin(body: { email: string; auth_token: string }) {
+  return request('user/auto-login', body, { busy: true, success: hasResult });
+}
+
+/** Sign-up: the reply's `user` is the new account. The caller has raised the busy flag. */
+export function userAddWithDeviceId(body: RequestBody) {
+  return request('user/add-with-device-id', body, {
+    read: (reply) => (isRecord(reply.user) ? reply.user : undefined),
+    alert: NO_ALERTS,
+  });
+}
+
+/** Social sign-up: the reply's `result` is the new account. The caller has raised the busy flag. */
+export function userSocialRegister(body: RequestBody) {
+  return request('user/social-register', body, {
+    read: (reply) => (isRecord(reply.result) ? reply.result : undefined),
+    alert: NO_ALERTS,
+  });
+}
+
+export function notificationSetSettings(body: RequestBody) {
+  return request('notification/set-settings', body, { alert: NO_ALERTS });
+}
+
+/** Its caller holds the busy flag until the session is gone, and shows the refusal. */
+export function userDelete(id: number | string) {
+  return request('user/delete', { id }, { success: 'result', alert: NO_ALERTS });
+}
+
+export function userCheckAvailability() {
+  return request('user/check-availability', undefined, {
+    busy: true,
+    success: 'result',
+    alert: NO_ALERTS,
+  });
+}
+
+export function userUpdatePart(fields: UserRecord) {
+  return request('user/update-part', fields, { busy: true, success: 'results', alert: NO_ALERTS });
+}
+
+export function userUpdate(fields: UserRecord) {
+  return request('user/update', fields, { busy: true, success: 'results', alert: NO_ALERTS });
+}
+
+/** Runs outside any screen (the identity-account steps): nothing shown. */
+export function userNeedClean(email: string, msg: string) {
+  return send('user/need_clean', { email, msg });
+}
+
+/** `result` 0 means no account for the e-mail; nothing shown. */
+export function userEmailExist(email: string) {
+  return send('user/email-exist', { email });
+}
+
+export type SettingKey = 'TOKEN_SETTINGS' | 'AD_VIDEO_EXPO_RATIO' | 'AD_BANNER_EXPO_RATIO';
+
+export type SettingRow = { setting_key?: unknown; setting_value?: unknown };
+
+/** The setting's row: `results` (or `result`), a record or the first of a list. */
+function settingRow(reply: ApiReply): SettingRow | undefined {
+  const results = reply.results ?? reply.result;
+  const row: unknown = Array.isArray(results) ? results[0] : results;
+  return isRecord(row) ? row : undefined;
+}
+
+/** One setting. `email` goes only with the ad keys (null for a guest). */
+export function settingsGet(setting_key: SettingKey, email?: unknown, busy = false) {
+  const body =
+    setting_key === 'TOKEN_SETTINGS' ? { setting_key } : { setting_key, email: email ?? null };
+  return request('settings/get', body, { busy, alert: NO_ALERTS, read: settingRow });
+}
+
+export type GameListReply = {
+  games: StoredGame[];
+  coins: CoinQuoteMap;
+  mainCoins: CoinQuoteMap;
+};
+
+const isQuoteMap = (value: unknown): value is CoinQuoteMap => isRecord(value);
+
+/**
+ * The open games with the quotes of their coins and of today's coins. A reply without the
+ * games or their quotes counts as empty; `main_coin_price` may be missing (an empty map).
+ */
+export function gameListUnfinishedLimit(
+  body: RequestBody,
+  busy: boolean,
+  readable: (games: StoredGame[]) => boolean,
+) {
+  return request<GameListReply>('game/list-unfinished-limit', body, {
+    busy,
+    alert: NO_ALERTS,
+    read: (reply) => {
+      const games = Array.isArray(reply.results) ? (reply.results as StoredGame[]) : null;
+      if (!games || !isQuoteMap(reply.coin_price) || !readable(games)) return undefined;
+      const mainCoins = isQuoteMap(reply.main_coin_price) ? reply.main_coin_price : {};
+      return { games, coins: reply.coin_price, mainCoins };
+    },
+  });
+}
+
+/** Quotes of the given coins, or of every coin for null. */
+export function gameCoinPrice(coins: readonly (number | string)[] | null, busy: boolean) {
+  return request<CoinQuoteMap>(
+    'game/coin-price',
+    { coins },
+    {
+      busy,
+      alert: NO_ALERTS,
+      read: (reply) => (isQuoteMap(reply.result) ? reply.result : undefined),
+    },
+  );
+}

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import {
+  relativeClockRunning,
+  RelativeTime,
+  relativeTimeText,
+  RELATIVE_TIME_STEP_MS,
+} from './RelativeTime';
+
+const MINUTE = 60_000;
+
+it.each([
+  ['ko', '몇 초 전'],
+  ['en', 'a few seconds ago'],
+  ['cn', '几秒前'],
+  ['id', 'beberapa detik yang lalu'],
+  ['xx', 'a few seconds ago'],
+])('speaks %s', (lang, text) => {
+  expect(relativeTimeText(0, 10_000, lang)).toBe(text);
+});
+
+it('labels share one clock that runs only while one is mounted, and redraw only on a new text', () => {
+  const at = Date.now();
+  let commits = 0;
+  const view = render(
+    <Profiler id="labels" onRender={() => (commits += 1)}>
+      <RelativeTime at={at} lang="en" testID="a" />
+      <RelativeTime at={at - 5 * MINUTE} lang="en" testID="b" />
+    </Profiler>,
+  );
+  expect(relativeClockRunning()).toBe(true);
+  expect(screen.getByTestId('a')).toHaveTextContent('a few seconds ago');
+  expect(screen.getByTestId('b')).toHaveTextContent('5 minutes ago');
+  const afterMount = commits;
+
+  // 20 s on, neither text has changed: nothing redraws.
+  act(() => jest.advanceTimersByTime(RELATIVE_TIME_STEP_MS));
+  expect(commits).toBe(afterMount);
+
+  act(() => jest.advanceTimersByTime(2 * RELATIVE_TIME_STEP_MS));
+  expect(screen.getByTestId('a')).toHaveTextContent('a minute ago');
+  expect(screen.getByTestId('b')).toHaveTextContent('6 minutes ago');
+  expect(commits).toBeGreaterThan(afterMount);
+
+  view.unmount();
+  expect(relativeClockRunning()).toBe(false);
+});
