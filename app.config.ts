@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosAppId: env('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
       },
     ],
+    'expo-document-picker',
     [
       'expo-image-picker',
       {

@@ -36,11 +36,11 @@ async function openHome(page: Page) {
   await expect(tabBar(page)).toBeVisible();
 }
 
-/** The home screen is built; the Community tab still shows a stand-in that opens routes by name. */
-async function openCommunity(page: Page) {
+/** The Noti tab still shows a stand-in that opens routes by name. */
+async function openNoti(page: Page) {
   await openHome(page);
-  await page.getByTestId('main_tabs.community').click();
-  await expectShown(page, 'CommunityScreen');
+  await page.getByTestId('main_tabs.noti').click();
+  await expectShown(page, 'NotiChannelScreen');
 }
 
 /** The placeholder screens open any route by name, as later screens will through openRoute. */
@@ -69,29 +69,28 @@ test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows th
 });
 
 test('a route with the bar hidden hides the tab bar; back shows it again', async ({ page }) => {
-  await openCommunity(page);
-  await openByName(page, 'EventDetailScreen');
-  await expectShown(page, 'EventDetailScreen');
-  await expect(tabBar(page)).toBeHidden();
-  await back(page);
-  await expectShown(page, 'CommunityScreen');
-  await expect(tabBar(page)).toBeVisible();
-});
-
-test('a route only another tab registers opens in that tab', async ({ page }) => {
-  await openCommunity(page);
+  await openNoti(page);
   await openByName(page, 'NotiChatScreen');
   await expectShown(page, 'NotiChatScreen');
   await expect(tabBar(page)).toBeHidden();
   await back(page);
   await expectShown(page, 'NotiChannelScreen');
-  await expect(page.getByTestId('main_tabs.noti')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('a route only another tab registers opens in that tab', async ({ page }) => {
+  await openNoti(page);
+  await openByName(page, 'EventDetailScreen');
+  await expectShown(page, 'EventDetailScreen');
+  await expect(page.getByTestId('main_tabs.home')).toHaveAttribute('aria-selected', 'true');
+  await back(page);
+  await expect(page.getByTestId('home.screen')).toBeInViewport();
 });
 
 test('a route nobody registers opens nothing', async ({ page }) => {
-  await openCommunity(page);
+  await openNoti(page);
   await openByName(page, 'NoSuchScreen');
-  await expectShown(page, 'CommunityScreen');
+  await expectShown(page, 'NotiChannelScreen');
   await expect(tabBar(page)).toBeVisible();
 });
 

@@ -56,12 +56,15 @@ test.describe('push messages on the home screen', () => {
     await expect(page.getByTestId('alert.message')).toHaveText(/log ?in/i);
   });
 
-  test('an app link opens the community tab with the post id', async ({ page }) => {
+  test('an app link opens the community tab, which asks a guest to log in', async ({
+    page,
+    devserver,
+  }) => {
     await openHome(page);
     await page.evaluate(() => window.__pushTest!.openLink('orvanta://community/1234'));
     await expect(page.getByTestId('main_tabs.community')).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => inView(page, 'placeholder.route')).toEqual(['CommunityScreen']);
-    expect(JSON.parse((await inView(page, 'placeholder.params'))[0])).toEqual({ id: '1234' });
+    await expect(page.getByTestId('alert.message')).toHaveText(/log ?in/i);
+    expect(await devserver.requests('post/get-post')).toEqual([]);
   });
 });
 

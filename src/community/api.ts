@@ -20,8 +20,8 @@ const readRows = <T>(reply: ApiReply): T[] => replyList<T>(reply.results);
 
 type Busy = { busy?: boolean };
 
-export const postNotice = (body: { lang: string }) =>
-  request<PostRecord[]>('post/notice', body, { read: readRows });
+export const postNotice = (body: { lang: string }, options: Busy = {}) =>
+  request<PostRecord[]>('post/notice', body, { read: readRows, busy: options.busy });
 
 export const postListHotPosts = (body: { lang: string }, options: Busy = {}) =>
   request<PostRecord[]>('post/list-hot-posts', body, { read: readRows, busy: options.busy });

@@ -1,6 +1,7 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import { CommunityScreen } from './CommunityScreen';
 import { FreetalkDetailScreen } from './detail/PostDetailScreen';
 import FreetalkNewScreen from './editor/FreetalkNewScreen';
 
@@ -14,7 +15,7 @@ export type CommunityScreenRoute =
   | 'NoticeEventScreen';
 
 export const communityScreens = {
-  CommunityScreen: PlaceholderScreen,
+  CommunityScreen,
   FreetalkDetailScreen,
   FreetalkNewScreen,
   FreetalkSearchScreen: PlaceholderScreen,

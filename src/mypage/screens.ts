@@ -1,6 +1,7 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import { serviceScreens } from './service/screens';
 import { settingScreens } from './settings/screens';
 
 export type MyPageScreenRoute =
@@ -31,10 +32,6 @@ export type MyPageScreenRoute =
 
 export const myPageScreens = {
   MyPageScreen: PlaceholderScreen,
-  AllianceSubmitScreen: PlaceholderScreen,
-  InviteFriendScreen: PlaceholderScreen,
-  DirectQuestionScreen: PlaceholderScreen,
-  QAScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   ProfileEditScreen: PlaceholderScreen,
@@ -48,4 +45,5 @@ export const myPageScreens = {
   DefaultImageScreen: PlaceholderScreen,
   QRCodeScannerScreen: PlaceholderScreen,
   ...settingScreens,
+  ...serviceScreens,
 } satisfies ScreenTable<MyPageScreenRoute>;

@@ -1,8 +1,7 @@
 // Countries with their calling codes, from libphonenumber-js's metadata; names from the
-// platform's Intl data where it has them (Hermes may not), else the two-letter code;
-// the main ISO 4217 currency from countries-list.
-import { countries as countryData, type TCountryCode } from 'countries-list';
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
+// platform's Intl data where it has them (Hermes may not), else the two-letter code; the main
+// ISO 4217 currency from countries-list. The data loads when the list is first asked for: only
+// the phone step needs it.
 
 export type Country = { code: string; callingCode: string; name: string; currency: string };
 
@@ -17,24 +16,24 @@ function namer(lang: string): (code: string) => string {
   }
 }
 
-export function listCountries(lang: string): Country[] {
+type CurrencyTable = Partial<Record<string, { currency: readonly string[] }>>;
+
+export async function listCountries(lang: string): Promise<Country[]> {
+  const [{ getCountries, getCountryCallingCode }, { countries }] = await Promise.all([
+    import('libphonenumber-js/min'),
+    import('countries-list'),
+  ]);
+  const table: CurrencyTable = countries;
   const name = namer(lang);
   return getCountries()
     .map((code) => ({
       code,
       callingCode: getCountryCallingCode(code),
       name: name(code),
-      currency: currencyOf(code),
+      // The first listed is the country's own; a few (Antarctica) have none.
+      currency: table[code]?.currency[0] ?? '',
     }))
     .sort((a, b) => a.name.localeCompare(b.name));
-}
-
-/** The country's main currency code ("KR" -> "KRW"); empty where it has none. */
-export function currencyOf(code: string): string {
-  const entry = (countryData as Partial<Record<string, { currency: string[] }>>)[
-    code as TCountryCode
-  ];
-  return entry?.currency[0] ?? '';
 }
 
 /** The flag as regional-indicator letters ("KR" -> 🇰🇷). */

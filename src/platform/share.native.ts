@@ -1,9 +1,9 @@
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
-import type { ShareFile, ShareLink, ShareOutcome } from './shareTypes';
+import type { ShareFile, ShareLink, ShareOutcome, ShareText } from './shareTypes';
 
-export type { ShareFile, ShareLink, ShareOutcome } from './shareTypes';
+export type { ShareFile, ShareLink, ShareOutcome, ShareText } from './shareTypes';
 
 /** The system share sheet with the link (Android takes it inside the message). */
 export async function shareLink({ url, title, message }: ShareLink): Promise<ShareOutcome> {
@@ -12,6 +12,16 @@ export async function shareLink({ url, title, message }: ShareLink): Promise<Sha
     const result = await Share.share(
       Platform.OS === 'ios' ? { url, message, title } : { message: text, title },
     );
+    return result.action === Share.dismissedAction ? 'cancelled' : 'shared';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** The system share sheet with a plain message; a dismissed sheet is no failure. */
+export async function shareText({ title, message }: ShareText): Promise<ShareOutcome> {
+  try {
+    const result = await Share.share({ message, title });
     return result.action === Share.dismissedAction ? 'cancelled' : 'shared';
   } catch {
     return 'failed';

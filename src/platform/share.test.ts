@@ -3,7 +3,7 @@ import type * as WebShare from './share';
 jest.mock('./clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 // jest resolves the phone file by default; this suite is about the web one.
-const { shareLink } = jest.requireActual<typeof WebShare>('./share.ts');
+const { shareLink, shareText } = jest.requireActual<typeof WebShare>('./share.ts');
 const { copyText } = jest.requireMock<{ copyText: jest.Mock }>('./clipboard');
 
 const link = { url: 'https://example.test/p/1', title: 'Post', message: 'Look' };
@@ -48,5 +48,36 @@ describe('shareLink on web', () => {
   it('reports a refused clipboard as a failure', async () => {
     copyText.mockResolvedValueOnce(false);
     await expect(shareLink(link)).resolves.toBe('failed');
+  });
+});
+
+describe('shareText on web', () => {
+  const invite = { title: '오르반타', message: 'code : 123456\nlink: http://x.test/link/' };
+
+  it.each([
+    ['a share sheet takes the message', async () => undefined, 'shared', false],
+    [
+      'a dismissed sheet is no failure and copies nothing',
+      async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })),
+      'cancelled',
+      false,
+    ],
+    [
+      'a sheet that fails copies the message instead',
+      async () => Promise.reject(new Error('denied')),
+      'copied',
+      true,
+    ],
+  ])('%s', async (_name, share, outcome, copied) => {
+    const sheet = jest.fn(share);
+    withBrowserShare(sheet);
+    await expect(shareText(invite)).resolves.toBe(outcome);
+    expect(sheet).toHaveBeenCalledWith({ title: invite.title, text: invite.message });
+    expect(copyText.mock.calls).toEqual(copied ? [[invite.message]] : []);
+  });
+
+  it('without a share sheet the message goes to the clipboard', async () => {
+    await expect(shareText(invite)).resolves.toBe('copied');
+    expect(copyText).toHaveBeenCalledWith(invite.message);
   });
 });

@@ -1,7 +1,7 @@
 import { copyText } from './clipboard';
-import type { ShareFile, ShareLink, ShareOutcome } from './shareTypes';
+import type { ShareFile, ShareLink, ShareOutcome, ShareText } from './shareTypes';
 
-export type { ShareFile, ShareLink, ShareOutcome } from './shareTypes';
+export type { ShareFile, ShareLink, ShareOutcome, ShareText } from './shareTypes';
 
 type WebShare = {
   share?: (data: { url?: string; title?: string; text?: string; files?: File[] }) => Promise<void>;
@@ -25,6 +25,20 @@ export async function shareLink({ url, title, message }: ShareLink): Promise<Sha
     }
   }
   return (await copyText(url)) ? 'copied' : 'failed';
+}
+
+/** A plain message through the browser's share sheet, else the message goes to the clipboard. */
+export async function shareText({ title, message }: ShareText): Promise<ShareOutcome> {
+  const nav = browser();
+  if (nav?.share) {
+    try {
+      await nav.share({ title, text: message });
+      return 'shared';
+    } catch (e) {
+      if (isAbort(e)) return 'cancelled';
+    }
+  }
+  return (await copyText(message)) ? 'copied' : 'failed';
 }
 
 /** Shares a picture or file when the browser can share files; desktop browsers mostly cannot. */

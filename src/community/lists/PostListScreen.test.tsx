@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
+import { CommunityScreen } from '../CommunityScreen';
+
+const member = { id: 1, email: 'member@orvanta.test', admin_token: null };
+
+const row = (id: number) => ({
+  id,
+  email: 'a@b.c',
+  title: `post ${id}`,
+  write_date: '2021-01-03 23:30:00',
+});
+const page = (p: number, n = 30) => Array.from({ length: n }, (_, i) => row(p * 100 + i));
+
+let api: FakeApi;
+
+beforeEach(() => {
+  api = installFakeApi();
+  api.on('post/notice', () => ({ results: [{ ...row(9000), title: 'Rules' }] }));
+  api.on('post/list-posts', (body) => ({ list_count: 95, results: page(Number(body?.start_index)) }));
+  api.on('post/hit-views', () => ({ results: 1 }));
+  api.on('post/get-post', (body) => ({ result: [row(Number(body?.id))] }));
+});
+
+afterEach(() => api.restore());
+
+/** A detail that tells the list to reload, as an edit or a deletion does. */
+function ReloadingDetail({ route }: { route: { params: { setReload: (r: boolean) => void } } }) {
+  return (
+    <Pressable onPress={() => route.params.setReload(true)}>
+      <Text>reload the list</Text>
+    </Pressable>
+  );
+}
+
+async function open(options: { user?: object | null; params?: object; detail?: boolean } = {}) {
+  const user = options.user === undefined ? member : options.user;
+  const utils = renderRoute('CommunityScreen', CommunityScreen as never, {
+    params: options.params,
+    state: { global: { lang: 'en', user: user as never, loggedin: Boolean(user) } },
+    screens: options.detail ? { FreetalkDetailScreen: ReloadingDetail as never } : {},
+  });
+  await act(async () => {});
+  return utils;
+}
+
+const listBodies = () => api.bodiesOf('post/list-posts');
+
+it('a member’s page request names the member and an empty administrator token; a guest’s neither', async () => {
+  await open();
+  expect(listBodies()).toEqual([
+    { start_index: 0, lang: 'en', category: 1, user_id: 1, admin_token: '' },
+  ]);
+  api.sent.length = 0;
+  screen.unmount();
+  await open({ user: null });
+  expect(listBodies()).toEqual([{ start_index: 0, lang: 'en', category: 1 }]);
+});
+
+it('shows the notices, the rows and a bar of four pages; a page press loads that page', async () => {
+  await open();
+  expect(screen.getByText('Rules')).toBeOnTheScreen();
+  expect(screen.getByText('post 0')).toBeOnTheScreen();
+  expect(screen.getByTestId('pager.page.4')).toBeOnTheScreen();
+  expect(screen.queryByTestId('pager.page.5')).toBeNull();
+  fireEvent.press(screen.getByTestId('pager.page.2'));
+  await act(async () => {});
+  expect(listBodies().at(-1)).toMatchObject({ start_index: 1 });
+  expect(screen.getByText('post 100')).toBeOnTheScreen();
+  expect(screen.getByTestId('pager.page.2')).toBeSelected();
+  // The current page again only scrolls to the top.
+  fireEvent.press(screen.getByTestId('pager.page.2'));
+  await act(async () => {});
+  expect(listBodies()).toHaveLength(2);
+});
+
+it('sets aside a late reply of a page no longer shown', async () => {
+  const replies: Record<number, (v: unknown) => void> = {};
+  api.on(
+    'post/list-posts',
+    (body) =>
+      new Promise((resolve) => {
+        const p = Number(body?.start_index);
+        replies[p] = () => resolve({ list_count: 95, results: page(p) });
+      }),
+  );
+  await open();
+  await act(async () => replies[0](null));
+  fireEvent.press(screen.getByTestId('pager.page.2'));
+  fireEvent.press(screen.getByTestId('pager.page.3'));
+  await act(async () => replies[2](null));
+  await act(async () => replies[1](null));
+  expect(screen.getByText('post 200')).toBeOnTheScreen();
+  expect(screen.queryByText('post 100')).toBeNull();
+});
+
+it('a member’s tap opens a copy with its board position, then counts the view', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('pager.page.3'));
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('post_row.204'));
+  const opened = probedRoute();
+  expect(opened?.name).toBe('FreetalkDetailScreen');
+  expect((opened?.params as { post: object }).post).toMatchObject({
+    id: 204,
+    category: 1,
+    categoryTitle: 'FreeTalk',
+    index: 64,
+  });
+  await act(async () => {});
+  expect(api.bodiesOf('post/hit-views')).toEqual([{ post_id: 204, user_id: 1 }]);
+});
+
+it.each([['a row', 'post_row.3'], ['the pencil', 'freetalk.write']])(
+  'a guest pressing %s is asked to log in and nothing opens',
+  async (_name, testID) => {
+    await open({ user: null });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(/log ?in/i);
+    expect(probedRoute()).toBeNull();
+    expect(api.paths()).not.toContain('post/hit-views');
+  },
+);
+
+it('a reload from page 3 shows page 0 with one request', async () => {
+  await open({ detail: true });
+  fireEvent.press(screen.getByTestId('pager.page.3'));
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('post_row.205'));
+  await act(async () => {});
+  api.sent.length = 0;
+  fireEvent.press(screen.getByText('reload the list'));
+  await act(async () => {});
+  expect(listBodies()).toEqual([expect.objectContaining({ start_index: 0 })]);
+});
+
+describe('a linked post', () => {
+  it('an id of digits is fetched once and opens the app-link view', async () => {
+    await open({ params: { id: '123' } });
+    expect(api.bodiesOf('post/get-post')).toEqual([{ id: 123 }]);
+    expect(probedRoute()).toMatchObject({ name: 'DeepLinkScreen', params: { post: { id: 123 } } });
+  });
+
+  it.each([['12a'], ['1.5'], ['']])('the id %p sends nothing', async (id) => {
+    await open({ params: { id } });
+    expect(api.paths()).not.toContain('post/get-post');
+    expect(probedRoute()).toBeNull();
+  });
+
+  it('a guest is asked to log in first and nothing is sent', async () => {
+    await open({ user: null, params: { id: '123' } });
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(/log ?in/i);
+    expect(api.paths()).not.toContain('post/get-post');
+  });
+
+  it('an empty result opens nothing', async () => {
+    api.on('post/get-post', () => ({ result: [] }));
+    await open({ params: { id: '5' } });
+    expect(probedRoute()).toBeNull();
+  });
+});

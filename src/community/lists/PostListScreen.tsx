@@ -1,0 +1,149 @@
+// The free-talk tab: the notices, then the free-talk board thirty posts a page with the page
+// bar; a member opens a post or writes one, and both tell the list to show page 0 afresh.
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { RouteParams } from '../../app/routes';
+import { askToLogIn } from '../../core/alertActions';
+import { logger } from '../../core/logger';
+import type { RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { Pager } from '../Pager';
+import { BOARD, boardIndex, keyed, type PostRecord } from '../records';
+import { NoticeRow } from '../rows/NoticeRow';
+import { PostRow } from '../rows/PostRow';
+import { useRowOpener } from '../rows/useRowOpener';
+import { FloatingButtons } from './FloatingButtons';
+import { useBoardPages } from './useBoardPages';
+import { useLinkedPost } from './useLinkedPost';
+import { useNotices } from './useNotices';
+
+const TAG = '[PostListScreen]';
+
+const mapState = (state: RootState) => ({
+  lang: state.global.lang,
+  loggedin: state.global.loggedin,
+  user: state.global.user,
+});
+
+const connector = connect(mapState, { askToLogIn });
+
+type Props = ConnectedProps<typeof connector> & {
+  /** A post id from an app link, handed down by the community screen. */
+  linkId?: string | null;
+  clearLinkId?: () => void;
+};
+
+export function PostListScreen({
+  lang,
+  loggedin,
+  user,
+  askToLogIn: ask,
+  linkId,
+  clearLinkId,
+}: Props) {
+  const texts = getLang(lang);
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const { posts, page, pages, choosePage, reload, refresh } = useBoardPages(BOARD.free, TAG);
+  const { notices, reloadNotices } = useNotices();
+  const noticeRows = useMemo(() => keyed(notices), [notices]);
+  const postRows = useMemo(() => keyed(posts), [posts]);
+  const { openPost, openNotice } = useRowOpener();
+  const [refreshing, setRefreshing] = useState(false);
+  const [reloadFlag, setReloadFlag] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+
+  const setReload = useCallback((value: boolean) => setReloadFlag(value), []);
+  useLinkedPost(linkId, clearLinkId ?? noop, TAG);
+
+  useEffect(() => {
+    if (!reloadFlag) return;
+    logger.log(`${TAG} reload posts`);
+    reload();
+  }, [reloadFlag, reload]);
+
+  const onChoose = useCallback(
+    (p: number) => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      if (p !== page) choosePage(p);
+    },
+    [page, choosePage],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void reloadNotices();
+    void refresh().finally(() => setRefreshing(false));
+  }, [reloadNotices, refresh]);
+
+  const onOpen = useCallback(
+    (row: PostRecord) =>
+      openPost(
+        row,
+        {
+          category: BOARD.free,
+          categoryTitle: getLang(lang).free_talk,
+          index: boardIndex(page, row.key ?? 0),
+        },
+        setReload,
+      ),
+    [openPost, lang, page, setReload],
+  );
+
+  const onWrite = useCallback(() => {
+    if (!loggedin || !user) {
+      ask();
+      return;
+    }
+    setReload(false);
+    navigation.push('FreetalkNewScreen', { category: 1, setReload });
+  }, [loggedin, user, ask, navigation, setReload]);
+
+  return (
+    <View style={styles.screen} testID="freetalk">
+      <ScrollView
+        ref={scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="freetalk.scroll"
+      >
+        {noticeRows.map((n) => (
+          <NoticeRow
+            key={`n${String(n.id)}:${n.key}`}
+            notice={n}
+            texts={texts}
+            onPress={openNotice}
+          />
+        ))}
+        {postRows.map((p) => (
+          <PostRow
+            key={`p${String(p.id)}:${p.key}`}
+            post={p}
+            variant="free"
+            texts={texts}
+            lang={lang}
+            onPress={onOpen}
+          />
+        ))}
+        <Pager page={page} count={pages} onChoose={onChoose} />
+        <View style={styles.end} />
+      </ScrollView>
+      <FloatingButtons
+        onTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+        onWrite={onWrite}
+        testID="freetalk"
+      />
+    </View>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  end: { height: 140 },
+});
+
+export default connector(PostListScreen);
