@@ -155,21 +155,21 @@ describe('RegisterInputPhone', () => {
     ['KR', '82', 'KRW'],
     ['US', '1', 'USD'],
     ['ID', '62', 'IDR'],
-  ])('the country button for %s shows +%s and %s', (code, calling, currency) => {
+  ])('the country button for %s shows +%s and %s', async (code, calling, currency) => {
     open();
     if (code !== 'KR') {
       fireEvent.press(screen.getByTestId('country_picker'));
       fireEvent.changeText(screen.getByTestId('country_picker.search'), code);
       fireEvent.press(
-        within(screen.getByTestId('country_picker.sheet')).getByTestId(
+        await within(screen.getByTestId('country_picker.sheet')).findByTestId(
           `country_picker.item.${code}`,
         ),
       );
     }
+    expect(await screen.findByTestId('country_picker.currency')).toHaveTextContent(currency);
     expect(screen.getByTestId('country_picker.chosen')).toHaveTextContent(
       new RegExp(`\\+${calling}$`),
     );
-    expect(screen.getByTestId('country_picker.currency')).toHaveTextContent(currency);
   });
 
   it('social road: an identity account that carries a number goes straight to the code screen', async () => {
