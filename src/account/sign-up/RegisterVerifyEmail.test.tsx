@@ -110,6 +110,28 @@ describe('RegisterVerifyEmail', () => {
     expect(identityState.accounts.size).toBe(0);
   });
 
+  it.each([
+    [
+      'a 500 with the server message',
+      () => api.status(500, { message_en: 'Mail check is down' }),
+      'Mail check is down',
+    ],
+    ['a 400 with a msg', () => api.status(400, { msg: 'Address refused' }), 'Address refused'],
+    ['no answer', () => api.networkError(), 'Network Error'],
+    ['a reply without a result', () => ({}), 'API 오류!!!'],
+  ])(
+    'a failed e-mail check (%s) shows its own message and keeps the address',
+    async (_name, answer, text) => {
+      api.on('user/email-exist', answer);
+      const { store } = open();
+      typeAndNext('new@orvanta.test');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(identityState.accounts.size).toBe(0);
+      expect(store.getState().global.apiLoading).toBe(false);
+      expect(screen.getByTestId('register_email.email')).toHaveDisplayValue('new@orvanta.test');
+    },
+  );
+
   it('a mail that could not be sent shows the reason, not the duplicate text', async () => {
     mockSendMail.mockRejectedValueOnce(new Error('Too many requests'));
     const { store } = open();

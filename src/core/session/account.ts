@@ -110,10 +110,15 @@ export async function needClean(email: string, msg: string): Promise<void> {
   if (!res.ok && res.reason === 'failed') logger.log('user/need_clean', res.message);
 }
 
+/** The server's answer on an e-mail (`result` 0: no account), with the failure when there was none. */
+export async function askEmailExist(email: string): ReturnType<typeof userEmailExist> {
+  const res = await userEmailExist(email);
+  if (!res.ok && res.reason === 'failed') logger.log('user/email-exist', res.message);
+  return res;
+}
+
 /** The server's answer on an e-mail (`result` 0: no account), or null when there was none. */
 export async function existEmail(email: string): Promise<ApiReply | null> {
-  const res = await userEmailExist(email);
-  if (res.ok) return res.data;
-  if (res.reason === 'failed') logger.log('user/email-exist', res.message);
-  return null;
+  const res = await askEmailExist(email);
+  return res.ok ? res.data : null;
 }
