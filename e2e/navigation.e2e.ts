@@ -113,9 +113,9 @@ test('a guest swipes from Noti back to Community; the swipe onto MyPage is refus
 
   await swipe(page, -260);
   await expect(page.getByTestId('main_tabs.noti')).toHaveAttribute('aria-selected', 'true');
-  await expectShown(page, 'NotiChannelScreen');
+  await expect(page.getByTestId('main_tabs.mypage')).toHaveAttribute('aria-selected', 'false');
 
   await swipe(page, 260);
   await expect(page.getByTestId('main_tabs.community')).toHaveAttribute('aria-selected', 'true');
-  await expectShown(page, 'CommunityScreen');
+  await expect(page.getByTestId('community')).toBeInViewport();
 });

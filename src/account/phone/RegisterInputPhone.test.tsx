@@ -87,19 +87,32 @@ describe('RegisterInputPhone', () => {
     expect(store.getState().global.apiLoading).toBe(false);
   });
 
-  it('a failed check lowers the busy flag, shows nothing and may be pressed again', async () => {
-    api.on('user/check-phone-duplicated', () => api.networkError());
-    const { store } = open();
-    typeNumber('01012345678');
-    fireEvent.press(confirmButton());
-    await settle();
-    expect(screen.queryByTestId('alert')).toBeNull();
-    expect(store.getState().global.apiLoading).toBe(false);
-    fireEvent.press(confirmButton());
-    await settle();
-    expect(api.bodiesOf('user/check-phone-duplicated')).toHaveLength(2);
-    expect(mockVerify).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['no answer', () => api.networkError(), 'API 오류!!!'],
+    ['a 500', () => api.status(500, {}), 'API 오류!!!'],
+    [
+      'a 500 with a message',
+      () => api.status(500, { message_en: 'Checks paused' }),
+      'Checks paused',
+    ],
+  ])(
+    'a check with %s lowers the busy flag, says so, keeps the number and may be pressed again',
+    async (_name, answer, text) => {
+      api.on('user/check-phone-duplicated', answer);
+      const { store } = open();
+      typeNumber('01012345678');
+      fireEvent.press(confirmButton());
+      await settle();
+      expect(screen.getByTestId('alert.message')).toHaveTextContent(text);
+      expect(store.getState().global.apiLoading).toBe(false);
+      expect(screen.getByTestId('register_phone.number')).toHaveDisplayValue('01012345678');
+      fireEvent.press(screen.getByTestId('alert.confirm'));
+      fireEvent.press(confirmButton());
+      await settle();
+      expect(api.bodiesOf('user/check-phone-duplicated')).toHaveLength(2);
+      expect(mockVerify).not.toHaveBeenCalled();
+    },
+  );
 
   it('a second Confirm during the check does nothing', async () => {
     let answer: (v: unknown) => void = () => undefined;

@@ -93,6 +93,10 @@ describe('RegisterVerifyEmail', () => {
   it.each([
     ['a refused device', () => ({ result: 0, msg: 'This device already has an account.' })],
     ['an HTTP 400', () => api.status(400, { msg: 'This device already has an account.' })],
+    [
+      'a 500 with the server message',
+      () => api.status(500, { message_en: 'This device already has an account.' }),
+    ],
   ])('%s shows the server text and never checks the address', async (_name, answer) => {
     api.on('user/is_used_device', answer);
     const { store } = open();
@@ -100,6 +104,19 @@ describe('RegisterVerifyEmail', () => {
     expect(await screen.findByText('This device already has an account.')).toBeTruthy();
     expect(api.paths()).toEqual(['user/is_used_device']);
     expect(store.getState().global.apiLoading).toBe(false);
+  });
+
+  it.each([
+    ['a 500', () => api.status(500, {})],
+    ['no answer', () => api.networkError()],
+  ])('a device check with %s says so and keeps the address', async (_name, answer) => {
+    api.on('user/is_used_device', answer);
+    const { store } = open();
+    typeAndNext('new@orvanta.test');
+    expect(await screen.findByText('API 오류!!!')).toBeTruthy();
+    expect(api.paths()).toEqual(['user/is_used_device']);
+    expect(store.getState().global.apiLoading).toBe(false);
+    expect(screen.getByTestId('register_email.email')).toHaveDisplayValue('new@orvanta.test');
   });
 
   it('an address the server knows gets duplicated_email and no identity account', async () => {

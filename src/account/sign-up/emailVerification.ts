@@ -7,7 +7,7 @@ import { showAlert } from '../../core/alertActions';
 import { errorMessage, logger } from '../../core/logger';
 import { readText } from '../../core/replies';
 import type { RequestResult } from '../../core/request';
-import { API_ERROR_TEXT, serverMessage } from '../../core/serverText';
+import { API_ERROR_TEXT, refusalText, serverMessage } from '../../core/serverText';
 import { askEmailExist, startAPI, stopAPI } from '../../core/sessionActions';
 import { settings } from '../../core/settings';
 import type { AppThunk } from '../../core/store/types';
@@ -38,7 +38,7 @@ export function checkDevice(
   currentEmail: () => string,
   routes: EmailStepRoutes,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(startAPI());
     if (identity.currentUser()) {
       await identity
@@ -56,7 +56,8 @@ export function checkDevice(
       dispatch(showAlert({ message: msg || API_ERROR_TEXT }));
       logger.log('user/is_used_device fail:', msg ?? '');
     } else {
-      if (res.status === 400) dispatch(showAlert({ message: msg || API_ERROR_TEXT }));
+      // A 400 says why in `msg`; any other failure (a 500, no answer) still gets a word.
+      dispatch(showAlert({ message: msg || refusalText(getState().global.lang, res.reply) }));
       logger.log('user/is_used_device error : ', res.message);
     }
     if (allowed) await dispatch(validateEmail(currentEmail(), routes));
