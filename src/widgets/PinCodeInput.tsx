@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText, AppTextInput } from './AppText';
@@ -22,28 +22,32 @@ function Dot({ faint }: { faint?: boolean }) {
   return <View style={[styles.dot, faint && styles.faint]} />;
 }
 
-/**
- * A typed digit: the newest shows for a moment, every other one is masked. The library's
- * MaskSymbol flips its cell on a timer and so unmasked what it should hide; each digit here is
- * keyed by its cell and value, so a retyped digit starts its own moment.
- */
-function MaskedDigit({ symbol, newest }: { symbol: string; newest: boolean }) {
-  const [timeUp, setTimeUp] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setTimeUp(true), MASK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return newest && !timeUp ? <AppText style={styles.symbol}>{symbol}</AppText> : <Dot />;
-}
-
 /** The six-cell masked PIN field that every PIN screen uses. */
 export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }: Props) {
+  // The cell whose digit still shows. The library's MaskSymbol toggles its flag on a timer, so a
+  // cell that stops being the last one can flip back to its digit and stay readable.
+  const [revealed, setRevealed] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const change = (text: string) => {
+    const digits = pinDigits(text);
+    clearTimeout(timer.current);
+    if (digits.length > value.length) {
+      setRevealed(digits.length - 1);
+      timer.current = setTimeout(() => setRevealed(null), MASK_DELAY_MS);
+    } else {
+      setRevealed(null);
+    }
+    onChangeText(digits);
+  };
+
   return (
     <CodeField
       InputComponent={AppTextInput}
       testID={testID}
       value={value}
-      onChangeText={(text: string) => onChangeText(pinDigits(text))}
+      onChangeText={change}
       cellCount={PIN_LENGTH}
       autoFocus={autoFocus}
       keyboardType="number-pad"
@@ -57,12 +61,10 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
           testID={testID ? `${testID}.cell.${index}` : undefined}
           style={[styles.cell, isFocused && styles.focusedCell]}
         >
-          {symbol ? (
-            <MaskedDigit
-              key={`${index}:${symbol}`}
-              symbol={symbol}
-              newest={index === value.length - 1}
-            />
+          {symbol && index === revealed ? (
+            <AppText style={styles.symbol}>{symbol}</AppText>
+          ) : symbol ? (
+            <Dot />
           ) : (
             <Dot faint />
           )}
@@ -86,6 +88,6 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: ACCENT },
   faint: { opacity: 0.3 },
   symbol: { fontSize: 20, color: '#222222', textAlign: 'center' },
-  // Kept barely opaque rather than 0: iOS sends no touches to a fully transparent view.
+  // Left barely opaque by the library: iOS sends no touches to a fully transparent view.
   hiddenInput: { color: 'transparent' },
 });
