@@ -95,29 +95,3 @@ test('a route nobody registers opens nothing', async ({ page }) => {
   await expectShown(page, 'ProfileScreen');
   await expect(tabBar(page)).toBeVisible();
 });
-
-/** A finger's drag across the middle of the page, `dx` pixels to the right (negative: to the left). */
-async function swipe(page: Page, dx: number) {
-  const y = 600;
-  const x = dx > 0 ? 60 : 330;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-}
-
-test('a guest swipes from Noti back to Community; the swipe onto MyPage is refused', async ({
-  page,
-}) => {
-  await openHome(page);
-  await page.getByTestId('main_tabs.noti').click();
-  await expect(page.getByTestId('main_tabs.noti')).toHaveAttribute('aria-selected', 'true');
-
-  await swipe(page, -260);
-  await expect(page.getByTestId('main_tabs.noti')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('main_tabs.mypage')).toHaveAttribute('aria-selected', 'false');
-
-  await swipe(page, 260);
-  await expect(page.getByTestId('main_tabs.community')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('community')).toBeInViewport();
-});

@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Dimensions, PanResponder, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { askToLogIn } from '../core/alertActions';
@@ -62,35 +62,6 @@ const CommunityStackScreen = () =>
   renderStack(CommunityStack as unknown as LooseStack, 'Community');
 const NotiStackScreen = () => renderStack(NotiStack as unknown as LooseStack, 'Noti');
 const MyPageStackScreen = () => renderStack(MyPageStack as unknown as LooseStack, 'MyPage');
-
-// The pager's own thresholds, so that the guest's swipe on Noti feels like every other swipe.
-const SWIPE_VELOCITY = 0.15;
-const SWIPE_DISTANCE_SHARE = 1 / 1.75;
-
-type GuestNotiProps = { navigation: { navigate: (tab: 'Community') => void } };
-
-/**
- * A guest's Noti tab: the pager cannot refuse one direction only (a refused landing on MyPage would
- * leave it drawn there), so its swipe is off on Noti and this gesture leads back to Community.
- */
-function GuestNotiStackScreen({ navigation }: GuestNotiProps) {
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dx > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_e, g) => {
-          const far = g.dx > Dimensions.get('window').width * SWIPE_DISTANCE_SHARE;
-          if (g.dx > 0 && (far || g.vx > SWIPE_VELOCITY)) navigation.navigate('Community');
-        },
-      }),
-    [navigation],
-  );
-  return (
-    <View style={styles.root} testID="main_tabs.noti_page" {...responder.panHandlers}>
-      <NotiStackScreen />
-    </View>
-  );
-}
 
 const TAB_SCREENS: { name: TabName; label: string; component: ComponentType; testID: string }[] = [
   { name: 'Home', label: 'Home', component: HomeStackScreen, testID: 'main_tabs.home' },
@@ -155,8 +126,7 @@ function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
       screenOptions={({ route }) => ({
         lazy: true,
         animationEnabled: true,
-        // A guest's swipe would carry the Noti tab over to MyPage: the bar's press asks to log in
-        // instead, and Noti's own gesture leads back to Community.
+        // A guest's swipe would carry the Noti tab over to MyPage: the bar's press asks to log in instead.
         swipeEnabled: loggedin || route.name !== 'Noti',
       })}
     >
@@ -164,7 +134,7 @@ function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
         <Tab.Screen
           key={name}
           name={name}
-          component={name === 'Noti' && !loggedin ? GuestNotiStackScreen : component}
+          component={component}
           options={{ title: label, tabBarAccessibilityLabel: label, tabBarButtonTestID: testID }}
           listeners={
             name === 'MyPage'
