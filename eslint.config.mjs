@@ -28,6 +28,10 @@ const sdkPackages = [
   'react-native-version-check',
 ];
 
+// Values named like a secret must not reach a log line (tests may name them freely).
+const SECRET_NAME =
+  '/^(password|new_?password|pin|pin_?code|code|authorization|auth_?token|token|access_?token|id_?token|identity_?token|fcm_?token|social_?token|social_login_token|[a-z]*Token)$/i';
+
 export default tseslint.config(
   {
     ignores: [
@@ -45,12 +49,17 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommendedTypeChecked,
   {
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
@@ -61,7 +70,20 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
       'no-console': 'error',
+      'max-lines': ['error', { max: 400 }],
+      'no-restricted-syntax': [
+        'error',
+        ...['Identifier', 'MemberExpression > Identifier.property'].map((node) => ({
+          selector: `CallExpression[callee.object.name='logger'] > ${node}[name=${SECRET_NAME}]`,
+          message: 'A log line never carries a password, a PIN, a token, a code or a header.',
+        })),
+      ],
     },
+  },
+  {
+    // Text tables and seed data are long by nature.
+    files: ['src/texts/*.ts', 'devserver/seed/**'],
+    rules: { 'max-lines': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -85,7 +107,40 @@ export default tseslint.config(
     },
   },
   {
-    files: ['devserver/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    // Loaded by a dynamic import() where first needed: a static import would put them back
+    // into the start-up bundle of the web build.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-render-html',
+                'react-native-view-shot',
+                'libphonenumber-js',
+                'libphonenumber-js/*',
+              ],
+              allowTypeImports: true,
+              message:
+                'Load it with import() where it is first needed, to keep it out of the start-up bundle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'devserver/**',
+      'scripts/**',
+      'e2e/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+    ],
     rules: {
       'no-console': 'off',
       '@typescript-eslint/no-explicit-any': 'off',

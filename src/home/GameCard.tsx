@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatThousands } from '../core/format';
@@ -8,9 +8,12 @@ import { fontFamilyFor } from '../widgets/fonts';
 import { ItemSlider } from '../widgets/ItemSlider';
 import { CoinAdvanceContext } from './coinAdvance';
 import { renderCoinCell } from './CoinCell';
-import { useCountdown } from './countdownBoard';
+import { writeDrawnText } from '../platform/drawnText';
+import { CountdownBoardContext } from './countdownBoard';
 import { playButtonFor, TITLE_SIZE_FLOOR, type PlayButton } from './gameCardRules';
 import type { GameRecord } from './gameRecord';
+import { colors } from '../theme';
+import { byLanguage } from '../core/language';
 
 const KIND_ICONS = [
   require('../Assets/icon_coffee.png'),
@@ -42,7 +45,7 @@ export type GameCardProps = {
 
 // The countdowns redraw every second: a registered style per size, font included, spares
 // the style work of 30 texts on each redraw.
-const COUNTDOWN = { color: '#ff9b00', fontVariant: ['tabular-nums' as const] };
+const COUNTDOWN = { color: colors.orange, fontVariant: ['tabular-nums' as const] };
 const countdownStyles = new Map<number, object>();
 function countdownStyle(size: number) {
   let style = countdownStyles.get(size);
@@ -60,17 +63,28 @@ function countdownStyle(size: number) {
   return style;
 }
 
-// Only this bare text follows the board, so a new second replaces one text node and the
-// styled text around it is left as it is.
-function CountdownDigits({ id }: { id: string }) {
-  return useCountdown(id);
-}
-
+// A new second is written straight into the drawn text where the platform allows it: the 30
+// countdowns of a tick then cost no redraw at all. The first text, and phones, draw through React.
 const Countdown = memo(function Countdown({ id, size }: { id: string; size: number }) {
+  const board = useContext(CountdownBoardContext);
+  const holder = useRef<View>(null);
+  const [text, setText] = useState(() => board.get(id));
+  useEffect(() => {
+    const show = () => {
+      const next = board.get(id);
+      if (!writeDrawnText(holder.current, next)) setText(next);
+    };
+    const off = board.subscribe(id, show);
+    // A second may have passed between the drawing and the subscription.
+    show();
+    return off;
+  }, [board, id]);
   return (
-    <AppText style={countdownStyle(size)} testID={`home.game_card.${id}.countdown`}>
-      <CountdownDigits id={id} />
-    </AppText>
+    <View ref={holder}>
+      <AppText style={countdownStyle(size)} testID={`home.game_card.${id}.countdown`}>
+        {text}
+      </AppText>
+    </View>
   );
 });
 
@@ -173,7 +187,7 @@ export const GameCard = memo(function GameCard({
             ellipsizeMode="tail"
             testID={`home.game_card.${id}.title`}
           >
-            {lang === 'ko' ? game.title : game.title_en}
+            {byLanguage(lang, game.title, game.title_en)}
           </AppText>
         </View>
         <View
@@ -249,7 +263,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     height: 36,
   },
-  playActive: { backgroundColor: '#ff9b00' },
+  playActive: { backgroundColor: colors.orange },
   playDisabled: { backgroundColor: '#e3e3e3' },
   playIcon: { width: 12, height: 12, marginRight: 6 },
   playText: { color: '#fff', fontWeight: '700', fontSize: 14 },

@@ -1,7 +1,14 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import TransactionHistoryScreen from './history/TransactionHistoryScreen';
 import MyPageScreen from './MyPageScreen';
+import DefaultImageScreen from './profile/DefaultImageScreen';
+import ProfileEditBioScreen from './profile/ProfileEditBioScreen';
+import ProfileEditScreen from './profile/ProfileEditScreen';
+import ProfileEditNiknameScreen from './profile/ProfileEditNiknameScreen';
+import ProfileEditPhoneScreen from './profile/ProfileEditPhoneScreen';
+import ProfileScreen from './profile/ProfileScreen';
 import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
 import QRCodeScannerScreen from './QRCodeScannerScreen';
@@ -37,17 +44,17 @@ export type MyPageScreenRoute =
 
 export const myPageScreens = {
   MyPageScreen,
-  TransactionHistoryScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  ProfileEditScreen: PlaceholderScreen,
-  ProfileEditNiknameScreen: PlaceholderScreen,
-  ProfileEditBioScreen: PlaceholderScreen,
+  TransactionHistoryScreen,
+  ProfileScreen,
+  ProfileEditScreen,
+  ProfileEditNiknameScreen,
+  ProfileEditBioScreen,
   ProfileMyWritingScreen: PlaceholderScreen,
   PeltoSendScreen,
   WithdrawAddressScreen,
   PincodeInputScreen,
-  ProfileEditPhoneScreen: PlaceholderScreen,
-  DefaultImageScreen: PlaceholderScreen,
+  ProfileEditPhoneScreen,
+  DefaultImageScreen,
   QRCodeScannerScreen,
   ...settingScreens,
   ...serviceScreens,

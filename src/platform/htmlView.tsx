@@ -1,8 +1,12 @@
 // HTML documents from the server, drawn as native views: no script ever runs,
 // and a link goes to the caller, never straight to the system. The renderer and its
-// parsers load when the first document is drawn: only the terms pages need them.
+// parsers load when the first document is drawn (a dynamic import): only the terms and
+// service pages need them, and they weigh about as much as the rest of the start-up code.
 import { lazy, Suspense } from 'react';
 import { useWindowDimensions } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+import { FONT } from '../widgets/fonts';
 
 const RenderHtml = lazy(() => import('react-native-render-html'));
 
@@ -17,6 +21,19 @@ export function withoutScripts(html: string): string {
   return html.replace(RAW_TEXT, '');
 }
 
+// The renderer only draws families it is told about; without the app's font Hangul shows as boxes.
+const SYSTEM_FONTS = [FONT.regular, FONT.medium, FONT.bold];
+const BASE_STYLE = { fontFamily: FONT.regular, fontSize: 14, lineHeight: 22, color: '#222222' };
+const BOLD = { fontFamily: FONT.bold, fontWeight: 'normal' } as const;
+const TAGS_STYLES: MixedStyleRecord = {
+  h1: BOLD,
+  h2: BOLD,
+  h3: BOLD,
+  h4: BOLD,
+  b: BOLD,
+  strong: BOLD,
+};
+
 type Props = { html: string; onLinkPress: (href: string) => void; horizontalPadding?: number };
 
 export function HtmlView({ html, onLinkPress, horizontalPadding = 0 }: Props) {
@@ -27,6 +44,9 @@ export function HtmlView({ html, onLinkPress, horizontalPadding = 0 }: Props) {
         source={{ html: withoutScripts(html) }}
         contentWidth={Math.max(0, width - horizontalPadding)}
         ignoredDomTags={NEVER_DRAWN}
+        systemFonts={SYSTEM_FONTS}
+        baseStyle={BASE_STYLE}
+        tagsStyles={TAGS_STYLES}
         renderersProps={{ a: { onPress: (_event, href) => onLinkPress(href) } }}
       />
     </Suspense>

@@ -20,7 +20,10 @@ let api: FakeApi;
 beforeEach(() => {
   api = installFakeApi();
   api.on('post/notice', () => ({ results: [{ ...row(9000), title: 'Rules' }] }));
-  api.on('post/list-posts', (body) => ({ list_count: 95, results: page(Number(body?.start_index)) }));
+  api.on('post/list-posts', (body) => ({
+    list_count: 95,
+    results: page(Number(body?.start_index)),
+  }));
   api.on('post/hit-views', () => ({ results: 1 }));
   api.on('post/get-post', (body) => ({ result: [row(Number(body?.id))] }));
 });
@@ -114,16 +117,16 @@ it('a member’s tap opens a copy with its board position, then counts the view'
   expect(api.bodiesOf('post/hit-views')).toEqual([{ post_id: 204, user_id: 1 }]);
 });
 
-it.each([['a row', 'post_row.3'], ['the pencil', 'freetalk.write']])(
-  'a guest pressing %s is asked to log in and nothing opens',
-  async (_name, testID) => {
-    await open({ user: null });
-    fireEvent.press(screen.getByTestId(testID));
-    expect(screen.getByTestId('alert.message')).toHaveTextContent(/log ?in/i);
-    expect(probedRoute()).toBeNull();
-    expect(api.paths()).not.toContain('post/hit-views');
-  },
-);
+it.each([
+  ['a row', 'post_row.3'],
+  ['the pencil', 'freetalk.write'],
+])('a guest pressing %s is asked to log in and nothing opens', async (_name, testID) => {
+  await open({ user: null });
+  fireEvent.press(screen.getByTestId(testID));
+  expect(screen.getByTestId('alert.message')).toHaveTextContent(/log ?in/i);
+  expect(probedRoute()).toBeNull();
+  expect(api.paths()).not.toContain('post/hit-views');
+});
 
 it('a reload from page 3 shows page 0 with one request', async () => {
   await open({ detail: true });
@@ -135,6 +138,21 @@ it('a reload from page 3 shows page 0 with one request', async () => {
   fireEvent.press(screen.getByText('reload the list'));
   await act(async () => {});
   expect(listBodies()).toEqual([expect.objectContaining({ start_index: 0 })]);
+});
+
+it('reloads again for a second reload from the same detail (an edit, then a deletion)', async () => {
+  await open({ detail: true });
+  fireEvent.press(screen.getAllByTestId(/^post_row\.\d+$/)[0]);
+  await act(async () => {});
+  api.sent.length = 0;
+  fireEvent.press(screen.getByText('reload the list'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('reload the list'));
+  await act(async () => {});
+  expect(listBodies()).toEqual([
+    expect.objectContaining({ start_index: 0 }),
+    expect.objectContaining({ start_index: 0 }),
+  ]);
 });
 
 describe('a linked post', () => {
