@@ -11,6 +11,9 @@ import { OtaUpdateWrapper } from '../platform/otaUpdates';
 import { loadAppFonts } from '../widgets/fonts';
 import LanguageFonts from '../widgets/LanguageFonts';
 import AppGate from './AppGate';
+import { installNavigationTestBridge } from './navigationTestBridge';
+
+installNavigationTestBridge();
 
 // Once, when the module loads: before any sign-in or ad request can happen.
 initFacebookSdk();

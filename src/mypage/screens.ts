@@ -1,5 +1,4 @@
-// Screens of this folder by route name; replace a placeholder when its screen is built.
-import PlaceholderScreen from '../app/PlaceholderScreen';
+// Screens of this folder by route name.
 import type { ScreenTable } from '../app/routes';
 import TransactionHistoryScreen from './history/TransactionHistoryScreen';
 import MyPageScreen from './MyPageScreen';
@@ -9,6 +8,7 @@ import ProfileEditScreen from './profile/ProfileEditScreen';
 import ProfileEditNiknameScreen from './profile/ProfileEditNiknameScreen';
 import ProfileEditPhoneScreen from './profile/ProfileEditPhoneScreen';
 import ProfileScreen from './profile/ProfileScreen';
+import ProfileMyWritingScreen from './writings/ProfileMyWritingScreen';
 import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
 import QRCodeScannerScreen from './QRCodeScannerScreen';
@@ -49,7 +49,7 @@ export const myPageScreens = {
   ProfileEditScreen,
   ProfileEditNiknameScreen,
   ProfileEditBioScreen,
-  ProfileMyWritingScreen: PlaceholderScreen,
+  ProfileMyWritingScreen,
   PeltoSendScreen,
   WithdrawAddressScreen,
   PincodeInputScreen,
