@@ -86,7 +86,7 @@ describe('TermsServiceScreen', () => {
   ])('draws no code of a script or style %s', async (_name, content) => {
     api.on('resource/get', () => ({ results: { content } }));
     renderAuthRoute('TermsServiceScreen', TermsServiceScreen, { params, global: { lang: 'en' } });
-    await settle();
+    await shown('Terms');
     expect(screen.getByTestId('terms_screen.body')).toHaveTextContent('Terms', { exact: true });
   });
 });
