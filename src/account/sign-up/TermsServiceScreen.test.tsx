@@ -88,7 +88,10 @@ describe('TermsServiceScreen', () => {
     ['in the head', '<html><head><style>p{}</style><script>x()</script></head><p>Terms</p></html>'],
   ])('draws no code of a script or style %s', async (_name, content) => {
     api.on('resource/get', () => ({ results: { content } }));
-    renderAuthRoute('TermsServiceScreen', TermsServiceScreen, { params, global: { lang: 'en' } });
+    renderRoute('TermsServiceScreen', TermsServiceScreen, {
+      params,
+      state: { global: { lang: 'en' } },
+    });
     await shown('Terms');
     expect(screen.getByTestId('terms_screen.body')).toHaveTextContent('Terms', { exact: true });
   });
