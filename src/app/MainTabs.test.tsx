@@ -19,6 +19,13 @@ jest.mock('../community/CommunityScreen', () => ({
 }));
 jest.mock('../community/detail/PostDetailScreen', () => ({
   FreetalkDetailScreen: jest.requireActual('./PlaceholderScreen').default,
+  DeepLinkScreen: jest.requireActual('./PlaceholderScreen').default,
+}));
+jest.mock('../community/events/EventDetailScreen', () => ({
+  EventDetailScreen: jest.requireActual('./PlaceholderScreen').default,
+}));
+jest.mock('../community/search/FreetalkSearchScreen', () => ({
+  FreetalkSearchScreen: jest.requireActual('./PlaceholderScreen').default,
 }));
 
 const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } };

@@ -3,7 +3,19 @@ import { Pressable, Text } from 'react-native';
 
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
-import { CommunityScreen } from '../CommunityScreen';
+import PostListScreen from './PostListScreen';
+
+type Route = { route: { params?: { id?: string } }; navigation: { setParams(p: object): void } };
+
+/** The list as the community screen hands it a linked post's id. */
+function FreetalkTab({ route, navigation }: Route) {
+  return (
+    <PostListScreen
+      linkId={route.params?.id}
+      clearLinkId={() => navigation.setParams({ id: undefined })}
+    />
+  );
+}
 
 const member = { id: 1, email: 'member@orvanta.test', admin_token: null };
 
@@ -20,7 +32,10 @@ let api: FakeApi;
 beforeEach(() => {
   api = installFakeApi();
   api.on('post/notice', () => ({ results: [{ ...row(9000), title: 'Rules' }] }));
-  api.on('post/list-posts', (body) => ({ list_count: 95, results: page(Number(body?.start_index)) }));
+  api.on('post/list-posts', (body) => ({
+    list_count: 95,
+    results: page(Number(body?.start_index)),
+  }));
   api.on('post/hit-views', () => ({ results: 1 }));
   api.on('post/get-post', (body) => ({ result: [row(Number(body?.id))] }));
 });
@@ -38,7 +53,7 @@ function ReloadingDetail({ route }: { route: { params: { setReload: (r: boolean)
 
 async function open(options: { user?: object | null; params?: object; detail?: boolean } = {}) {
   const user = options.user === undefined ? member : options.user;
-  const utils = renderRoute('CommunityScreen', CommunityScreen as never, {
+  const utils = renderRoute('CommunityScreen', FreetalkTab as never, {
     params: options.params,
     state: { global: { lang: 'en', user: user as never, loggedin: Boolean(user) } },
     screens: options.detail ? { FreetalkDetailScreen: ReloadingDetail as never } : {},
@@ -114,16 +129,16 @@ it('a member’s tap opens a copy with its board position, then counts the view'
   expect(api.bodiesOf('post/hit-views')).toEqual([{ post_id: 204, user_id: 1 }]);
 });
 
-it.each([['a row', 'post_row.3'], ['the pencil', 'freetalk.write']])(
-  'a guest pressing %s is asked to log in and nothing opens',
-  async (_name, testID) => {
-    await open({ user: null });
-    fireEvent.press(screen.getByTestId(testID));
-    expect(screen.getByTestId('alert.message')).toHaveTextContent(/log ?in/i);
-    expect(probedRoute()).toBeNull();
-    expect(api.paths()).not.toContain('post/hit-views');
-  },
-);
+it.each([
+  ['a row', 'post_row.3'],
+  ['the pencil', 'freetalk.write'],
+])('a guest pressing %s is asked to log in and nothing opens', async (_name, testID) => {
+  await open({ user: null });
+  fireEvent.press(screen.getByTestId(testID));
+  expect(screen.getByTestId('alert.message')).toHaveTextContent(/log ?in/i);
+  expect(probedRoute()).toBeNull();
+  expect(api.paths()).not.toContain('post/hit-views');
+});
 
 it('a reload from page 3 shows page 0 with one request', async () => {
   await open({ detail: true });
