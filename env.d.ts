@@ -19,6 +19,8 @@ declare namespace NodeJS {
     EXPO_PUBLIC_STORE_PAGE_IOS?: string;
     EXPO_PUBLIC_UNITY_GAME_ID?: string;
     EXPO_PUBLIC_UNITY_PLACEMENT_ID?: string;
+    EXPO_PUBLIC_GUIDE_URL_KO?: string;
+    EXPO_PUBLIC_GUIDE_URL?: string;
     EXPO_PUBLIC_WEBSITE_URL?: string;
     EXPO_PUBLIC_CONTACT_URL?: string;
   }

@@ -16,12 +16,23 @@ const allowTransform = [
   '@react-native-async-storage/.*',
 ];
 
+// jest-expo's own Babel settings, with dynamic imports loaded by require.
+const expoTransform = require('jest-expo/jest-preset').transform;
+const [babelJest, babelOptions] = expoTransform['\\.[jt]sx?$'];
+const appBabel = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jestDynamicImport.cjs')],
+  },
+];
+
 const appProject = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/src/testing/setup.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${allowTransform.join('|')}))`],
-  transform: { '\\.mjs$': 'babel-jest' },
+  transform: { '\\.[jt]sx?$': appBabel, '\\.mjs$': 'babel-jest' },
   fakeTimers: { enableGlobally: true },
 };
 

@@ -98,3 +98,82 @@ test('the header’s language selector redraws the home screen in that language'
   await page.getByTestId('home.general').click();
   await expect(page.getByTestId('home.game_card.101.title')).toHaveText('오늘 밤 비트코인은?');
 });
+
+/** The coins of a card's slider whose cell stands, at least half, inside the card. */
+async function coinsInView(page: Page, gameId: number): Promise<string[]> {
+  return page.getByTestId(`home.game_card.${gameId}`).evaluate((card) => {
+    const frame = card.getBoundingClientRect();
+    return [...card.querySelectorAll('[data-testid^="home.coin_cell."]')].flatMap((cell) => {
+      const r = cell.getBoundingClientRect();
+      const seen = Math.min(r.right, frame.right) - Math.max(r.left, frame.left);
+      const parts = cell.getAttribute('data-testid')?.split('.') ?? [];
+      return parts.length === 3 && r.width > 0 && seen >= r.width / 2 ? [parts[2]] : [];
+    });
+  });
+}
+
+/** Whether the coin cell in view stands exactly in the card's slider, as after a snap. */
+async function restsOnACoin(page: Page, gameId: number): Promise<boolean> {
+  return page.getByTestId(`home.game_card.${gameId}`).evaluate((card) => {
+    const lefts = [...card.querySelectorAll('[data-testid^="home.coin_cell."]')]
+      .filter((c) => c.getAttribute('data-testid')?.split('.').length === 3)
+      .map((c) => c.getBoundingClientRect().left);
+    const frame = card.getBoundingClientRect().left + 19;
+    return lefts.some((l) => Math.abs(l - frame) < 1);
+  });
+}
+
+/** Presses on a card's coin and drags it sideways with the mouse, still holding it. */
+async function holdAndDrag(page: Page, gameId: number, coinId: number, dx: number) {
+  const cell = page.getByTestId(`home.game_card.${gameId}`).getByTestId(`home.coin_cell.${coinId}`);
+  const box = await cell.boundingBox();
+  if (!box) throw new Error('no coin to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 2, { steps: 10 });
+}
+
+test('a card’s coins move on every fifth tick', async ({ page }) => {
+  await page.clock.install();
+  await openHome(page);
+  await page.getByTestId('home.general').click();
+  const card = page.getByTestId('home.game_card.101');
+  await expect(card.getByTestId('home.coin_cell.1.price')).toHaveText(/^[\d,.]+ USD$/);
+  await expect.poll(() => coinsInView(page, 101)).toEqual(['1']);
+  // Ticks run only when the test lets the clock run: 5 ticks of 300 ms move the coins once.
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.runFor(1_500);
+  await expect.poll(() => coinsInView(page, 101)).toEqual(['1027']);
+  await expect(card.getByTestId('home.coin_cell.1027.price')).toHaveText(/^[\d,.]+ USD$/);
+  await expect.poll(() => restsOnACoin(page, 101)).toBe(true);
+  // After the last coin the first comes back.
+  await page.clock.runFor(1_500);
+  await expect.poll(() => coinsInView(page, 101)).toEqual(['1']);
+});
+
+test('a member swipes a card’s coins either way, and a swipe is no tap', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home.general').click();
+  // While held, the coins follow the mouse and the every-fifth-tick move waits.
+  await expect.poll(() => coinsInView(page, 101)).toEqual(['1']);
+  await holdAndDrag(page, 101, 1, -200);
+  await expect.poll(() => coinsInView(page, 101)).toEqual(['1027']);
+  await page.mouse.up();
+  await expect.poll(() => restsOnACoin(page, 101)).toBe(true);
+
+  await expect.poll(() => coinsInView(page, 101), { timeout: 5000 }).toEqual(['1027']);
+  await holdAndDrag(page, 101, 1027, 200);
+  await expect.poll(() => coinsInView(page, 101)).toEqual(['1']);
+  await page.mouse.up();
+  await expect.poll(() => restsOnACoin(page, 101)).toBe(true);
+
+  // The drags opened no coin page, and the swipeable tabs around did not take them: the
+  // home screen is still shown and still counting down.
+  expect(page.context().pages()).toHaveLength(1);
+  const clock = page.getByTestId('home.game_card.101.countdown');
+  const now = await clock.textContent();
+  await expect(clock).not.toHaveText(now ?? '', { timeout: 3000 });
+  await expect(clock).toBeInViewport();
+});

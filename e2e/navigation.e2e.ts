@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { signIn } from './auth';
 import { expect, test } from './support';
 
 const askToLogIn = /This service requires a login/;
@@ -36,11 +37,12 @@ async function openHome(page: Page) {
   await expect(tabBar(page)).toBeVisible();
 }
 
-/** The Noti tab still shows a stand-in that opens routes by name. */
-async function openNoti(page: Page) {
-  await openHome(page);
-  await page.getByTestId('main_tabs.noti').click();
-  await expectShown(page, 'NotiChannelScreen');
+/** The member's profile page is still a stand-in that opens routes by name. */
+async function openProfile(page: Page) {
+  await signIn(page, 'member@orvanta.test', 'member-pass-1');
+  await page.getByTestId('main_tabs.mypage').click();
+  await (await inView(page, 'mypage.my_info')).click();
+  await expectShown(page, 'ProfileScreen');
 }
 
 /** The placeholder screens open any route by name, as later screens will through openRoute. */
@@ -48,8 +50,6 @@ async function openByName(page: Page, name: string) {
   await (await inView(page, 'placeholder.route_input')).fill(name);
   await (await inView(page, 'placeholder.open')).click();
 }
-
-const back = async (page: Page) => (await inView(page, 'placeholder.back')).click();
 
 test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows the sign-in screens', async ({
   page,
@@ -69,27 +69,29 @@ test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows th
 });
 
 test('a route with the bar hidden hides the tab bar; back shows it again', async ({ page }) => {
-  await openNoti(page);
-  await openByName(page, 'NotiChatScreen');
-  await expectShown(page, 'NotiChatScreen');
+  await openHome(page);
+  await page.getByTestId('main_tabs.noti').click();
+  await page.getByTestId('noti.channel.101').click();
+  await expect(page.getByTestId('noti.chat')).toBeInViewport();
   await expect(tabBar(page)).toBeHidden();
-  await back(page);
-  await expectShown(page, 'NotiChannelScreen');
+  await page.getByTestId('noti.chat.header.back').click();
+  await expect(page.getByTestId('noti.channels')).toBeInViewport();
   await expect(tabBar(page)).toBeVisible();
 });
 
 test('a route only another tab registers opens in that tab', async ({ page }) => {
-  await openNoti(page);
-  await openByName(page, 'EventDetailScreen');
-  await expectShown(page, 'EventDetailScreen');
-  await expect(page.getByTestId('main_tabs.home')).toHaveAttribute('aria-selected', 'true');
-  await back(page);
-  await expect(page.getByTestId('home.screen')).toBeInViewport();
+  await openProfile(page);
+  await openByName(page, 'NotiChatScreen');
+  await expect(page.getByTestId('noti.chat')).toBeInViewport();
+  await expect(tabBar(page)).toBeHidden();
+  await page.getByTestId('noti.chat.header.back').click();
+  await expect(page.getByTestId('noti.channels')).toBeInViewport();
+  await expect(page.getByTestId('main_tabs.noti')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a route nobody registers opens nothing', async ({ page }) => {
-  await openNoti(page);
+  await openProfile(page);
   await openByName(page, 'NoSuchScreen');
-  await expectShown(page, 'NotiChannelScreen');
+  await expectShown(page, 'ProfileScreen');
   await expect(tabBar(page)).toBeVisible();
 });

@@ -1,11 +1,12 @@
 // Measures the home screen's tick in the web build: 30 open games, both categories open, the
 // scripting time of 50 ticks from a Chrome trace, and the time from navigation to the first
 // drawn game card. Usage: npm run bench:home (builds dist/ first when it is missing).
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type CDPSession } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server';
+import { chromiumPath, collectTrace, mainThread, median, mergedScripting } from './benchTrace';
 import { loadLocalEnv } from './localEnv.mjs';
 
 loadLocalEnv();
@@ -14,84 +15,6 @@ const GAMES = 30;
 const TICKS = 50;
 const TICK_MS = 300;
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { timerId?: number; timeout?: number } };
-};
-
-// Work that runs JavaScript; nested events are merged so that nothing counts twice.
-const SCRIPTING = new Set([
-  'FunctionCall',
-  'TimerFire',
-  'EventDispatch',
-  'FireAnimationFrame',
-  'RunMicrotasks',
-  'v8.callFunction',
-  'V8.Execute',
-  'EvaluateScript',
-]);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-  }).trim();
-}
-
-async function collectTrace(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) =>
-    events.push(...(value as unknown as TraceEvent[])),
-  );
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute',
-    transferMode: 'ReportEvents',
-  });
-  await run();
-  await cdp.send('Tracing.end');
-  await done;
-  return events;
-}
-
-function mainThread(events: TraceEvent[]): { pid: number; tid: number } {
-  const named = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  // The page's renderer is the one that fired the ticks.
-  for (const t of named) {
-    if (events.some((e) => e.pid === t.pid && e.tid === t.tid && e.name === 'TimerFire')) return t;
-  }
-  throw new Error('no renderer main thread in the trace');
-}
-
-function mergedScripting(events: TraceEvent[], from: number, to: number): number {
-  const spans = events
-    .filter((e) => e.ph === 'X' && SCRIPTING.has(e.name) && e.ts < to && e.ts + (e.dur ?? 0) > from)
-    .map((e) => [Math.max(e.ts, from), Math.min(e.ts + (e.dur ?? 0), to)] as const)
-    .sort((a, b) => a[0] - b[0]);
-  let total = 0;
-  let end = -Infinity;
-  for (const [s, e] of spans) {
-    if (s > end) {
-      total += e - s;
-      end = e;
-    } else if (e > end) {
-      total += e - end;
-      end = e;
-    }
-  }
-  return total / 1000;
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 async function main() {
   if (!existsSync('dist/index.html')) {

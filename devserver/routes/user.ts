@@ -10,6 +10,7 @@ import {
   publicMember,
   type Member,
 } from '../seed/members';
+import { identityCarriesPhone } from '../identityEmulator';
 import { currentTokenSettings } from './settings';
 import { socialTokenVouches } from './social';
 
@@ -128,7 +129,7 @@ export default function userRoutes(ctx: DevContext): void {
     return { result: 1 };
   });
 
-  memberPost(ctx, 'user/update-part', ['id'], (body, m) => {
+  memberPost(ctx, 'user/update-part', ['id'], async (body, m) => {
     const tooLong = boundRefusal(body);
     if (tooLong) return { results: 0, msg: tooLong };
     if (body.password !== undefined) {
@@ -147,7 +148,11 @@ export default function userRoutes(ctx: DevContext): void {
         };
       m.password = text(body.password);
     }
-    if (body.phone !== undefined) m.phone = text(body.phone) || null;
+    if (body.phone !== undefined) {
+      m.phone = text(body.phone) || null;
+      // Verified only when the number was confirmed by SMS on the member's identity account.
+      m.phone_verified = m.phone && (await identityCarriesPhone(m.email, m.phone)) ? 1 : null;
+    }
     if (body.pincode !== undefined) m.pincode = text(body.pincode);
     if (body.pin_code !== undefined) m.pincode = text(body.pin_code);
     if (body.lang_code !== undefined) m.lang_code = text(body.lang_code);

@@ -1,10 +1,12 @@
 import { boardPictures } from './board';
 import { busyPictures } from './busy';
+import { channelPictures } from './channel';
 import { eventPictures } from './events';
 import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
 import { localizedPictures } from './localized';
 import { logoPictures } from './logos';
+import { myPageIconPictures } from './myPageIcons';
 import type { Picture } from './picture';
 import { registerCompletePictures } from './registerComplete';
 import { servicePictures } from './service';
@@ -27,7 +29,9 @@ export const pictures: Picture[] = [
   ...statisticsPictures,
   ...signInIconPictures,
   ...registerCompletePictures,
+  ...channelPictures,
   ...eventPictures,
+  ...myPageIconPictures,
   ...boardPictures,
   ...servicePictures,
 ];

@@ -44,7 +44,16 @@ export function isPhoneCheckBusy(): boolean {
 
 export type CodeSent = (verificationId: string, confirmation: PhoneVerification) => void;
 
-export function sendPhoneCode(phone: string, onCodeSent: CodeSent): AppThunk<Promise<void>> {
+/**
+ * `prepare` runs once the number is known to be free, before the SMS is asked for (my page
+ * makes sure of the identity account there); false stops the step, having shown its reason
+ * with the busy flag lowered.
+ */
+export function sendPhoneCode(
+  phone: string,
+  onCodeSent: CodeSent,
+  prepare?: () => Promise<boolean>,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (phoneCheckBusy) return;
     phoneCheckBusy = true;
@@ -69,6 +78,7 @@ export function sendPhoneCode(phone: string, onCodeSent: CodeSent): AppThunk<Pro
       dispatch(showAlert({ message: getLang(getState().global.lang).phone_duplicated }));
       return;
     }
+    if (prepare && !(await prepare())) return;
     dispatch(startSmsVerification(phone, onCodeSent));
   };
 }

@@ -1,6 +1,8 @@
-// Screens of this folder by route name; replace a placeholder when its screen is built.
-import PlaceholderScreen from '../app/PlaceholderScreen';
+// Screens of this folder by route name.
 import type { ScreenTable } from '../app/routes';
+import InputPhoneScreen from './phone/InputPhoneScreen';
+import InputPhoneVerifyCodeScreen from './phone/InputPhoneVerifyCodeScreen';
+import PhoneVerifyCompleteScreen from './phone/PhoneVerifyCompleteScreen';
 import ChangePincodeConfirmEmailScreen from './change/ChangePincodeConfirmEmailScreen';
 import ChangePincodeVerifyEmailScreen from './change/ChangePincodeVerifyEmailScreen';
 import SettingChangePasswordScreen from './change/SettingChangePasswordScreen';
@@ -21,9 +23,9 @@ export type AccountScreenRoute =
 
 export const accountScreens = {
   SettingOriginPasswordScreen,
-  InputPhoneScreen: PlaceholderScreen,
-  InputPhoneVerifyCodeScreen: PlaceholderScreen,
-  PhoneVerifyCompleteScreen: PlaceholderScreen,
+  InputPhoneScreen,
+  InputPhoneVerifyCodeScreen,
+  PhoneVerifyCompleteScreen,
   SettingChangePasswordScreen,
   SettingChangePincodeScreen,
   ChangePincodeVerifyEmailScreen,

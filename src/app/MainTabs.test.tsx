@@ -14,6 +14,14 @@ import type { RouteName } from './routes';
 
 // The navigator is under test here, not the home screen: its stand-in names the route.
 jest.mock('../home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../channels/screens', () => {
+  const stand = jest.requireActual<{ default: unknown }>('./PlaceholderScreen').default;
+  return {
+    channelScreens: { NotiChannelScreen: stand, NotiChatScreen: stand, NotiPinnedScreen: stand },
+  };
+});
+jest.mock('../mypage/MyPageScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../mypage/WithdrawAddressScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../community/CommunityScreen', () => ({
   CommunityScreen: jest.requireActual('./PlaceholderScreen').default,
 }));

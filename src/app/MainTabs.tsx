@@ -20,6 +20,7 @@ import {
   type TabName,
 } from './routes';
 import { SCREENS } from './screenRegistry';
+import { keepHiddenViewsUnscrolled } from '../platform/pagerScroll';
 
 const Tab = createMaterialTopTabNavigator<MainTabParamList>();
 const HomeStack = createStackNavigator<HomeStackParamList>();
@@ -34,7 +35,10 @@ type LooseStack = {
 
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: '#fff' },
+  // In browsers a stack that fills the page lets its cards grow past the window for the page
+  // to scroll, but the page never scrolls (the body clips): a card held to the window keeps
+  // lists scrolling, and virtualized, inside it.
+  cardStyle: { backgroundColor: '#fff', flex: 1 },
 };
 
 /** Registers one tab's routes from its table; a route of several stacks comes through here for each. */
@@ -100,6 +104,7 @@ function guestRouter<A extends NavigationAction>(
 type TabsProps = { loggedin: boolean; onGuestMyPage: () => void };
 
 function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
+  useEffect(() => keepHiddenViewsUnscrolled(), []);
   useEffect(
     () =>
       setTabGuard((tab) => {

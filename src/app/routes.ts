@@ -100,7 +100,7 @@ export type RouteParams = {
     confirmation?: unknown;
     verificationId?: string;
   };
-  PhoneVerifyCompleteScreen: Common | undefined;
+  PhoneVerifyCompleteScreen: (Common & { phone?: string }) | undefined;
   TransactionHistoryScreen: Common | undefined;
   /** `old_password`: the current password as the member typed it on the screen before. */
   SettingChangePasswordScreen: (Common & { old_password?: string }) | undefined;

@@ -1,11 +1,13 @@
-// Screens of this folder by route name; replace a placeholder when its screen is built.
-import PlaceholderScreen from '../app/PlaceholderScreen';
+// Screens of this folder by route name.
 import type { ScreenTable } from '../app/routes';
+import NotiChannelScreen from './NotiChannelScreen';
+import NotiChatScreen from './NotiChatScreen';
+import NotiPinnedScreen from './NotiPinnedScreen';
 
 export type ChannelScreenRoute = 'NotiChannelScreen' | 'NotiChatScreen' | 'NotiPinnedScreen';
 
 export const channelScreens = {
-  NotiChannelScreen: PlaceholderScreen,
-  NotiChatScreen: PlaceholderScreen,
-  NotiPinnedScreen: PlaceholderScreen,
+  NotiChannelScreen,
+  NotiChatScreen,
+  NotiPinnedScreen,
 } satisfies ScreenTable<ChannelScreenRoute>;

@@ -6,8 +6,13 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+const apiRoot = withSlash(process.env.EXPO_PUBLIC_API_ROOT || 'http://127.0.0.1:8787/api/');
+
+/** The devserver serves the guide pages beside the API root. */
+const localGuide = (page: string) => new URL(`../guide/${page}`, apiRoot).href;
+
 export const settings = {
-  apiRoot: withSlash(process.env.EXPO_PUBLIC_API_ROOT || 'http://127.0.0.1:8787/api/'),
+  apiRoot,
   appLinkRoot: withSlash(process.env.EXPO_PUBLIC_APP_LINK_ROOT || 'http://127.0.0.1:8787/link/'),
   cmcSiteRoot: withSlash(process.env.EXPO_PUBLIC_CMC_SITE_ROOT || 'https://coinmarketcap.com/'),
   cmcImageRoot: withSlash(
@@ -38,6 +43,9 @@ export const settings = {
     ios: process.env.EXPO_PUBLIC_ADMOB_BANNER_IOS || '',
   },
   unityGameId: process.env.EXPO_PUBLIC_UNITY_GAME_ID || '',
+  /** The personal page's guide: one address for Korean, one for every other language. */
+  guideUrlKo: process.env.EXPO_PUBLIC_GUIDE_URL_KO || localGuide('ko'),
+  guideUrl: process.env.EXPO_PUBLIC_GUIDE_URL || localGuide('en'),
   /** The maker's web site (settings) and contact page (partnership page). */
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://orvanta.test/',
   contactUrl: process.env.EXPO_PUBLIC_CONTACT_URL || 'https://orvanta.test/contact',

@@ -1,13 +1,12 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { formatThousands } from '../core/format';
-import type { RootState } from '../core/store';
 import { getLang, type TextKey, type TextTable } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { fontFamilyFor } from '../widgets/fonts';
 import { ItemSlider } from '../widgets/ItemSlider';
+import { CoinAdvanceContext } from './coinAdvance';
 import { renderCoinCell } from './CoinCell';
 import { useCountdown } from './countdownBoard';
 import { playButtonFor, TITLE_SIZE_FLOOR, type PlayButton } from './gameCardRules';
@@ -75,7 +74,7 @@ const Countdown = memo(function Countdown({ id, size }: { id: string; size: numb
   );
 });
 
-// Only this part follows the counter, and only when its every-fifth-tick test flips.
+// The sliders move on the home screen's one advance signal: a tick redraws none of them.
 const CoinSlider = memo(function CoinSlider({
   items,
   width,
@@ -83,7 +82,7 @@ const CoinSlider = memo(function CoinSlider({
   items: readonly number[];
   width: number;
 }) {
-  const scrollNext = useSelector((s: RootState) => s.game.counter % 5 === 0);
+  const advanceSignal = useContext(CoinAdvanceContext);
   return (
     <ItemSlider
       data={items}
@@ -93,7 +92,7 @@ const CoinSlider = memo(function CoinSlider({
       autoscroll={false}
       indicator={false}
       animation={false}
-      scrollNext={scrollNext}
+      advanceSignal={advanceSignal}
     />
   );
 });

@@ -13,6 +13,8 @@ import { getLang, getLangItems, languageNames, type TextKey } from '../texts';
 import { openUrl } from '../core/openUrl';
 import SelectorSheet from '../widgets/SelectorSheet';
 import { checkStoreUpdate } from '../platform/storeVersion';
+import { createAdvanceDriver } from '../widgets/advanceSignal';
+import { CoinAdvanceContext, driveCoinSliders } from './coinAdvance';
 import { CountdownBoardContext, createCountdownBoard } from './countdownBoard';
 import { computeGameDeadlines } from './deadlines';
 import { EventsSection } from './EventsSection';
@@ -73,6 +75,7 @@ export function HomeScreen(props: Props) {
   const texts = getLang(lang);
 
   const [board] = useState(createCountdownBoard);
+  const [coinDriver] = useState(createAdvanceDriver);
   const [windowWidth] = useState(() => Math.round(Dimensions.get('window').width));
   const [names] = useState(() => languageNames(lang));
   const [balance] = useState(() => readBalance(user));
@@ -116,6 +119,8 @@ export function HomeScreen(props: Props) {
       if (focusedRef.current) armTick(tick);
     });
   }, [store, tick]);
+
+  useEffect(() => driveCoinSliders(store, coinDriver), [store, coinDriver]);
 
   useEffect(() => {
     setStatusBarHidden(false, 'none');
@@ -220,50 +225,54 @@ export function HomeScreen(props: Props) {
 
   return (
     <CountdownBoardContext.Provider value={board}>
-      <View style={styles.page} testID="home.screen">
-        <HomeHeader
-          lang={lang}
-          onMarket={() => navigation.push('MarketScreen')}
-          onLanguage={() => props.setShowSelector(true)}
-          onStatistics={() => (loggedin ? navigation.push('StatisticScreen') : props.askToLogIn())}
-        />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <BannerRow lang={lang} />
-          <GameCategory
-            testID="home.general"
-            title={texts.game_basic_category}
-            line={texts.game_basic_explane}
-            showText={texts.show_game}
-            picture={basicPicture}
-            open={generalOpen}
-            onToggle={() => setGeneralOpen((o) => !o)}
-          >
-            {lists.general.map(card)}
-          </GameCategory>
-          <GameCategory
-            testID="home.special"
-            title={texts.game_spacial_category}
-            line={texts.game_spacial_explane}
-            showText={texts.show_game}
-            picture={specialPicture}
-            open={specialOpen}
-            onToggle={() => setSpecialOpen((o) => !o)}
-          >
-            {lists.special.map(card)}
-          </GameCategory>
-          <TodayCoins />
-          <EventsSection
-            events={events}
-            texts={texts}
-            onOpen={(event) => navigation.push('EventDetailScreen', { event })}
+      <CoinAdvanceContext.Provider value={coinDriver}>
+        <View style={styles.page} testID="home.screen">
+          <HomeHeader
+            lang={lang}
+            onMarket={() => navigation.push('MarketScreen')}
+            onLanguage={() => props.setShowSelector(true)}
+            onStatistics={() =>
+              loggedin ? navigation.push('StatisticScreen') : props.askToLogIn()
+            }
           />
-        </ScrollView>
-        <SelectorSheet
-          items={names}
-          okAction={(i) => void props.setLanguage(getLangItems()[i])}
-          dismissAction={() => props.setShowSelector(false)}
-        />
-      </View>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <BannerRow lang={lang} />
+            <GameCategory
+              testID="home.general"
+              title={texts.game_basic_category}
+              line={texts.game_basic_explane}
+              showText={texts.show_game}
+              picture={basicPicture}
+              open={generalOpen}
+              onToggle={() => setGeneralOpen((o) => !o)}
+            >
+              {lists.general.map(card)}
+            </GameCategory>
+            <GameCategory
+              testID="home.special"
+              title={texts.game_spacial_category}
+              line={texts.game_spacial_explane}
+              showText={texts.show_game}
+              picture={specialPicture}
+              open={specialOpen}
+              onToggle={() => setSpecialOpen((o) => !o)}
+            >
+              {lists.special.map(card)}
+            </GameCategory>
+            <TodayCoins />
+            <EventsSection
+              events={events}
+              texts={texts}
+              onOpen={(event) => navigation.push('EventDetailScreen', { event })}
+            />
+          </ScrollView>
+          <SelectorSheet
+            items={names}
+            okAction={(i) => void props.setLanguage(getLangItems()[i])}
+            dismissAction={() => props.setShowSelector(false)}
+          />
+        </View>
+      </CoinAdvanceContext.Provider>
     </CountdownBoardContext.Provider>
   );
 }

@@ -1,9 +1,9 @@
 // The home screen's tick and its events request.
-import { apiClient, logFailure } from '../core/apiClient';
 import { showAlert } from '../core/alertActions';
 import { gameList, nextCounter, updateCounter } from '../core/gameListActions';
 import { API_ERROR_TEXT } from '../core/serverText';
 import type { AppThunk, EventItem } from '../core/store';
+import { eventListEvents } from './api';
 
 /** Reloads the game list on every hundredth counter value (0 included), then moves the counter. */
 export function homeTick(): AppThunk {
@@ -17,15 +17,10 @@ export function homeTick(): AppThunk {
 /** The events section's items, or null when the reply had none (the section keeps its own). */
 export function loadHomeEvents(): AppThunk<Promise<EventItem[] | null>> {
   return async (dispatch, getState) => {
-    const path = 'event/list-events';
-    try {
-      const { data } = await apiClient.post(path, { start_index: 0, lang: getState().global.lang });
-      if (data && Array.isArray(data.results)) return data.results as EventItem[];
-      dispatch(showAlert({ message: API_ERROR_TEXT }));
-      return null;
-    } catch (e) {
-      logFailure(path, e);
-      return null;
-    }
+    const res = await dispatch(eventListEvents({ start_index: 0, lang: getState().global.lang }));
+    if (res.ok && Array.isArray(res.data.results)) return res.data.results as EventItem[];
+    // A failure is logged by the client; only a reply without the list says so.
+    if (res.ok || res.reason !== 'failed') dispatch(showAlert({ message: API_ERROR_TEXT }));
+    return null;
   };
 }

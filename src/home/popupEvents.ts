@@ -1,11 +1,11 @@
 // The notices and events the server puts in front of every user, and the popup's page rules.
 import dayjs from 'dayjs';
 
-import { apiClient } from '../core/apiClient';
 import { showAlert } from '../core/alertActions';
-import { errorMessage, logger } from '../core/logger';
+import { logger } from '../core/logger';
 import { API_ERROR_TEXT } from '../core/serverText';
 import { showAdmob, type AppThunk, type EventItem } from '../core/store';
+import { eventGetEvent } from './api';
 import type { OpenRoute } from './pushRouter';
 
 export const PopupPage = { none: -1, notices: 1, events: 0 } as const;
@@ -17,32 +17,26 @@ export const todayText = (now: Date = new Date()): string => dayjs(now).format('
 export function loadPopupEvents(openRoute: OpenRoute): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { lang } = getState().global;
-    try {
-      const { data } = await apiClient.post<EventItem[] | 0>('event/get-event', {
-        lang,
-        popup_position: 0,
-      });
-      if (!data) {
-        dispatch(showAlert({ message: API_ERROR_TEXT }));
-        return;
-      }
-      const { result } = data;
-      if (result === 0) return;
-      // Anything but a list would leave the popup unable to draw; the last items stay.
-      if (!Array.isArray(result)) {
-        logger.log('event/get-event', 'result is not a list');
-        return;
-      }
-      dispatch(
-        showAdmob({
-          events: result,
-          popup_position: 0,
-          action: (i) => openRoute('EventDetailScreen', { event: result[i] }),
-        }),
-      );
-    } catch (e) {
-      logger.log('event/get-event', errorMessage(e));
+    const res = await dispatch(eventGetEvent({ lang, popup_position: 0 }));
+    if (!res.ok) {
+      if (res.reason === 'failed') logger.log('event/get-event', res.message);
+      else dispatch(showAlert({ message: API_ERROR_TEXT }));
+      return;
     }
+    const result: unknown = res.data.result;
+    if (result === 0) return;
+    // Anything but a list would leave the popup unable to draw; the last items stay.
+    if (!Array.isArray(result)) {
+      logger.log('event/get-event', 'result is not a list');
+      return;
+    }
+    dispatch(
+      showAdmob({
+        events: result,
+        popup_position: 0,
+        action: (i) => openRoute('EventDetailScreen', { event: result[i] }),
+      }),
+    );
   };
 }
 

@@ -1,8 +1,8 @@
 // What the home screen hooks into its mount, focus and unmount: push messages, the device
 // token, app links and the popup events.
 import { openRoute } from '../app/openRoute';
-import { apiClient, failedReply } from '../core/apiClient';
-import { errorMessage, logger } from '../core/logger';
+import { notificationRegister } from './api';
+import { logger } from '../core/logger';
 import type { AppDispatch, AppThunk } from '../core/store';
 import { addLinkListener } from '../platform/appLinks';
 import type { PushMessage } from '../platform/pushMessaging';
@@ -28,21 +28,17 @@ export function pushDataOf(carrier: Carrier): PushData | undefined {
 
 /** Sends the device token for the signed-in member; a guest's token stays on the phone. */
 export function sendPushToken(token: string): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
+  return async (dispatch, getState) => {
     logger.log('[App] onRegister: ', 'token received');
     const { user, lang, loggedin } = getState().global;
     if (!loggedin || user?.id == null || user.id === '') return;
-    try {
-      const { data } = await apiClient.post('notification/register', {
-        user_id: user.id,
-        token,
-        lang,
-      });
-      // Only the answer's flag: a reply could echo the token back.
-      logger.log('FCM token updated: ', data?.result ?? '');
-    } catch (e) {
-      logger.log('FCM token updated: error', failedReply(e).status ?? '', errorMessage(e));
+    const res = await dispatch(notificationRegister({ user_id: user.id, token, lang }));
+    if (!res.ok && res.reason === 'failed') {
+      logger.log('FCM token updated: error', res.status ?? '', res.message);
+      return;
     }
+    // Only the answer's flag: a reply could echo the token back.
+    logger.log('FCM token updated: ', res.reply?.result ?? '');
   };
 }
 

@@ -1,6 +1,11 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import MyPageScreen from './MyPageScreen';
+import PeltoSendScreen from './PeltoSendScreen';
+import PincodeInputScreen from './PincodeInputScreen';
+import QRCodeScannerScreen from './QRCodeScannerScreen';
+import WithdrawAddressScreen from './WithdrawAddressScreen';
 import { serviceScreens } from './service/screens';
 import { settingScreens } from './settings/screens';
 
@@ -31,19 +36,19 @@ export type MyPageScreenRoute =
   | 'QRCodeScannerScreen';
 
 export const myPageScreens = {
-  MyPageScreen: PlaceholderScreen,
+  MyPageScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   ProfileEditScreen: PlaceholderScreen,
   ProfileEditNiknameScreen: PlaceholderScreen,
   ProfileEditBioScreen: PlaceholderScreen,
   ProfileMyWritingScreen: PlaceholderScreen,
-  PeltoSendScreen: PlaceholderScreen,
-  WithdrawAddressScreen: PlaceholderScreen,
-  PincodeInputScreen: PlaceholderScreen,
+  PeltoSendScreen,
+  WithdrawAddressScreen,
+  PincodeInputScreen,
   ProfileEditPhoneScreen: PlaceholderScreen,
   DefaultImageScreen: PlaceholderScreen,
-  QRCodeScannerScreen: PlaceholderScreen,
+  QRCodeScannerScreen,
   ...settingScreens,
   ...serviceScreens,
 } satisfies ScreenTable<MyPageScreenRoute>;

@@ -1,6 +1,6 @@
 // Countries with their calling codes, from libphonenumber-js's metadata; names from the
-// platform's Intl data where it has them (Hermes may not), else the two-letter code.
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
+// platform's Intl data where it has them (Hermes may not), else the two-letter code. The
+// metadata loads when the list is first asked for: only the phone step needs it.
 
 export type Country = { code: string; callingCode: string; name: string };
 
@@ -15,7 +15,8 @@ function namer(lang: string): (code: string) => string {
   }
 }
 
-export function listCountries(lang: string): Country[] {
+export async function listCountries(lang: string): Promise<Country[]> {
+  const { getCountries, getCountryCallingCode } = await import('libphonenumber-js/min');
   const name = namer(lang);
   return getCountries()
     .map((code) => ({ code, callingCode: getCountryCallingCode(code), name: name(code) }))

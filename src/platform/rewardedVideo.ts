@@ -1,7 +1,7 @@
 // Rewarded video on web and in tests. There is no ad network in a browser, so
 // the devserver decides how the video behaves: ready (watched to the end),
 // never ready, or failing while it plays.
-import { apiClient } from '../core/apiClient';
+import { send } from '../core/request';
 import { logger } from '../core/logger';
 
 /** "COMPLETED" (watched to the end), "ERROR", "NOT_LOADED", or another word of the module. */
@@ -12,8 +12,9 @@ type Behaviour = 'ready' | 'never' | 'error';
 const PLAY_MS = 300;
 
 async function behaviour(): Promise<Behaviour> {
-  const res = await apiClient.post<Behaviour>('dev/rewarded-video');
-  const value = res.data?.result;
+  const res = await send('dev/rewarded-video');
+  if (!res.ok && res.reason === 'failed') throw new Error(res.message);
+  const value = res.reply?.result;
   return value === 'never' || value === 'error' ? value : 'ready';
 }
 

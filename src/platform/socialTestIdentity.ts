@@ -1,6 +1,6 @@
 // The web build has no provider SDKs: its sign-in layers ask the devserver's test
 // surface which identity the running test chose (a known or new e-mail, none, a cancel, a failure).
-import { apiClient } from '../core/apiClient';
+import { send } from '../core/request';
 import { providerError } from './providerError';
 
 export type SocialProvider = 'kakao' | 'google' | 'facebook' | 'apple';
@@ -22,8 +22,8 @@ export async function testIdentity(
   cancelCode: string,
   failCode: string,
 ): Promise<TestIdentity> {
-  const { data } = await apiClient.post('__test/social-identity', { provider });
-  const answer = (data ?? {}) as Answer;
+  const res = await send('__test/social-identity', { provider });
+  const answer = (res.reply ?? {}) as Answer;
   if (answer.outcome === 'cancel')
     throw providerError(cancelCode, 'The user cancelled the sign-in.');
   if (answer.outcome !== 'ok' || !answer.identity) {

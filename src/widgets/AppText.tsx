@@ -16,10 +16,9 @@ export function AppText({ style, ...props }: TextProps) {
   return <Text allowFontScaling={false} {...props} style={[style, fontOf(style)]} />;
 }
 
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(
-  function AppTextInput({ style, ...props }, ref) {
-    return (
-      <TextInput ref={ref} allowFontScaling={false} {...props} style={[style, fontOf(style)]} />
-    );
-  },
-);
+export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
+  { style, ...props },
+  ref,
+) {
+  return <TextInput ref={ref} allowFontScaling={false} {...props} style={[style, fontOf(style)]} />;
+});

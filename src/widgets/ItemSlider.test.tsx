@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, LayoutAnimation, View } from 'react-native';
 
+import { createAdvanceDriver } from './advanceSignal';
 import { AppText } from './AppText';
 import { ItemSlider, type ItemSliderProps } from './ItemSlider';
 import { activeDot, isRisingEdge, nextIndex } from './sliderIndex';
@@ -112,6 +113,15 @@ describe('ItemSlider', () => {
     expect(scrolls.mock.calls.map(([arg]) => arg?.offset)).toEqual([300, 600, 0]);
     // Redraws by the owner with the same page component draw no page again.
     expect(drawn).not.toHaveBeenCalled();
+    scrolls.mockRestore();
+  });
+
+  it('scrolls one item each time its advance signal fires', () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const driver = createAdvanceDriver();
+    render(<ItemSlider {...props({ indicator: false, advanceSignal: driver })} />);
+    for (let i = 0; i < 3; i += 1) act(() => driver.fire());
+    expect(scrolls.mock.calls.map(([arg]) => arg?.offset)).toEqual([300, 600, 0]);
     scrolls.mockRestore();
   });
 

@@ -5,7 +5,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -13,35 +12,16 @@ import {
   Dimensions,
   FlatList,
   LayoutAnimation,
-  StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
 
-import { activeDot, isRisingEdge, itemOffset, nextIndex } from './sliderIndex';
+import { isRisingEdge, itemOffset, nextIndex } from './sliderIndex';
+import { keyOf, SliderDots, type ItemSliderProps } from './sliderParts';
 
-export type ItemSliderProps<T> = {
-  data?: readonly T[];
-  component: ComponentType<{ item: T; index: number }>;
-  width?: number;
-  parentWidth?: number;
-  separatorWidth?: number;
-  autoscroll?: boolean;
-  timer?: number;
-  scrollNext?: boolean;
-  animation?: boolean;
-  indicator?: boolean;
-  indicatorActiveColor?: string;
-  indicatorInActiveColor?: string;
-  indicatorActiveWidth?: number;
-  indicatorStyle?: StyleProp<ViewStyle>;
-  indicatorContainerStyle?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  currentIndexCallback?: (index: number) => void;
-  testID?: string;
-};
+export type { ItemSliderProps } from './sliderParts';
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 const EASE_IN = LayoutAnimation.create(
@@ -61,8 +41,6 @@ function configureEaseIn() {
   });
 }
 
-const keyOf = (item: unknown, i: number) => `${JSON.stringify(item)}${i}`;
-
 type CellProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 // Item positions come from the fixed width, so cells are never measured: on the web each
@@ -71,7 +49,10 @@ function FixedCell({ children, style }: CellProps) {
   return <View style={style}>{children}</View>;
 }
 
-/** A paged horizontal carousel, one item wide, with dots; it advances on a timer or on a rising `scrollNext`. */
+/**
+ * A paged horizontal carousel, one item wide, with dots; it advances on a timer, on a rising
+ * `scrollNext` or on its advance signal. Phones page a native list; the web has its own form.
+ */
 function ItemSliderView<T>({
   data = [],
   component: Item,
@@ -81,6 +62,7 @@ function ItemSliderView<T>({
   autoscroll = true,
   timer = 3000,
   scrollNext = false,
+  advanceSignal,
   animation = true,
   indicator = true,
   indicatorActiveColor = '#3498db',
@@ -136,6 +118,7 @@ function ItemSliderView<T>({
     lastScrollNext.current = scrollNext;
     if (isRisingEdge(before, scrollNext)) advance();
   }, [scrollNext, advance]);
+  useEffect(() => advanceSignal?.subscribe(advance), [advanceSignal, advance]);
   useEffect(() => {
     showIndexRef.current = showIndex;
   }, [showIndex]);
@@ -181,7 +164,6 @@ function ItemSliderView<T>({
     () => [{ paddingHorizontal: margin }, contentContainerStyle],
     [margin, contentContainerStyle],
   );
-  const dot = activeDot(index, data.length);
 
   return (
     <View>
@@ -210,31 +192,20 @@ function ItemSliderView<T>({
         removeClippedSubviews
       />
       {indicator && (
-        <View style={[styles.dots, indicatorContainerStyle]}>
-          {data.map((_item, i) => (
-            <View
-              key={i}
-              testID={`${testID}.dot.${i}`}
-              accessibilityState={{ selected: i === dot }}
-              style={[
-                styles.dot,
-                i === dot
-                  ? { backgroundColor: indicatorActiveColor, width: indicatorActiveWidth }
-                  : { backgroundColor: indicatorInActiveColor },
-                indicatorStyle,
-              ]}
-            />
-          ))}
-        </View>
+        <SliderDots
+          testID={testID}
+          count={data.length}
+          index={index}
+          activeColor={indicatorActiveColor}
+          inactiveColor={indicatorInActiveColor}
+          activeWidth={indicatorActiveWidth}
+          style={indicatorStyle}
+          containerStyle={indicatorContainerStyle}
+        />
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2.5 },
-});
 
 // Owners redraw often (the home tick); with unchanged props the slider and its list stay as they are.
 export const ItemSlider = memo(ItemSliderView) as <T>(props: ItemSliderProps<T>) => ReactElement;

@@ -31,3 +31,24 @@ describe('PinCodeInput', () => {
     expect(screen.getByText('8')).toBeTruthy();
   });
 });
+
+describe('PinCodeInput masking', () => {
+  it('a six-digit paste shows only the last digit, masked after a second, and stays masked', () => {
+    render(<Holder />);
+    fireEvent.changeText(screen.getByTestId('pin'), '123456');
+    expect(screen.getByText('6')).toBeTruthy();
+    for (const d of ['1', '2', '3', '4', '5']) expect(screen.queryByText(d)).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('6')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    for (const d of ['1', '2', '3', '4', '5', '6']) expect(screen.queryByText(d)).toBeNull();
+  });
+
+  it('deleting a digit shows none of the rest', () => {
+    render(<Holder />);
+    fireEvent.changeText(screen.getByTestId('pin'), '12');
+    fireEvent.changeText(screen.getByTestId('pin'), '1');
+    expect(screen.queryByText('1')).toBeNull();
+    expect(screen.queryByText('2')).toBeNull();
+  });
+});

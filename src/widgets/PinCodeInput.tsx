@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { CodeField, MaskSymbol, isLastFilledCell } from 'react-native-confirmation-code-field';
+import { useEffect, useRef, useState } from 'react';
+import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText, AppTextInput } from './AppText';
 import { pinDigits, PIN_LENGTH } from '../account/credentialRules';
@@ -23,12 +24,30 @@ function Dot({ faint }: { faint?: boolean }) {
 
 /** The six-cell masked PIN field that every PIN screen uses. */
 export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }: Props) {
+  // The cell whose digit still shows. The library's MaskSymbol toggles its flag on a timer, so a
+  // cell that stops being the last one can flip back to its digit and stay readable.
+  const [revealed, setRevealed] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const change = (text: string) => {
+    const digits = pinDigits(text);
+    clearTimeout(timer.current);
+    if (digits.length > value.length) {
+      setRevealed(digits.length - 1);
+      timer.current = setTimeout(() => setRevealed(null), MASK_DELAY_MS);
+    } else {
+      setRevealed(null);
+    }
+    onChangeText(digits);
+  };
+
   return (
     <CodeField
       InputComponent={AppTextInput}
       testID={testID}
       value={value}
-      onChangeText={(text: string) => onChangeText(pinDigits(text))}
+      onChangeText={change}
       cellCount={PIN_LENGTH}
       autoFocus={autoFocus}
       keyboardType="number-pad"
@@ -40,14 +59,10 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
           testID={testID ? `${testID}.cell.${index}` : undefined}
           style={[styles.cell, isFocused && styles.focusedCell]}
         >
-          {symbol ? (
-            <MaskSymbol
-              maskSymbol={<Dot />}
-              isLastFilledCell={isLastFilledCell(value, index)}
-              delay={MASK_DELAY_MS}
-            >
-              <AppText style={styles.symbol}>{symbol}</AppText>
-            </MaskSymbol>
+          {symbol && index === revealed ? (
+            <AppText style={styles.symbol}>{symbol}</AppText>
+          ) : symbol ? (
+            <Dot />
           ) : (
             <Dot faint />
           )}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { flagOf, listCountries, type Country } from '../../platform/countryCodes';
@@ -21,8 +21,25 @@ function Flag({ code }: { code: string }) {
 }
 
 /** The chosen country as a button, opening a searchable list with a letter filter. */
+const NO_COUNTRIES: Country[] = [];
+
+/** The country list in a language; empty until its calling codes have loaded. */
+function useCountries(lang: string): Country[] {
+  const [loaded, setLoaded] = useState<{ lang: string; list: Country[] } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void listCountries(lang).then((list) => {
+      if (live) setLoaded({ lang, list });
+    });
+    return () => {
+      live = false;
+    };
+  }, [lang]);
+  return loaded?.lang === lang ? loaded.list : NO_COUNTRIES;
+}
+
 export function CountryPicker({ lang, code, searchPlaceholder, onSelect }: Props) {
-  const countries = useMemo(() => listCountries(lang), [lang]);
+  const countries = useCountries(lang);
   const chosen = countries.find((c) => c.code === code);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');

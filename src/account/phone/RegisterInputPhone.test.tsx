@@ -138,8 +138,11 @@ describe('RegisterInputPhone', () => {
     open();
     fireEvent.press(screen.getByTestId('country_picker'));
     fireEvent.changeText(screen.getByTestId('country_picker.search'), '81');
+    // The calling codes load with the first picker.
     fireEvent.press(
-      within(screen.getByTestId('country_picker.sheet')).getByTestId('country_picker.item.JP'),
+      await within(screen.getByTestId('country_picker.sheet')).findByTestId(
+        'country_picker.item.JP',
+      ),
     );
     expect(screen.getByTestId('country_picker.chosen')).toHaveTextContent(/\+81$/);
     typeNumber('9012345678');

@@ -1,6 +1,7 @@
 // Texts of the referral-code form. The server's words "invalid access" and
 // "invalid code" stand for fixed texts; any other message is shown as sent.
 import { API_ERROR_TEXT, byLanguage } from '../../core/serverText';
+import { readTokenSetting } from '../../core/tokenSettings';
 import type { TextTable } from '../../texts';
 
 export const MIN_REFERRAL_CODE_LENGTH = 6;
@@ -33,14 +34,5 @@ export function referralRefusalText(lang: string, texts: TextTable, message: unk
 
 /** `referral_bonus` of the token settings' JSON text as a whole number; null when unreadable. */
 export function readReferralBonus(settingValue: unknown): number | null {
-  if (typeof settingValue !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(settingValue);
-  } catch {
-    return null;
-  }
-  const raw = (parsed as { referral_bonus?: unknown } | null)?.referral_bonus;
-  const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
-  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+  return readTokenSetting(settingValue, 'referral_bonus');
 }

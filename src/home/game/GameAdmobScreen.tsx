@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
-import { apiClient, BASE_URL, logFailure } from '../../core/apiClient';
+import { BASE_URL } from '../../core/apiClient';
 import { showAlert } from '../../core/alertActions';
 import { logger } from '../../core/logger';
 import { openUrl } from '../../core/openUrl';
@@ -23,6 +23,7 @@ import {
   type AdVideoAnswer,
   type VideoFrame,
 } from './admobRules';
+import { adGetAdVideo, gameJoinGameMsg } from '../api';
 import type { GameJoinRequest } from '../gameRecord';
 import { isJoined } from './playRules';
 
@@ -53,52 +54,47 @@ export function GameAdmobScreen({ lang, user, navigation, route, ...actions }: P
     joinState.current = 'sending';
     logger.log('handlerToNext');
     actions.startAPI();
-    apiClient.post('game/join-game-msg', payload).then(
-      (res) => {
-        actions.stopAPI();
-        joinState.current = 'done';
-        const data = res.data as JoinReply | undefined;
-        const message = isJoined(data)
-          ? texts.submit_game_complete
-          : data?.message || serverMessage(lang, data) || API_ERROR_TEXT;
-        actions.showAlert({ title: texts.menu, message, confirmAction: backHome });
-      },
-      (e: unknown) => {
-        actions.stopAPI();
+    void actions.gameJoinGameMsg(payload).then((res) => {
+      actions.stopAPI();
+      if (!res.ok && res.reason === 'failed') {
+        // The client has logged it; the close control may send it again.
         joinState.current = 'idle';
-        logFailure('game/join-game-msg', e);
-      },
-    );
+        return;
+      }
+      joinState.current = 'done';
+      const data = res.reply as JoinReply | undefined;
+      const message = isJoined(data)
+        ? texts.submit_game_complete
+        : data?.message || serverMessage(lang, data) || API_ERROR_TEXT;
+      actions.showAlert({ title: texts.menu, message, confirmAction: backHome });
+    });
     // The handler is built once per screen: the texts and payload do not change while it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     actions.startAPI();
-    apiClient.post<AdVideoAnswer | 0>('ad/get-ad-video', { lang, user_id: user?.id }).then(
-      (res) => {
-        actions.stopAPI();
-        const result = typeof res.data === 'object' && res.data ? res.data.result : undefined;
-        if (result === 0) {
-          handlerToNext();
-          return;
-        }
-        if (!result || typeof result !== 'object' || !result.video_url) {
-          // An empty answer would leave a black screen with no way on.
-          logger.log('ad/get-ad-video', API_ERROR_TEXT);
-          actions.showAlert({ message: API_ERROR_TEXT, confirmAction: backHome });
-          return;
-        }
-        setDelayMs(closeDelayMs(result));
-        setUri(streamAddress(BASE_URL, result.video_url));
-        setLink(result.link ?? '');
-      },
-      (e: unknown) => {
-        logFailure('ad/get-ad-video', e);
-        actions.stopAPI();
+    void actions.adGetAdVideo({ lang, user_id: user?.id }).then((res) => {
+      actions.stopAPI();
+      if (!res.ok && res.reason === 'failed') {
         actions.showAlert({ message: API_ERROR_TEXT, confirmAction: backHome });
-      },
-    );
+        return;
+      }
+      const result = res.reply?.result as AdVideoAnswer | 0 | undefined;
+      if (result === 0) {
+        handlerToNext();
+        return;
+      }
+      if (!result || typeof result !== 'object' || !result.video_url) {
+        // An empty answer would leave a black screen with no way on.
+        logger.log('ad/get-ad-video', API_ERROR_TEXT);
+        actions.showAlert({ message: API_ERROR_TEXT, confirmAction: backHome });
+        return;
+      }
+      setDelayMs(closeDelayMs(result));
+      setUri(streamAddress(BASE_URL, result.video_url));
+      setLink(result.link ?? '');
+    });
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -192,5 +188,11 @@ const styles = StyleSheet.create({
 });
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
-const connector = connect(mapState, { startAPI, stopAPI, showAlert });
+const connector = connect(mapState, {
+  startAPI,
+  stopAPI,
+  showAlert,
+  gameJoinGameMsg,
+  adGetAdVideo,
+});
 export default connector(GameAdmobScreen);

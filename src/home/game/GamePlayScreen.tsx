@@ -6,7 +6,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
 import { showAlert } from '../../core/alertActions';
-import { logFailure } from '../../core/apiClient';
 import { logger } from '../../core/logger';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import { settings } from '../../core/settings';
@@ -76,16 +75,13 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
       () => dispatch(startAPI()),
       () => dispatch(stopAPI()),
     );
-    videoAdRatio(user?.email).then(
-      (ratio) => {
-        const draw = Math.floor(100 * Math.random()) + 1;
-        if (ratio != null && draw < ratio) {
-          logger.log('load UnityAds.loadAd');
-          rewardedVideo.loadAd(settings.unityGameId, REWARDED_PLACEMENT, false);
-        }
-      },
-      () => undefined,
-    );
+    void dispatch(videoAdRatio(user?.email)).then((ratio) => {
+      const draw = Math.floor(100 * Math.random()) + 1;
+      if (ratio != null && draw < ratio) {
+        logger.log('load UnityAds.loadAd');
+        rewardedVideo.loadAd(settings.unityGameId, REWARDED_PLACEMENT, false);
+      }
+    });
     const unsubscribe = navigation.addListener('blur', () => {
       logger.log('GamePlayScreen will Blur');
       setFocused(false);
@@ -131,26 +127,21 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
 
   const claim = () => {
     dispatch(startAPI());
-    claimAward(user?.email, game.id, lang).then(
-      (refusal) => {
-        dispatch(stopAPI());
-        if (refusal) {
-          dispatch(showAlert({ title: texts.menu, message: refusal }));
-          return;
-        }
-        dispatch(
-          showAlert({
-            title: texts.menu,
-            message: texts.complete_reward,
-            confirmAction: () => navigation.goBack(),
-          }),
-        );
-      },
-      (e: unknown) => {
-        dispatch(stopAPI());
-        logFailure('game/claim-award', e);
-      },
-    );
+    void dispatch(claimAward(user?.email, game.id, lang)).then((refusal) => {
+      dispatch(stopAPI());
+      if (refusal === undefined) return;
+      if (refusal) {
+        dispatch(showAlert({ title: texts.menu, message: refusal }));
+        return;
+      }
+      dispatch(
+        showAlert({
+          title: texts.menu,
+          message: texts.complete_reward,
+          confirmAction: () => navigation.goBack(),
+        }),
+      );
+    });
   };
 
   const onCapture = () =>

@@ -1,12 +1,12 @@
 // The ad gate: a member's picks are sent only after a rewarded video; when none
 // becomes ready, the app's own video ad takes the join request over.
-import { apiClient, logFailure } from '../../core/apiClient';
 import { showAlert } from '../../core/alertActions';
 import { errorMessage, logger } from '../../core/logger';
 import { API_ERROR_TEXT, serverMessage } from '../../core/serverText';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { AppDispatch } from '../../core/store';
 import type { TextTable } from '../../texts';
+import { gameJoinGameMsg } from '../api';
 import type { GameJoinRequest } from '../gameRecord';
 import { isJoined, joinErrorReport } from './playRules';
 
@@ -165,29 +165,24 @@ export class AdGate {
     const join = this.join;
     if (!join) return;
     dispatch(startAPI());
-    apiClient.post('game/join-game-msg', join).then(
-      (res) => {
-        dispatch(stopAPI());
-        const data = res.data as JoinReply | undefined;
-        if (isJoined(data)) {
-          this.deps.closePlayScreen();
-          return;
-        }
-        const message = data?.message || serverMessage(lang(), data) || API_ERROR_TEXT;
-        dispatch(showAlert({ title: texts().menu, message }));
-      },
-      (e: unknown) => {
-        dispatch(stopAPI());
-        dispatch(showAlert({ title: texts().menu, message: errorMessage(e) }));
-        logFailure('game/join-game-msg', e);
-      },
-    );
+    void dispatch(gameJoinGameMsg(join)).then((res) => {
+      dispatch(stopAPI());
+      if (!res.ok && res.reason === 'failed') {
+        dispatch(showAlert({ title: texts().menu, message: res.message ?? API_ERROR_TEXT }));
+        return;
+      }
+      const data = res.reply as JoinReply | undefined;
+      if (isJoined(data)) {
+        this.deps.closePlayScreen();
+        return;
+      }
+      const message = data?.message || serverMessage(lang(), data) || API_ERROR_TEXT;
+      dispatch(showAlert({ title: texts().menu, message }));
+    });
   }
 
   private reportError(): void {
     if (!this.join) return;
-    apiClient
-      .post('game/join-game-msg', joinErrorReport(this.join))
-      .catch((e: unknown) => logFailure('game/join-game-msg', e));
+    void this.deps.dispatch(gameJoinGameMsg(joinErrorReport(this.join)));
   }
 }

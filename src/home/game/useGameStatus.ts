@@ -1,8 +1,10 @@
 // Other players' pick counts with the member's tentative picks added.
 import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { apiClient } from '../../core/apiClient';
-import { errorMessage, logger } from '../../core/logger';
+import { logger } from '../../core/logger';
+import type { AppDispatch } from '../../core/store';
+import { gameGameStatus } from '../api';
 import type { PickCounts } from '../gameRecord';
 import { countsAfterPick } from './playRules';
 
@@ -15,23 +17,26 @@ export function useGameStatus(initialPicks: number[]) {
   const [server, setServer] = useState<PickCounts | null>(null);
   const [shown, setShown] = useState<PickCounts | null>(null);
   const [picks, setPicks] = useState(initialPicks);
+  const dispatch = useDispatch<AppDispatch>();
 
   /** Raises the busy flag through `start` and lowers it on every outcome. */
-  const load = useCallback((gameId: unknown, start: () => void, stop: () => void) => {
-    start();
-    apiClient.post('game/game-status', { id: gameId }).then(
-      (res) => {
-        const counts = asCounts(res.data?.results);
+  const load = useCallback(
+    (gameId: unknown, start: () => void, stop: () => void) => {
+      start();
+      void dispatch(gameGameStatus(gameId)).then((res) => {
+        if (!res.ok && res.reason === 'failed') {
+          stop();
+          logger.log('game/game-status', res.message);
+          return;
+        }
+        const counts = asCounts(res.reply?.results);
         setServer(counts);
         setShown(counts);
         stop();
-      },
-      (e: unknown) => {
-        stop();
-        logger.log('game/game-status', errorMessage(e));
-      },
-    );
-  }, []);
+      });
+    },
+    [dispatch],
+  );
 
   const pick = useCallback(
     (item: number, option: number) => {

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { apiClient } from '../../core/apiClient';
-import { errorMessage, logger } from '../../core/logger';
+import type { ApiReply } from '../../core/apiClient';
+import { logger } from '../../core/logger';
+import type { RequestResult } from '../../core/request';
 import { API_ERROR_TEXT } from '../../core/serverText';
+import type { AppDispatch, AppThunk } from '../../core/store';
+import { gameAllCoinPrice, gameAllExchanges, gameGetMostChanged, gamePriceUsdKrw } from '../api';
 import { readNumber } from '../statistics/numberText';
 import { marketRows } from './marketApi';
 import { PagedRows } from '../statistics/pagedRows';
@@ -16,6 +20,8 @@ import {
   type SortDirection,
 } from './marketRules';
 
+type Ask = AppThunk<Promise<RequestResult<ApiReply>>>;
+
 type Actions = {
   startAPI: () => void;
   stopAPI: () => void;
@@ -28,6 +34,7 @@ type Actions = {
  */
 export function useMarketData(lang: string, actions: Actions) {
   const { startAPI, stopAPI, showAlert } = actions;
+  const dispatch = useDispatch<AppDispatch>();
   const [coins, setCoins] = useState<MarketCoin[] | null>(null);
   const [coinPage, setCoinPage] = useState(0);
   const [direction, setDirection] = useState<SortDirection>('up');
@@ -42,43 +49,42 @@ export function useMarketData(lang: string, actions: Actions) {
   const exchangePages = useRef(new PagedRows<MarketExchange>());
 
   const load = useCallback(
-    <R>(path: string, body: Record<string, unknown>, onRows: (rows: R[]) => void) => {
+    <R>(path: string, ask: Ask, onRows: (rows: R[]) => void) => {
       startAPI();
-      apiClient
-        .post(path, body)
-        .then(({ data }) => {
-          stopAPI();
-          const rows = marketRows<R>(data);
-          if (!rows) {
-            showAlert({ message: API_ERROR_TEXT });
-            return;
-          }
-          onRows(rows);
-        })
-        .catch((e: unknown) => {
-          stopAPI();
-          logger.log(path, errorMessage(e));
-        });
+      void dispatch(ask).then((res) => {
+        stopAPI();
+        if (!res.ok && res.reason === 'failed') {
+          logger.log(path, res.message);
+          return;
+        }
+        const rows = marketRows<R>(res.reply);
+        if (!rows) {
+          showAlert({ message: API_ERROR_TEXT });
+          return;
+        }
+        onRows(rows);
+      });
     },
-    [startAPI, stopAPI, showAlert],
+    [dispatch, startAPI, stopAPI, showAlert],
   );
 
   const loadKrwRate = useCallback(() => {
-    apiClient
-      .post('game/price-usd-krw')
-      .then(({ data }) => {
-        const results = data?.results as
-          { data?: { quote?: { KRW?: { price?: unknown } } } } | undefined;
-        const price = readNumber(results?.data?.quote?.KRW?.price);
-        if (Number.isNaN(price)) showAlert({ message: API_ERROR_TEXT });
-        else setRate(price);
-      })
-      .catch((e: unknown) => logger.log('game/price-usd-krw', errorMessage(e)));
-  }, [showAlert]);
+    void dispatch(gamePriceUsdKrw()).then((res) => {
+      if (!res.ok && res.reason === 'failed') {
+        logger.log('game/price-usd-krw', res.message);
+        return;
+      }
+      const results = res.reply?.results as
+        { data?: { quote?: { KRW?: { price?: unknown } } } } | undefined;
+      const price = readNumber(results?.data?.quote?.KRW?.price);
+      if (Number.isNaN(price)) showAlert({ message: API_ERROR_TEXT });
+      else setRate(price);
+    });
+  }, [dispatch, showAlert]);
 
   useEffect(() => {
     const run = coinPages.current.ask(coinPage);
-    load<MarketCoin>('game/all-coin-price', { start_index: coinPage }, (rows) => {
+    load<MarketCoin>('game/all-coin-price', gameAllCoinPrice({ start_index: coinPage }), (rows) => {
       const all = coinPages.current.answer(run, coinPage, rows);
       if (all) setCoins(all);
     });
@@ -87,10 +93,14 @@ export function useMarketData(lang: string, actions: Actions) {
   const loadExchanges = useCallback(
     (page: number) => {
       const run = exchangePages.current.ask(page);
-      load<MarketExchange>('game/all-exchanges', { start_index: page }, (rows) => {
-        const all = exchangePages.current.answer(run, page, listedExchanges(rows));
-        if (all) setExchanges(all);
-      });
+      load<MarketExchange>(
+        'game/all-exchanges',
+        gameAllExchanges({ start_index: page }),
+        (rows) => {
+          const all = exchangePages.current.answer(run, page, listedExchanges(rows));
+          if (all) setExchanges(all);
+        },
+      );
     },
     [load],
   );
@@ -108,14 +118,14 @@ export function useMarketData(lang: string, actions: Actions) {
   useEffect(() => {
     load<MarketCoin>(
       'game/get-most-changed',
-      { period: PERIOD_NAMES[gainersPeriod], dir: 0 },
+      gameGetMostChanged({ period: PERIOD_NAMES[gainersPeriod], dir: 0 }),
       setGainers,
     );
   }, [gainersPeriod, load]);
   useEffect(() => {
     load<MarketCoin>(
       'game/get-most-changed',
-      { period: PERIOD_NAMES[losersPeriod], dir: 1 },
+      gameGetMostChanged({ period: PERIOD_NAMES[losersPeriod], dir: 1 }),
       setLosers,
     );
   }, [losersPeriod, load]);

@@ -1,21 +1,12 @@
-import { apiClient, type ApiReply } from '../../core/apiClient';
 import { errorMessage, logger } from '../../core/logger';
 import { OVPlayLimitPeltos } from './rules';
 import type { PeriodBounds } from './periods';
 
 export const POOL_TYPE = { salary: 2, chicken: 1, coffee: 0, custom: 3 } as const;
 
-export async function postStatistics(
-  path: string,
-  body: Record<string, unknown>,
-): Promise<ApiReply> {
-  const reply = await apiClient.post(path, body);
-  return reply.data ?? {};
-}
-
 /** Failures of this screen are logged by path and message only; no alert is shown. */
 export function logStatisticsFailure(path: string, e: unknown): void {
-  logger.log(path, errorMessage(e));
+  logger.log(path, typeof e === 'string' ? e : errorMessage(e));
 }
 
 export const joinedGamesBody = (email: unknown, bounds: PeriodBounds) => ({

@@ -1,7 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-import type { UserRecord } from '../../core/store/types';
+import type { ApiReply } from '../../core/apiClient';
+import type { RequestResult } from '../../core/request';
+import type { AppDispatch, AppThunk, UserRecord } from '../../core/store/types';
 import { getLang } from '../../texts';
+import {
+  statisticsAllGamesScore,
+  statisticsAwardedGames,
+  statisticsAwardRanking,
+  statisticsJoinedGames,
+  statisticsTotalRanking,
+} from '../api';
 import { readNumber } from './numberText';
 import { PagedRows } from './pagedRows';
 import { periodRange, shiftDay, shiftMonth, startOfDay, startOfMonth } from './periods';
@@ -22,13 +32,7 @@ import {
   summarizeJoinedGames,
   type JoinedGameGroup,
 } from './rules';
-import {
-  joinedGamesBody,
-  logStatisticsFailure,
-  POOL_TYPE,
-  postStatistics,
-  UnreadableReply,
-} from './statisticsApi';
+import { joinedGamesBody, logStatisticsFailure, POOL_TYPE, UnreadableReply } from './statisticsApi';
 
 export type PagedPoolState = {
   day: Date;
@@ -38,6 +42,8 @@ export type PagedPoolState = {
 };
 
 type Busy = { startAPI: () => void; stopAPI: () => void };
+
+type Ask = AppThunk<Promise<RequestResult<ApiReply>>>;
 
 const asList = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
@@ -52,6 +58,7 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
   // The member as the screen opened; the balance shown is the one of that moment.
   const [member] = useState(user);
   const { startAPI, stopAPI } = busy;
+  const dispatch = useDispatch<AppDispatch>();
 
   const [totalList, setTotalList] = useState<RankingRecord[] | null>(null);
   const [awardList, setAwardList] = useState<RankingRecord[] | null>(null);
@@ -85,24 +92,19 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
 
   /** Sends one request; the busy flag is lowered on every outcome, the state set only while open. */
   const request = useCallback(
-    (
-      path: string,
-      body: Record<string, unknown>,
-      raise: boolean,
-      onReply: (reply: Record<string, unknown>) => void,
-    ) => {
+    (path: string, ask: Ask, raise: boolean, onReply: (reply: Record<string, unknown>) => void) => {
       if (raise) startAPI();
-      postStatistics(path, body)
-        .then((reply) => {
-          stopAPI();
-          if (alive.current) onReply(reply);
-        })
-        .catch((e: unknown) => {
-          stopAPI();
-          logStatisticsFailure(path, e);
-        });
+      void dispatch(ask).then((res) => {
+        stopAPI();
+        if (!res.ok && res.reason === 'failed') {
+          logStatisticsFailure(path, res.message);
+          return;
+        }
+        // A reply without a body reads as one without any of its lists.
+        if (alive.current) onReply(res.reply ?? {});
+      });
     },
-    [startAPI, stopAPI],
+    [dispatch, startAPI, stopAPI],
   );
 
   const [rankingTexts] = useState({
@@ -129,7 +131,7 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
       };
     request(
       'statistics/total-ranking',
-      { user_id: member.id },
+      statisticsTotalRanking({ user_id: member.id }),
       false,
       guarded('statistics/total-ranking', (reply) => {
         const { own, rows } = readRanking(reply);
@@ -139,7 +141,7 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
     );
     request(
       'statistics/award-ranking',
-      { user_id: member.id },
+      statisticsAwardRanking({ user_id: member.id }),
       false,
       guarded('statistics/award-ranking', (reply) => {
         const { own, rows } = readRanking(reply);
@@ -152,7 +154,7 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
     // The summary follows this all-time answer only, whatever order the answers come in.
     request(
       'statistics/joined-games',
-      joinedGamesBody(member.email, periodRange(today, 'all')),
+      statisticsJoinedGames(joinedGamesBody(member.email, periodRange(today, 'all'))),
       false,
       (reply) => {
         setSummary((previous) =>
@@ -160,13 +162,19 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
         );
       },
     );
-    request('statistics/all-games-score', { user_email: member.email }, true, (reply) => {
+    const score = statisticsAllGamesScore({ user_email: member.email });
+    request('statistics/all-games-score', score, true, (reply) => {
       const n = readNumber(reply.results);
       if (!Number.isNaN(n)) setPrize(n);
     });
     request(
       'statistics/awarded-games',
-      { start_date: null, end_date: null, email: member.email, type: POOL_TYPE.salary },
+      statisticsAwardedGames({
+        start_date: null,
+        end_date: null,
+        email: member.email,
+        type: POOL_TYPE.salary,
+      }),
       true,
       (reply) => {
         setSalaryRows(asList<WinnerRecord>(reply.results) ?? []);
@@ -174,7 +182,11 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
     );
     request(
       'statistics/awarded-games',
-      { ...periodRange(today, 'daily'), email: member.email, type: POOL_TYPE.chicken },
+      statisticsAwardedGames({
+        ...periodRange(today, 'daily'),
+        email: member.email,
+        type: POOL_TYPE.chicken,
+      }),
       true,
       (reply) => {
         setChickenRows(asList<WinnerRecord>(reply.results) ?? []);
@@ -194,7 +206,7 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
         type: POOL_TYPE[pool],
         start_index: page,
       };
-      request('statistics/awarded-games', body, true, (reply) => {
+      request('statistics/awarded-games', statisticsAwardedGames(body), true, (reply) => {
         if (!list.isCurrent(run)) return;
         const rows = list.answer(run, page, asList<WinnerRecord>(reply.results) ?? []);
         const end = Boolean(reply.isEnd);
@@ -222,7 +234,7 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
     monthRef.current = key;
     request(
       'statistics/joined-games',
-      joinedGamesBody(member.email, periodRange(month, 'monthly')),
+      statisticsJoinedGames(joinedGamesBody(member.email, periodRange(month, 'monthly'))),
       false,
       (reply) => {
         const rows = asList<JoinedGameRecord>(reply.results);

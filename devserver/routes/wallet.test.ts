@@ -1,0 +1,93 @@
+import type { FastifyRequest } from 'fastify';
+
+import { DevContext, isReply } from '../context';
+import { historyOf } from '../seed/history';
+import { findByEmail } from '../seed/members';
+import userRoutes from './user';
+import walletRoutes from './wallet';
+
+const ctx = new DevContext();
+userRoutes(ctx);
+walletRoutes(ctx);
+
+beforeEach(() => ctx.reset());
+
+async function post(path: string, body: Record<string, unknown> = {}, token?: string) {
+  const req = { headers: token ? { authorization: `Bearer ${token}` } : {} } as FastifyRequest;
+  const out = (await ctx.routes.get(path)!(body, req)) as any;
+  return isReply(out) ? { status: out.status, body: out.body as any } : { status: 200, body: out };
+}
+
+async function memberToken(): Promise<string> {
+  const { body } = await post('user/login', {
+    email: 'member@orvanta.test',
+    password: 'member-pass-1',
+  });
+  return body.auth_token as string;
+}
+
+const ADDRESS = `0x${'ab'.repeat(20)}`;
+const send = (amount: unknown, pin_code: unknown = '123456') => ({
+  user_id: 1,
+  receiver_address: ADDRESS,
+  amount,
+  pin_code,
+});
+
+describe('balance and prices', () => {
+  it('answers the bearer member’s balance with the USD price', async () => {
+    const token = await memberToken();
+    const { body } = await post('user/my-pelto-value', { user_id: 1 }, token);
+    expect(body).toEqual({ result: 1200, pelto_price: { USD: { price: 0.025 } } });
+    expect((await post('game/get-pelto-price')).body).toEqual({ result: { last: '0.5' } });
+  });
+
+  it.each([
+    ['another member', { user_id: 2 }, true, 200],
+    ['no token', { user_id: 1 }, false, 401],
+  ])('refuses %s', async (_name, body, withToken, status) => {
+    const token = withToken ? await memberToken() : undefined;
+    const out = await post('user/my-pelto-value', body, token);
+    expect(out.status).toBe(status);
+    expect(out.body).toMatchObject({ result: 0 });
+  });
+
+  it('answers a percent fee, or a fixed one in its scenario', async () => {
+    expect((await post('user/get-fee')).body.result).toEqual({ fee_type: 'percent', fee_value: 1.1 });
+    ctx.scenarios.fee = 'fixed';
+    expect((await post('user/get-fee')).body.result).toEqual({ fee_type: 'amount', fee_value: 5 });
+  });
+});
+
+describe('user/remit-token', () => {
+  it('takes the amount from the balance and records the fee in the history', async () => {
+    const token = await memberToken();
+    const before = historyOf(ctx, 1).length;
+    expect((await post('user/remit-token', send(1000), token)).body).toEqual({ result: 1 });
+    expect(findByEmail(ctx, 'member@orvanta.test')?.peltos).toBe(200);
+    const row = historyOf(ctx, 1)[before];
+    expect(row).toMatchObject({ description: `remit:${ADDRESS}/11`, trans_value: -1000 });
+  });
+
+  it('a send of the whole fractional balance leaves exactly 0', async () => {
+    const token = await memberToken();
+    findByEmail(ctx, 'member@orvanta.test')!.peltos = 1234.56;
+    expect((await post('user/remit-token', send('1234.56'), token)).body).toEqual({ result: 1 });
+    expect(findByEmail(ctx, 'member@orvanta.test')?.peltos).toBe(0);
+  });
+
+  it.each([
+    ['a wrong PIN', send(100, '000000')],
+    ['a PIN as a number', send(100, 123456)],
+    ['more than the balance', send(1200.5)],
+    ['nothing', send(0)],
+    ['a negative amount', send(-5)],
+    ['a bad address', { ...send(100), receiver_address: 'bc1qxyz' }],
+    ['another member', { ...send(100), user_id: 2 }],
+  ])('refuses %s with a message and keeps the balance', async (_name, body) => {
+    const token = await memberToken();
+    const { body: out } = await post('user/remit-token', body, token);
+    expect(out).toMatchObject({ result: 0, msg: expect.stringMatching(/\S/) });
+    expect(findByEmail(ctx, 'member@orvanta.test')?.peltos).toBe(1200);
+  });
+});

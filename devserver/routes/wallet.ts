@@ -1,0 +1,65 @@
+// The member's balance, the token's price, the send fee and the send itself.
+import { memberPost } from '../access';
+import type { DevContext } from '../context';
+import { serverTime } from '../seed/games';
+import { historyOf } from '../seed/history';
+import type { Member } from '../seed/members';
+
+export const USD_PRICE = 0.025;
+export const KRW_PRICE = '0.5';
+export const PERCENT_FEE = { fee_type: 'percent', fee_value: 1.1 };
+export const FIXED_FEE = { fee_type: 'amount', fee_value: 5 };
+
+/** Token amounts kept to eight places, so that a sent balance leaves exactly 0. */
+const exact = (n: number) => Number(n.toFixed(8));
+
+function readAmount(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  return /^\d+(\.\d+)?$/.test(text.trim()) ? Number(text) : null;
+}
+
+function feeFor(ctx: DevContext, amount: number): number {
+  if (ctx.scenarios.fee === 'fixed') return FIXED_FEE.fee_value;
+  return Math.ceil(exact((amount * PERCENT_FEE.fee_value) / 100));
+}
+
+function remit(ctx: DevContext, m: Member, body: Record<string, unknown>) {
+  if (typeof body.pin_code !== 'string' || body.pin_code !== m.pincode) {
+    return { result: 0, msg: 'The PIN code is not correct.' };
+  }
+  const address = typeof body.receiver_address === 'string' ? body.receiver_address : '';
+  if (!/^(0[xX])?[0-9a-fA-F]{40}$/.test(address)) {
+    return { result: 0, msg: 'The withdrawal address is not valid.' };
+  }
+  const amount = readAmount(body.amount);
+  if (amount === null || amount <= 0) return { result: 0, msg: 'The amount is not valid.' };
+  if (amount > m.peltos) return { result: 0, msg: 'Not enough Pelto.' };
+  const fee = feeFor(ctx, amount);
+  m.peltos = exact(m.peltos - amount);
+  historyOf(ctx, m.id).push({
+    title: '',
+    title_en: '',
+    // The receiver gets the amount less the fee; the row names both.
+    description: `remit:${address}/${fee}`,
+    trans_date: serverTime(Date.now()),
+    trans_value: -amount,
+    award_type: 'pelto',
+  });
+  return { result: 1 };
+}
+
+export default function walletRoutes(ctx: DevContext): void {
+  memberPost(ctx, 'user/my-pelto-value', ['user_id'], (_body, m) => ({
+    result: m.peltos,
+    pelto_price: { USD: { price: USD_PRICE } },
+  }));
+
+  ctx.post('game/get-pelto-price', () => ({ result: { last: KRW_PRICE } }));
+
+  // Tests switch to a fixed fee with the scenario { fee: 'fixed' }.
+  ctx.post('user/get-fee', () => ({
+    result: ctx.scenarios.fee === 'fixed' ? FIXED_FEE : PERCENT_FEE,
+  }));
+
+  memberPost(ctx, 'user/remit-token', ['user_id'], (body, m) => remit(ctx, m, body));
+}

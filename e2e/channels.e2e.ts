@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Devserver } from './support';
+
+const SHOTS = process.env.CHANNEL_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+// The first launch takes the device's language.
+test.use({ locale: 'ko-KR' });
+
+async function openNoti(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeInViewport();
+  await page.getByTestId('main_tabs.noti').click();
+  // The tabs slide; the list has arrived once it stands at the window's left edge.
+  await expect.poll(async () => (await page.getByTestId('noti.channels').boundingBox())?.x).toBe(0);
+}
+
+const fromOf = async (devserver: Devserver, path: string) =>
+  (await devserver.requests(path)).map((r) => r.body.from);
+
+/** Pictures that the browser has drawn, by their natural width. */
+const loadedPictures = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .locator('img')
+    .evaluateAll(
+      (imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).length,
+    );
+
+test('a guest lists the channels and pages back through a channel and its pinned messages', async ({
+  page,
+  devserver,
+}) => {
+  await openNoti(page);
+  const notice = page.getByTestId('noti.channel.101');
+  await expect(notice).toContainText('Orvanta 공지');
+  await expect(notice.getByTestId('noti.channel.101.preview')).toContainText(
+    'Orvanta: 새 시즌 안내 페이지를 확인하세요.',
+  );
+  await expect(page.getByTestId('noti.channel.101.pin')).toBeVisible();
+  await expect(page.getByTestId('noti.channel.103.preview')).toContainText('Orvanta News: 사진');
+  await expect.poll(() => loadedPictures(page, 'noti.channel.101')).toBeGreaterThan(0);
+  expect((await devserver.requests('telegram/get-all-channels')).map((r) => r.body)).toEqual([
+    { lang: 'ko' },
+  ]);
+  await shot(page, 'channels-ko');
+
+  await notice.click();
+  await expect(page.getByTestId('noti.chat.header.subtitle')).toHaveText('구독자 1.23K 명');
+  await expect(page.getByTestId('noti.chat.pinned.preview')).toContainText(
+    '새 시즌 안내 페이지를 확인하세요.',
+  );
+  const list = page.getByTestId('noti.chat.list');
+  const newest = list
+    .getByTestId(/^noti\.message\.\d+$/)
+    .filter({ hasText: '새 시즌 안내 페이지를 확인하세요.' });
+  await expect(newest).toBeInViewport();
+  // The newest message sits at the bottom of the list.
+  const listBox = (await list.boundingBox())!;
+  const newestBox = (await newest.boundingBox())!;
+  expect(listBox.y + listBox.height - (newestBox.y + newestBox.height)).toBeLessThan(40);
+  // The quote's card shows the fetched page's own title.
+  await expect(page.getByText('시즌 3 일정과 보상')).toBeVisible();
+  await shot(page, 'chat-ko');
+
+  expect(await fromOf(devserver, 'telegram/get-all-msgs')).toEqual([0]);
+  await list.hover();
+  for (let i = 0; i < 40 && (await fromOf(devserver, 'telegram/get-all-msgs')).length < 3; i++) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(150);
+  }
+  expect((await fromOf(devserver, 'telegram/get-all-msgs')).slice(0, 3)).toEqual([0, 20, 40]);
+  await expect(page.getByText('공지 #1: 오늘의 코인 예측 팁 1번', { exact: true })).toBeAttached();
+
+  await page.getByTestId('noti.chat.pinned.open').click();
+  await expect(page.getByTestId('noti.pinned.header.subtitle')).toHaveText('고정된 메시지');
+  const titles = page.getByTestId('noti.pinned.list').getByText('Orvanta 공지', { exact: true });
+  await expect(titles.first()).toBeVisible();
+  expect(await titles.count()).toBeGreaterThan(3);
+  await expect(page.getByText('텔레그램에서 보기')).toBeVisible();
+  await shot(page, 'pinned-ko');
+  await page.getByTestId('noti.pinned.list').hover();
+  for (let i = 0; i < 30 && (await fromOf(devserver, 'telegram/get-pinned-msg')).length < 3; i++) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(150);
+  }
+  expect((await fromOf(devserver, 'telegram/get-pinned-msg')).slice(0, 3)).toEqual([0, 20, 40]);
+
+  await page.getByTestId('noti.pinned.header.back').click();
+  await expect(page.getByTestId('noti.chat')).toBeInViewport();
+  await expect(page.getByText('공지 #1: 오늘의 코인 예측 팁 1번', { exact: true })).toBeAttached();
+  expect(await fromOf(devserver, 'telegram/get-all-msgs')).toHaveLength(3);
+
+  await page.getByTestId('noti.chat.header.back').click();
+  await expect(page.getByTestId('noti.channels')).toBeInViewport();
+  await expect
+    .poll(async () => (await devserver.requests('telegram/get-all-channels')).length)
+    .toBe(2);
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a group chat shows its members, avatars and media', async ({ page }) => {
+    await openNoti(page);
+    await expect(page.getByTestId('noti.channel.101')).toContainText('Orvanta Notices');
+    await shot(page, 'channels-en');
+    await page.getByTestId('noti.channel.102').click();
+    await expect(page.getByTestId('noti.chat.header.subtitle')).toHaveText('5000 members');
+    await expect(page.getByTestId('noti.chat.list').getByText('오늘 모임 사진')).toBeVisible();
+    await expect.poll(() => loadedPictures(page, 'noti.chat.list')).toBeGreaterThan(1);
+    await shot(page, 'group-en');
+  });
+});
+
+test('the notice channel plays its looping animation muted', async ({ page }) => {
+  await openNoti(page);
+  await page.getByTestId('noti.channel.101').click();
+  const video = page.locator('video');
+  await expect(video.first()).toBeAttached();
+  await video.first().scrollIntoViewIfNeeded();
+  await expect
+    .poll(() =>
+      video.first().evaluate((v: HTMLVideoElement) => v.muted && v.loop && v.videoWidth > 0),
+    )
+    .toBe(true);
+  await shot(page, 'chat-media-ko');
+});

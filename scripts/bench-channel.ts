@@ -1,0 +1,174 @@
+// Measures a long channel in the web build: a 5,000-message channel scrolled back until every
+// message is loaded. At 1,000, 3,000 and 5,000 loaded rows it prints the rows drawn in the page
+// and the median scripting time (Chrome trace) of an append (a page's reply applied and drawn)
+// and of a scroll step. Usage: npm run bench:channel (builds dist/ first when it is missing).
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import type { DevContext } from '../devserver/context';
+import { createDevServer } from '../devserver/server';
+import { chromiumPath, collectTrace, median, pageScripting } from './benchTrace';
+import { loadLocalEnv } from './localEnv.mjs';
+
+loadLocalEnv();
+
+const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+const TOTAL = 5000;
+const PAGE = 20;
+const CHECKPOINTS = [1000, 3000, 5000];
+const SAMPLES = 7;
+// While measuring an append the reply waits this long, so that the trace starts after the
+// scroll that asked for it and holds only the reply's work.
+const REPLY_DELAY_MS = 350;
+// Target: drawn rows stay under this bound at every count.
+const DRAWN_BOUND = 120;
+
+const ROW = /^noti\.message\.\d+$/;
+
+/** Messages the devserver has answered for the big channel (pages do not overlap here). */
+function loaded(ctx: DevContext): number {
+  return ctx.requests
+    .filter((r) => r.path === 'telegram/get-all-msgs')
+    .reduce(
+      (sum, r) =>
+        sum + Math.max(0, Math.min(PAGE, TOTAL - Number((r.body as { from: number }).from))),
+      0,
+    );
+}
+
+const asked = (ctx: DevContext) =>
+  ctx.requests.filter((r) => r.path === 'telegram/get-all-msgs').length;
+
+const drawnRows = (page: Page) =>
+  page.evaluate(
+    (pattern) =>
+      [...document.querySelectorAll('[data-testid^="noti.message."]')].filter((n) =>
+        new RegExp(pattern).test(n.getAttribute('data-testid') ?? ''),
+      ).length,
+    ROW.source,
+  );
+
+async function until(check: () => boolean | Promise<boolean>, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+/** Scrolls back until the app asks a further page; returns once the request is on its way. */
+async function askNextPage(page: Page, ctx: DevContext) {
+  const before = asked(ctx);
+  for (let i = 0; asked(ctx) === before; i++) {
+    if (i > 200) throw new Error('the list stopped asking for pages');
+    await page.mouse.wheel(0, -2500);
+    await page.waitForTimeout(30);
+  }
+}
+
+async function loadTo(page: Page, ctx: DevContext, target: number) {
+  while (loaded(ctx) < target) {
+    await askNextPage(page, ctx);
+    const want = asked(ctx);
+    await until(() => loaded(ctx) >= Math.min(TOTAL, (want - 0) * PAGE));
+  }
+}
+
+async function appendCost(page: Page, ctx: DevContext, cdp: CDPSession): Promise<number> {
+  ctx.scenarios.slowMs = REPLY_DELAY_MS;
+  try {
+    await askNextPage(page, ctx);
+    // Let the scroll that asked settle before the trace starts.
+    await page.waitForTimeout(100);
+    const events = await collectTrace(cdp, async () => {
+      await page.waitForTimeout(REPLY_DELAY_MS + 250);
+    });
+    return pageScripting(events);
+  } finally {
+    ctx.scenarios.slowMs = 0;
+  }
+}
+
+async function scrollCost(page: Page, cdp: CDPSession, down: boolean): Promise<number> {
+  const events = await collectTrace(cdp, async () => {
+    await page.mouse.wheel(0, down ? 700 : -700);
+    await page.waitForTimeout(300);
+  });
+  return pageScripting(events);
+}
+
+async function main() {
+  if (!existsSync('dist/index.html')) {
+    process.stdout.write('building the web app (dist/)...\n');
+    const r = spawnSync('npx expo export --platform web --output-dir dist --clear', {
+      shell: true,
+      stdio: 'inherit',
+    });
+    if (r.status !== 0) throw new Error('web build failed');
+  }
+  const { app, ctx } = await createDevServer();
+  // The web build calls the API root it was built with: this worktree's devserver port.
+  await app.listen({ host: '127.0.0.1', port });
+  const root = `http://127.0.0.1:${port}/`;
+  ctx.scenarios.bigChannel = true;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ko-KR',
+    });
+    const page = await context.newPage();
+    await page.goto(root);
+    await page.getByTestId('main_tabs.noti').click();
+    await page.getByTestId('noti.channel.104').click();
+    await until(() => loaded(ctx) >= PAGE);
+    await page.waitForTimeout(500);
+    await page.getByTestId('noti.chat.list').hover();
+    const cdp = await context.newCDPSession(page);
+
+    const lines: string[] = [];
+    const figures: { rows: number; drawn: number; append: number; scroll: number }[] = [];
+    for (const checkpoint of CHECKPOINTS) {
+      // Appends measured on the way to the checkpoint: the last pages before it.
+      await loadTo(page, ctx, checkpoint - SAMPLES * PAGE);
+      const appends: number[] = [];
+      while (loaded(ctx) < checkpoint) appends.push(await appendCost(page, ctx, cdp));
+      await page.waitForTimeout(300);
+      const drawn = await drawnRows(page);
+      // Scroll steps toward newer messages never ask a page.
+      const scrolls: number[] = [];
+      for (let i = 0; i < SAMPLES; i++) scrolls.push(await scrollCost(page, cdp, true));
+      for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -700);
+      const row = { rows: loaded(ctx), drawn, append: median(appends), scroll: median(scrolls) };
+      figures.push(row);
+      lines.push(
+        `  ${String(row.rows).padStart(5)} rows: ${String(drawn).padStart(3)} drawn, append ${row.append.toFixed(2)} ms, scroll step ${row.scroll.toFixed(2)} ms`,
+      );
+    }
+    const first = figures[0];
+    const last = figures[figures.length - 1];
+    const maxDrawn = Math.max(...figures.map((f) => f.drawn));
+    process.stdout.write(
+      [
+        `channel benchmark: ${TOTAL} messages, ${PAGE} a page, medians of ${SAMPLES} samples`,
+        ...lines,
+        `  drawn rows under ${DRAWN_BOUND} at every count: ${maxDrawn < DRAWN_BOUND ? 'yes' : 'no'} (max ${maxDrawn})`,
+        `  append at ${last.rows} vs ${first.rows}: ${(last.append / first.append).toFixed(2)}x (target <= 1.5x)`,
+        `  scroll step at ${last.rows} vs ${first.rows}: ${(last.scroll / first.scroll).toFixed(2)}x (target <= 1.5x)`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  process.stderr.write(`bench:channel failed: ${e instanceof Error ? e.message : String(e)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,109 @@
+// Chrome trace helpers of the web-build benchmarks: where the page's JavaScript ran, and for how long.
+import { execSync } from 'node:child_process';
+import type { CDPSession } from 'playwright-core';
+
+export type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { timerId?: number; timeout?: number } };
+};
+
+// Work that runs JavaScript; nested events are merged so that nothing counts twice.
+const SCRIPTING = new Set([
+  'FunctionCall',
+  'TimerFire',
+  'EventDispatch',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'v8.callFunction',
+  'V8.Execute',
+  'EvaluateScript',
+]);
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+  }).trim();
+}
+
+export async function collectTrace(
+  cdp: CDPSession,
+  run: () => Promise<void>,
+): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute',
+    transferMode: 'ReportEvents',
+  });
+  await run();
+  await cdp.send('Tracing.end');
+  await done;
+  return events;
+}
+
+export function mainThread(events: TraceEvent[]): { pid: number; tid: number } {
+  const named = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  // The page's renderer is the one that fired the ticks.
+  for (const t of named) {
+    if (events.some((e) => e.pid === t.pid && e.tid === t.tid && e.name === 'TimerFire')) return t;
+  }
+  throw new Error('no renderer main thread in the trace');
+}
+
+export function mergedScripting(events: TraceEvent[], from: number, to: number): number {
+  const spans = events
+    .filter((e) => e.ph === 'X' && SCRIPTING.has(e.name) && e.ts < to && e.ts + (e.dur ?? 0) > from)
+    .map((e) => [Math.max(e.ts, from), Math.min(e.ts + (e.dur ?? 0), to)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [s, e] of spans) {
+    if (s > end) {
+      total += e - s;
+      end = e;
+    } else if (e > end) {
+      total += e - end;
+      end = e;
+    }
+  }
+  return total / 1000;
+}
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** The page's renderer main thread: the one that ran the most JavaScript in the trace. */
+export function busiestRenderer(events: TraceEvent[]): { pid: number; tid: number } {
+  const named = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  let best: { pid: number; tid: number } | null = null;
+  let most = -1;
+  for (const t of named) {
+    const ran = events
+      .filter((e) => e.pid === t.pid && e.tid === t.tid && e.ph === 'X' && SCRIPTING.has(e.name))
+      .reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    if (ran > most) {
+      most = ran;
+      best = { pid: t.pid, tid: t.tid };
+    }
+  }
+  if (!best) throw new Error('no renderer main thread in the trace');
+  return best;
+}
+
+/** Merged scripting time (ms) of the page's main thread over the whole trace. */
+export function pageScripting(events: TraceEvent[]): number {
+  const main = busiestRenderer(events);
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  return mergedScripting(onMain, -Infinity, Infinity);
+}

@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { RouteScreenProps } from '../app/routes';
+import { logger } from '../core/logger';
+import type { RootState } from '../core/store';
+import { QrScanner } from '../platform/qrScanner';
+import { getLang } from '../texts';
+
+const connector = connect((state: RootState) => ({ lang: state.global.lang }));
+
+type Props = ConnectedProps<typeof connector> & RouteScreenProps<'QRCodeScannerScreen'>;
+
+/** Full screen; the first read fills the address field of the screen below and closes this one. */
+export function QRCodeScannerScreen({ navigation, route, lang }: Props) {
+  const onRead = (text: string) => {
+    logger.log('QR code read');
+    route.params.setAddress(text);
+    navigation.goBack();
+  };
+  return (
+    <View style={styles.page}>
+      <QrScanner onRead={onRead} confirmText={getLang(lang).confirm} />
+      <Pressable
+        testID="qr_scanner.back"
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        style={styles.back}
+        hitSlop={12}
+        onPress={() => navigation.goBack()}
+      >
+        <Ionicons name="chevron-back" size={28} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  back: { position: 'absolute', top: 12, left: 8 },
+});
+
+export default connector(QRCodeScannerScreen);

@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '../widgets/AppText';
+import { TEXT_DARK } from './myPageStyles';
+
+export type MenuEntry = {
+  id: string;
+  title: string | undefined;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+};
+
+export function ServiceMenu({ entries }: { entries: readonly MenuEntry[] }) {
+  return (
+    <View style={styles.list}>
+      {entries.map((e) => (
+        <Pressable
+          key={e.id}
+          testID={`mypage.menu.${e.id}`}
+          accessibilityRole="button"
+          style={styles.card}
+          onPress={e.onPress}
+        >
+          <Image source={e.icon} style={styles.icon} />
+          <AppText style={styles.title} numberOfLines={1}>
+            {e.title}
+          </AppText>
+          <Ionicons name="chevron-forward" size={18} color="#aaaaaa" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 58,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#eeeeee',
+  },
+  icon: { width: 28, height: 28 },
+  title: { flex: 1, marginLeft: 14, fontSize: 15, color: TEXT_DARK },
+});

@@ -1,0 +1,67 @@
+// The QR reader on web: a field where the code's text is typed. expo-camera's web
+// scanner would fetch its decoder from outside at scan time.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, AppTextInput } from '../widgets/AppText';
+
+export type QrScannerProps = {
+  /** Called once, with the first code read. */
+  onRead: (text: string) => void;
+  /** The read button's text. */
+  confirmText: string | undefined;
+};
+
+export function QrScanner({ onRead, confirmText }: QrScannerProps) {
+  const [text, setText] = useState('');
+  const [read, setRead] = useState(false);
+  const submit = () => {
+    if (read || text === '') return;
+    setRead(true);
+    onRead(text);
+  };
+  return (
+    <View style={styles.frame} testID="qr_scanner">
+      <AppTextInput
+        testID="qr_scanner.text"
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={submit}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder="QR"
+        placeholderTextColor="#888"
+      />
+      <Pressable
+        testID="qr_scanner.read"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={submit}
+      >
+        <AppText style={styles.buttonText}>{confirmText}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#000', justifyContent: 'center', padding: 24 },
+  input: {
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    fontSize: 14,
+    color: '#222',
+  },
+  button: {
+    marginTop: 16,
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: '#ff9b00',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});
