@@ -24,8 +24,7 @@ it.each([
 ])('shows %s as given', (_name, params, title, text) => {
   renderRoute('EventDetailScreen', EventDetailScreen as never, { params });
   expect(screen.getByTestId('event_detail.title')).toHaveTextContent(title === '' ? /^$/ : title);
-  expect(screen.getByTestId('event_detail.text')).toHaveTextContent(text === '' ? /^$/ : text, {
-    normalizeWhitespace: false,
-  });
+  if (text === '') expect(screen.getByTestId('event_detail.text')).toHaveTextContent(/^$/);
+  else expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeOnTheScreen();
   expect(screen.queryByTestId('event_detail.picture')).toBeNull();
 });
