@@ -125,9 +125,7 @@ test('an event card opens its detail with its picture', async ({ page }) => {
 test('the notices screen appends page 2 and an opened notice stays open', async ({ page }) => {
   await signIn(page, member.email, member.password);
   await page.getByTestId('main_tabs.mypage').click();
-  // The personal page still stands in with a field that opens a route by name.
-  await shown(page, 'placeholder.route_input').fill('NoticeEventScreen');
-  await shown(page, 'placeholder.open').click();
+  await shown(page, 'mypage.menu.notice').click();
   await expect(page.getByTestId('notice_event.notice.0')).toBeVisible();
   await page.getByTestId('notice_event.notice.0.toggle').click();
   await expect(page.getByTestId('notice_event.notice.0.panel')).toBeVisible();
