@@ -28,6 +28,9 @@ const sdkPackages = [
   'react-native-version-check',
 ];
 
+// Values named like a secret must not reach a log line (tests may name them freely).
+const SECRET_NAME = '/^(password|new_?password|pin|pin_?code|code|authorization|auth_?token|token|access_?token|id_?token|identity_?token|fcm_?token|social_?token|social_login_token|[a-z]*Token)$/i';
+
 export default tseslint.config(
   {
     ignores: [
@@ -61,7 +64,20 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
       'no-console': 'error',
+      'max-lines': ['error', { max: 400 }],
+      'no-restricted-syntax': [
+        'error',
+        ...['Identifier', 'MemberExpression > Identifier.property'].map((node) => ({
+          selector: `CallExpression[callee.object.name='logger'] > ${node}[name=${SECRET_NAME}]`,
+          message: 'A log line never carries a password, a PIN, a token, a code or a header.',
+        })),
+      ],
     },
+  },
+  {
+    // Text tables and seed data are long by nature.
+    files: ['src/texts/*.ts', 'devserver/seed/**'],
+    rules: { 'max-lines': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -114,7 +114,37 @@ test.describe('in English', () => {
     await expect(page.getByTestId('noti.chat.list').getByText('오늘 모임 사진')).toBeVisible();
     await expect.poll(() => loadedPictures(page, 'noti.chat.list')).toBeGreaterThan(1);
     await shot(page, 'group-en');
+    await page.getByTestId('noti.chat.pinned.open').click();
+    await expect(page.getByTestId('noti.pinned.header.subtitle')).toHaveText('Pinned Message');
+    await expect(page.getByText('Show in Telegram')).toBeVisible();
+    await expect(
+      page.getByTestId('noti.pinned.list').getByText('Orvanta Community', { exact: true }),
+    ).toBeVisible();
+    await shot(page, 'pinned-en');
   });
+});
+
+test('a page quote shows a card only for a page read in time and open to the app', async ({
+  page,
+  devserver,
+}) => {
+  await openNoti(page);
+  await page.getByTestId('noti.channel.101').click();
+  const opened = Date.now();
+  const large = page.getByText('대용량 페이지 미리보기', { exact: true });
+  await large.scrollIntoViewIfNeeded();
+  // The 2 MB page: its head, read up to the cap, carries the title.
+  await expect(page.getByText('Orvanta 문서 전체', { exact: true })).toBeVisible();
+  await expect(page.getByText('닫힌 페이지', { exact: true })).toBeVisible();
+  await page.waitForTimeout(Math.max(0, opened + 6000 - Date.now()));
+  await expect(page.getByText('닫힌 페이지 제목')).toHaveCount(0);
+  await expect(page.getByText('늦은 페이지')).toHaveCount(0);
+  const asked = (await devserver.requests())
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('preview/'));
+  expect(new Set(asked)).toEqual(
+    new Set(['preview/plain', 'preview/large', 'preview/slow', 'preview/closed']),
+  );
 });
 
 test('the notice channel plays its looping animation muted', async ({ page }) => {

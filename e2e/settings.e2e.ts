@@ -1,5 +1,13 @@
 import { signIn, submitSignIn, openSignIn } from './auth';
-import { apiLogin, mailedCode, MEMBER, openSettings, POOR, shown } from './settingsSupport';
+import {
+  apiLogin,
+  mailedCode,
+  MEMBER,
+  openMenu,
+  openSettings,
+  POOR,
+  shown,
+} from './settingsSupport';
 import { expect, test } from './support';
 
 test('settings list the referral row under the password row; terms show the document', async ({
@@ -112,10 +120,7 @@ test('invite: copy shows the code and "Copied"; another account on this browser 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page, MEMBER.email, MEMBER.password);
-  await openSettings(page);
-  await page.getByTestId('header.back').locator('visible=true').last().click();
-  await (await shown(page, 'placeholder.route_input')).fill('InviteFriendScreen');
-  await (await shown(page, 'placeholder.open')).click();
+  await openMenu(page, 'invite');
 
   await expect(page.getByTestId('invite.count')).toHaveText('0');
   await expect(page.getByTestId('invite.subline')).toHaveText(
@@ -133,9 +138,7 @@ test('invite: copy shows the code and "Copied"; another account on this browser 
   await openSignIn(page);
   await submitSignIn(page, POOR.email, POOR.password);
   await expect(page.getByTestId('login')).toHaveCount(0);
-  await page.getByTestId('main_tabs.mypage').click();
-  await (await shown(page, 'placeholder.route_input')).fill('InviteFriendScreen');
-  await (await shown(page, 'placeholder.open')).click();
+  await openMenu(page, 'invite');
   await page.getByTestId('invite.copy').click();
   await expect(page.getByTestId('alert.message')).toHaveText(
     'Refferal code has already been created on this device with another account',
@@ -148,9 +151,7 @@ test('invite: copy shows the code and "Copied"; another account on this browser 
 
 test('inquiry: a text file is uploaded, then sent as file_url', async ({ page, devserver }) => {
   await signIn(page, MEMBER.email, MEMBER.password);
-  await page.getByTestId('main_tabs.mypage').click();
-  await (await shown(page, 'placeholder.route_input')).fill('DirectQuestionScreen');
-  await (await shown(page, 'placeholder.open')).click();
+  await openMenu(page, 'question');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('inquiry.attach').click();
@@ -209,4 +210,45 @@ test('logout shows home as a guest; a deleted account can no longer sign in', as
   await submitSignIn(page, POOR.email, POOR.password);
   await expect(page.getByTestId('alert.message')).toBeVisible();
   await expect(page.getByTestId('login')).toBeVisible();
+});
+
+test('FAQ: each page newest first, an answer with its picture, the next page appended; partnership pictures load', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page, MEMBER.email, MEMBER.password);
+  await openMenu(page, 'faq');
+
+  // The server keeps them oldest first: its first entry is the last row of page 0.
+  await expect(page.getByTestId('faq.row.9')).toHaveText(/^How do I join a game\?/);
+  await expect(page.getByTestId('faq.row.0')).toHaveText(/^How do I change my phone number\?/);
+  await page.getByTestId('faq.row.9').click();
+  await expect(
+    page.getByText('Choose a game on the home screen, pick your coins and submit.'),
+  ).toBeVisible();
+  const picture = page.getByTestId('faq.row.9.picture').locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  await page.getByTestId('faq.more').click();
+  await expect(page.getByTestId('faq.row.12')).toBeAttached();
+  await expect(page.getByTestId('faq.more')).toHaveCount(0);
+  await expect(
+    page.getByText('Choose a game on the home screen, pick your coins and submit.'),
+  ).toBeVisible();
+  const asked = await devserver.requests('faq/list-faq');
+  expect(asked.map((r) => r.body)).toEqual([
+    { start_index: 0, keyword: '', lang: 'en' },
+    { start_index: 1, keyword: '', lang: 'en' },
+  ]);
+
+  await openMenu(page, 'alliance');
+  await expect(page.getByText('Banner Ads')).toBeVisible();
+  const cards = page.getByTestId('alliance').locator('img');
+  await expect
+    .poll(() =>
+      cards.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual([true, true, true]);
 });

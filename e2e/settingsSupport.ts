@@ -17,15 +17,16 @@ export async function shown(page: Page, testID: string): Promise<Locator> {
   return all.nth(indexes[indexes.length - 1] ?? 0);
 }
 
-/** Opens a MyPage route from the personal page; while that page is a stand-in, by its name. */
-export async function openMyPageRoute(page: Page, name: string): Promise<void> {
+/** Opens a service page from the personal page's menu: alliance, invite, question, faq. */
+export async function openMenu(page: Page, id: 'alliance' | 'invite' | 'question' | 'faq') {
   await page.getByTestId('main_tabs.mypage').click();
-  await (await shown(page, 'placeholder.route_input')).fill(name);
-  await (await shown(page, 'placeholder.open')).click();
+  await (await shown(page, `mypage.menu.${id}`)).click();
 }
 
+/** The personal page's gear opens the settings. */
 export async function openSettings(page: Page): Promise<void> {
-  await openMyPageRoute(page, 'SettingScreen');
+  await page.getByTestId('main_tabs.mypage').click();
+  await (await shown(page, 'mypage.settings')).click();
   await expect(page.getByTestId('setting')).toBeVisible();
 }
 

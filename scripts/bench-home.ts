@@ -1,11 +1,12 @@
-// Measures the home screen's tick in the web build: 30 open games, both categories open, the
-// scripting time of 50 ticks from a Chrome trace, and the time from navigation to the first
-// drawn game card. Usage: npm run bench:home (builds dist/ first when it is missing).
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+// Measures the home screen in the web build: 30 open games, both categories open. Each run
+// opens the app in a fresh browser context (cold) and reloads it (warm), notes when the first
+// game card is drawn, then takes the scripting time of 50 ticks from a Chrome trace; the ticks
+// that advance the coin sliders are told apart by a mark at their first animation.
+// Usage: npm run bench:home (BENCH_RUNS runs, 5 by default; builds dist/ when it is missing).
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server';
+import { CHROMIUM_ARGS, ensureWebBuild, ms, spread } from './benchSupport';
 import { chromiumPath, collectTrace, mainThread, median, mergedScripting } from './benchTrace';
 import { loadLocalEnv } from './localEnv.mjs';
 
@@ -14,55 +15,70 @@ loadLocalEnv();
 const GAMES = 30;
 const TICKS = 50;
 const TICK_MS = 300;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ADVANCE_MARK = 'slider-advance';
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 
-async function main() {
-  if (!existsSync('dist/index.html')) {
-    process.stdout.write('building the web app (dist/)...\n');
-    const r = spawnSync('npx expo export --platform web --output-dir dist --clear', {
-      shell: true,
-      stdio: 'inherit',
+// Before the app: the first drawn game card (the frame after it entered the page), and a mark
+// at the first slider animation started in a task, which is where an advance happens.
+function instrument() {
+  const w = window as unknown as { firstCardAt?: number };
+  new MutationObserver((_m, observer) => {
+    if (w.firstCardAt !== undefined) return;
+    if (!document.querySelector('[data-testid^="home.game_card."]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      w.firstCardAt = performance.now();
     });
-    if (r.status !== 0) throw new Error('web build failed');
-  }
-  const { app, ctx } = await createDevServer();
-  await app.listen({ host: '127.0.0.1', port });
-  ctx.scenarios.openGames = GAMES;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  }).observe(document, { childList: true, subtree: true });
+  const animate = Element.prototype.animate;
+  let marked = false;
+  Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animate>) {
+    if (!marked) {
+      marked = true;
+      performance.mark('slider-advance');
+      queueMicrotask(() => {
+        marked = false;
+      });
+    }
+    return animate.apply(this, args);
+  };
+}
+
+/** Opens both categories and answers when the first game card was drawn, from navigation on. */
+async function firstCard(page: Page, open: () => Promise<unknown>): Promise<number> {
+  await open();
+  await page.getByTestId('home.general').click();
+  await page.getByTestId('home.special').click();
+  await page.waitForFunction(
+    () => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined,
+  );
+  return page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
+}
+
+type Run = {
+  cold: number;
+  warm: number;
+  cards: number;
+  medianTick: number;
+  slowestTick: number;
+  slowestAdvance: number;
+  advances: number;
+  costs: number[];
+};
+
+async function measure(browser: Browser): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    // Notes when the first game card is drawn: the frame after it entered the page.
-    await page.addInitScript(() => {
-      const w = window as unknown as { firstCardAt?: number };
-      new MutationObserver((_m, observer) => {
-        if (w.firstCardAt !== undefined) return;
-        if (!document.querySelector('[data-testid^="home.game_card."]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          w.firstCardAt = performance.now();
-        });
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('home.general').click();
-    await page.getByTestId('home.special').click();
-    await page.waitForFunction(
-      () => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined,
-    );
-    const firstCardMs = await page.evaluate(
-      () => (window as unknown as { firstCardAt: number }).firstCardAt,
-    );
-    const homeShownMs = await page.evaluate(
-      () => performance.getEntriesByType('navigation')[0]?.duration ?? 0,
-    );
+    const page = await context.newPage();
+    await page.addInitScript(instrument);
+    const cold = await firstCard(page, () => page.goto(`http://127.0.0.1:${port}/`));
+    const warm = await firstCard(page, () => page.reload());
     const cards = await page.locator('[data-testid$=".countdown"]').count();
     // Let the first reload and the fitting of the titles settle.
     await page.waitForTimeout(2000);
 
-    const cdp = await page.context().newCDPSession(page);
+    const cdp = await context.newCDPSession(page);
     const events = await collectTrace(cdp, () => page.waitForTimeout((TICKS + 6) * TICK_MS));
     const main = mainThread(events);
     const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
@@ -76,18 +92,55 @@ async function main() {
       .map((e) => e.ts)
       .sort((a, b) => a - b);
     if (ticks.length < TICKS + 1) throw new Error(`only ${ticks.length} ticks seen in the trace`);
-    const costs = ticks
-      .slice(0, TICKS)
-      .map((start, i) => mergedScripting(onMain, start, ticks[i + 1]));
+    const marks = events.filter((e) => e.name === ADVANCE_MARK).map((e) => e.ts);
+    const spans = ticks.slice(0, TICKS).map((start, i) => [start, ticks[i + 1]] as const);
+    const costs = spans.map(([from, to]) => mergedScripting(onMain, from, to));
+    const advanceCosts = spans.flatMap(([from, to], i) =>
+      marks.some((t) => t >= from && t < to) ? [costs[i]] : [],
+    );
+    return {
+      cold,
+      warm,
+      cards,
+      medianTick: median(costs),
+      slowestTick: Math.max(...costs),
+      slowestAdvance: advanceCosts.length ? Math.max(...advanceCosts) : NaN,
+      advances: advanceCosts.length,
+      costs,
+    };
+  } finally {
+    await context.close();
+  }
+}
 
-    const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
+async function main() {
+  ensureWebBuild();
+  const { app, ctx } = await createDevServer();
+  await app.listen({ host: '127.0.0.1', port });
+  ctx.scenarios.openGames = GAMES;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const run = await measure(browser);
+      runs.push(run);
+      process.stdout.write(
+        `  run ${i + 1}: first card cold ${ms(run.cold)}, warm ${ms(run.warm)}; ` +
+          `tick median ${ms(run.medianTick)}, slowest ${ms(run.slowestTick)}; ` +
+          `slowest of ${run.advances} advances ${ms(run.slowestAdvance)}\n` +
+          (process.env.BENCH_DEBUG ? `    ${run.costs.map((c) => c.toFixed(1)).join(' ')}\n` : ''),
+      );
+    }
+    const of = (pick: (r: Run) => number) => spread(runs.map(pick));
     process.stdout.write(
       [
-        `home screen benchmark: ${GAMES} open games, ${cards} game cards drawn, ${TICKS} ticks`,
-        `  navigation -> first game card drawn: ${fmt(firstCardMs)} (page load ${fmt(homeShownMs)})`,
-        `  scripting per tick: median ${fmt(median(costs))}, min ${fmt(Math.min(...costs))}, max ${fmt(Math.max(...costs))}`,
-        `  scripting of all ${TICKS} ticks: ${fmt(costs.reduce((a, b) => a + b, 0))}`,
-        process.env.BENCH_DEBUG ? costs.map((c) => c.toFixed(1)).join(' ') : '',
+        `home screen benchmark: ${GAMES} open games, ${runs[0].cards} game cards drawn, ` +
+          `${TICKS} ticks a run, ${RUNS} runs (scripting time from the trace)`,
+        `  median tick:             ${of((r) => r.medianTick)}   (target under 1.5 ms)`,
+        `  slowest tick:            ${of((r) => r.slowestTick)}   (target: none over 8 ms)`,
+        `  slowest advance:         ${of((r) => r.slowestAdvance)}`,
+        `  first game card, cold:   ${of((r) => r.cold)}   (target under 1000 ms)`,
+        `  first game card, warm:   ${of((r) => r.warm)}`,
         '',
       ].join('\n'),
     );

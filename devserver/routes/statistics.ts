@@ -5,6 +5,7 @@ import {
   awardRanking,
   dayWinners,
   joinedGames,
+  manyRankRows,
   salaryWinners,
   serverTime,
   totalRanking,
@@ -40,9 +41,11 @@ export default function statisticsRoutes(ctx: DevContext): void {
     results: rows,
   });
 
-  guestOrMemberPost(ctx, 'statistics/total-ranking', ['user_id'], (_body, m) =>
-    ranking(seed.get().total, m),
-  );
+  // Scenario `rankingRows`: a ranking of that many members (the list benchmark).
+  guestOrMemberPost(ctx, 'statistics/total-ranking', ['user_id'], (_body, m) => {
+    const count = Number(ctx.scenarios.rankingRows ?? 0);
+    return ranking(count > 0 ? manyRankRows(count) : seed.get().total, m);
+  });
   guestOrMemberPost(ctx, 'statistics/award-ranking', ['user_id'], (_body, m) =>
     ranking(seed.get().award, m),
   );

@@ -145,6 +145,6 @@ export default function telegramRoutes(ctx: DevContext): void {
     res.removeHeader('access-control-allow-credentials');
     return res
       .type('text/html; charset=utf-8')
-      .send(previewHtml(pagesRoot(req), '닫힌 페이지', 'closed'));
+      .send(previewHtml(pagesRoot(req), '닫힌 페이지 제목', 'closed'));
   });
 }

@@ -53,7 +53,10 @@ describe('balance and prices', () => {
   });
 
   it('answers a percent fee, or a fixed one in its scenario', async () => {
-    expect((await post('user/get-fee')).body.result).toEqual({ fee_type: 'percent', fee_value: 1.1 });
+    expect((await post('user/get-fee')).body.result).toEqual({
+      fee_type: 'percent',
+      fee_value: 1.1,
+    });
     ctx.scenarios.fee = 'fixed';
     expect((await post('user/get-fee')).body.result).toEqual({ fee_type: 'amount', fee_value: 5 });
   });
@@ -89,5 +92,42 @@ describe('user/remit-token', () => {
     const { body: out } = await post('user/remit-token', body, token);
     expect(out).toMatchObject({ result: 0, msg: expect.stringMatching(/\S/) });
     expect(findByEmail(ctx, 'member@orvanta.test')?.peltos).toBe(1200);
+  });
+});
+
+describe('user/list-token-history', () => {
+  it('pages the member’s 23 rows ten at a time, newest first, with every kind', async () => {
+    const token = await memberToken();
+    const first = (await post('user/list-token-history', { user_id: 1, start_index: 0 }, token))
+      .body;
+    expect(first.list_count).toBe(23);
+    expect(first.results).toHaveLength(10);
+    const last = (await post('user/list-token-history', { user_id: 1, start_index: 2 }, token))
+      .body;
+    expect(last.results).toHaveLength(3);
+    const all = historyOf(ctx, 1);
+    const codes = new Set(all.map((r) => r.description.split(':')[0]));
+    for (const code of [
+      'email verification',
+      'phone verification',
+      'invite friend',
+      'game award',
+      'posted hot article',
+      'supply',
+      'remit',
+    ])
+      expect(codes).toContain(code);
+    expect(new Set(all.map((r) => r.award_type))).toEqual(new Set(['pelto', 'bitcoin', '']));
+    const dates = first.results.map((r: { trans_date: string }) => r.trans_date);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it('a scenario stands in 2,000 rows', async () => {
+    const token = await memberToken();
+    ctx.scenarios.historyRows = 2000;
+    const out = (await post('user/list-token-history', { user_id: 1, start_index: 199 }, token))
+      .body;
+    expect(out.list_count).toBe(2000);
+    expect(out.results).toHaveLength(10);
   });
 });

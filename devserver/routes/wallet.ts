@@ -61,5 +61,12 @@ export default function walletRoutes(ctx: DevContext): void {
     result: ctx.scenarios.fee === 'fixed' ? FIXED_FEE : PERCENT_FEE,
   }));
 
+  // Newest first, ten a page; the app filters and orders the rows it has on the device.
+  memberPost(ctx, 'user/list-token-history', ['user_id'], (body, m) => {
+    const rows = [...historyOf(ctx, m.id)].sort((a, b) => b.trans_date.localeCompare(a.trans_date));
+    const page = Math.max(0, Number(body.start_index) || 0);
+    return { list_count: rows.length, results: rows.slice(page * 10, page * 10 + 10) };
+  });
+
   memberPost(ctx, 'user/remit-token', ['user_id'], (body, m) => remit(ctx, m, body));
 }

@@ -38,6 +38,21 @@ const NAMES = [
 
 export type RankRow = Record<string, unknown>;
 
+/** A long ranking for benchmarks: `count` rows, the seeded member among them. */
+export function manyRankRows(count: number): RankRow[] {
+  return Array.from({ length: count }, (_x, i) => ({
+    user_id: i === 7 ? 1 : 10_000 + i,
+    nickname: `Player${i + 1}`,
+    picture: null,
+    total_score: 1_000_000 - i * 37,
+    total_coins_count: 20 + (i % 30),
+    total_right_count: 10 + (i % 7),
+    offset: i % 5 === 0 ? null : (i % 3) - 1,
+    ranking: i + 1,
+    rank: i + 1,
+  }));
+}
+
 /** Balance ranking: 24 invented members around the three seeded ones. */
 export function totalRanking(): RankRow[] {
   const rows: RankRow[] = NAMES.map((nickname, i) => ({
@@ -169,7 +184,7 @@ function snapshot(ids: number[], factor: number): string {
   return JSON.stringify({ data });
 }
 
-type JoinedSpec = {
+type JoinedGamePlan = {
   id: number;
   type: 0 | 1 | 2 | 3;
   title: string;
@@ -182,44 +197,44 @@ type JoinedSpec = {
   award_type?: string;
 };
 
-function joinedGame(spec: JoinedSpec, now: number): RankRow {
-  const close = now + spec.closeOffsetH * HOUR;
+function joinedGame(plan: JoinedGamePlan, now: number): RankRow {
+  const close = now + plan.closeOffsetH * HOUR;
   const closed = close <= now;
-  const right = closed ? (spec.right ?? spec.picks) : null;
-  const rightCount = right ? right.filter((r, i) => r === spec.picks[i]).length : 0;
-  const awarded = closed && rightCount === spec.items.length ? 1 : 0;
+  const right = closed ? (plan.right ?? plan.picks) : null;
+  const rightCount = right ? right.filter((r, i) => r === plan.picks[i]).length : 0;
+  const awarded = closed && rightCount === plan.items.length ? 1 : 0;
   return {
-    id: spec.id,
-    type: spec.type,
-    title: spec.title,
-    title_en: spec.title_en,
-    items: JSON.stringify(spec.items),
+    id: plan.id,
+    type: plan.type,
+    title: plan.title,
+    title_en: plan.title_en,
+    items: JSON.stringify(plan.items),
     start_time: serverTime(close - 26 * HOUR),
     game_time: 24,
     check_time: 2,
     before_game: 0,
-    game_join_value: JSON.stringify(spec.picks),
-    pelto_limit: spec.type === 2 ? 1000 : -1,
-    award_type: spec.award_type ?? 'pelto',
-    award_amount: spec.type === 2 ? 100000 : 5000,
-    gamers: 40 + spec.id,
+    game_join_value: JSON.stringify(plan.picks),
+    pelto_limit: plan.type === 2 ? 1000 : -1,
+    award_type: plan.award_type ?? 'pelto',
+    award_amount: plan.type === 2 ? 100000 : 5000,
+    gamers: 40 + plan.id,
     game_time_date: serverTime(close - 2 * HOUR),
     close_time: serverTime(close),
-    criteria: JSON.stringify(spec.items.map(() => [-0.05, 0.05])),
-    criteria_price: snapshot(spec.items, 1),
-    check_price: closed ? snapshot(spec.items, 1.02) : null,
+    criteria: JSON.stringify(plan.items.map(() => [-0.05, 0.05])),
+    criteria_price: snapshot(plan.items, 1),
+    check_price: closed ? snapshot(plan.items, 1.02) : null,
     right_answer: right ? JSON.stringify(right) : null,
     checked: false,
     closed: closed ? 1 : 0,
     awarded,
     right_count: rightCount,
-    score: awarded ? (spec.score ?? 1234.5) : 0,
+    score: awarded ? (plan.score ?? 1234.5) : 0,
   };
 }
 
 /** Joined games of member 1, running and closed, over this month and the ones before. */
 export function joinedGames(now: number): RankRow[] {
-  const specs: JoinedSpec[] = [
+  const specs: JoinedGamePlan[] = [
     {
       id: 901,
       type: 0,

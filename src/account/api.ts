@@ -3,6 +3,7 @@
 import type { RequestBody } from '../core/apiClient';
 import { isRecord } from '../core/replies';
 import { request } from '../core/request';
+import { byLanguage } from '../core/language';
 
 const QUIET = { alert: { refused: false, empty: false, failed: false } } as const;
 
@@ -16,7 +17,7 @@ export type ResourceBody =
 
 /** Korean readers get the Korean document, every other language the English one. */
 export function termsBody(resourceId: string, lang: string, form: ResourceForm): ResourceBody {
-  const key = lang === 'ko' ? 'KO' : 'EN';
+  const key = byLanguage(lang, 'KO' as const, 'EN' as const);
   return form === 'key'
     ? { resource_id: resourceId, key }
     : { resource_id: `${resourceId}_${key}`, lang };

@@ -1,4 +1,4 @@
-import { isNewPasswordReady, isNewPinReady, pinDigits } from './credentialRules';
+import { isNewPasswordReady, isNewPinReady } from './credentialRules';
 
 describe('isNewPasswordReady', () => {
   it.each([
@@ -24,16 +24,5 @@ describe('isNewPinReady', () => {
     ['a confirmation still short', '123456', '12345', false],
   ])('%s', (_name, pin, confirmation, ready) => {
     expect(isNewPinReady(pin, confirmation)).toBe(ready);
-  });
-});
-
-describe('pinDigits', () => {
-  it.each([
-    ['12ab34', '1234'],
-    ['1234567', '123456'],
-    [' 12 34 56 ', '123456'],
-    ['', ''],
-  ])('%s keeps %s', (typed, kept) => {
-    expect(pinDigits(typed)).toBe(kept);
   });
 });

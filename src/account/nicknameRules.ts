@@ -45,8 +45,9 @@ export function withoutFirstBlank(text: string): string {
   return text.replace(' ', '');
 }
 
-/** A nickname as shown: without its first blank. */
-export const displayNickname = (nickname: string): string => withoutFirstBlank(nickname);
+/** A nickname as shown: without its first blank; anything but a text shows nothing. */
+export const displayNickname = (nickname: unknown): string =>
+  typeof nickname === 'string' ? withoutFirstBlank(nickname) : '';
 
 /** A provider's name cut to the longest start that stays within the weight limit. */
 export function fitNickname(name: string): string {

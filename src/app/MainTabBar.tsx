@@ -17,8 +17,9 @@ import {
 } from 'react-native';
 
 import { isTabBarVisibleFor, type TabName } from './routes';
+import { colors } from '../theme';
 
-export const ACTIVE_TINT = '#ff9b00';
+export const ACTIVE_TINT = colors.orange;
 export const INACTIVE_TINT = '#d1cece';
 
 export const TAB_ICONS: {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '../widgets/AppText';
 import { openRoute } from './openRoute';
+import { colors } from '../theme';
 
 type Props = {
   navigation: { canGoBack(): boolean; goBack(): void };
@@ -67,7 +68,7 @@ export default function PlaceholderScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, paddingTop: 48 },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#20006f', marginVertical: 12 },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.purple, marginVertical: 12 },
   params: { fontSize: 12, color: '#555', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ff9b00',
+    backgroundColor: colors.orange,
   },
 });

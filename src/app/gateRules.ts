@@ -1,3 +1,4 @@
+import { byLanguage } from '../core/language';
 import type { GlobalState } from '../core/store';
 
 export type GateContent = 'splash' | 'main' | 'registerComplete' | 'auth';
@@ -20,5 +21,5 @@ export function chooseStartLanguage(
   deviceLanguages: readonly string[],
 ): string {
   if (stored) return stored;
-  return deviceLanguages[0] === 'ko' ? 'ko' : 'en';
+  return byLanguage(deviceLanguages[0] ?? '', 'ko', 'en');
 }

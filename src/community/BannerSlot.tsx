@@ -20,8 +20,9 @@ import {
   type BannerMode,
   type BannerPosition,
 } from './bannerRules';
+import { colors } from '../theme';
 
-const ADMOB_BACKING = '#20006f';
+const ADMOB_BACKING = colors.purple;
 
 type Props = {
   position: BannerPosition;

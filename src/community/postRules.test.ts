@@ -69,7 +69,7 @@ describe('time label and icons', () => {
     expect(rowIcons({ write_date: WRITTEN, hotted_at: null }, now, 'popular').isHot).toBe(isHot);
   });
 
-  it('shows the Korean calendar day as written, whatever the zone', () => {
+  it('shows the Korean calendar day of the server text, whatever the zone', () => {
     expect(postTimeLabel(WRITTEN, AT + 48 * HOUR)).toEqual({ kind: 'date', text: '21.01.03' });
     expect(dateLabel(WRITTEN)).toBe('21.01.03');
   });

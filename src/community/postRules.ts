@@ -2,10 +2,11 @@
 // counts and the page bar's window.
 import { parseServerTime } from '../core/time';
 import type { PostRecord } from './records';
+import { colors } from '../theme';
 
 const HOUR_MS = 3600_000;
 
-export const RANK_TOP_TINT = '#ff9b00';
+export const RANK_TOP_TINT = colors.orange;
 export const RANK_OTHER_TINT = '#aaaaaa';
 
 /** Hours from the post's instant to `now`, with a fraction; null without a readable date. */

@@ -2,6 +2,7 @@
 // fields a list puts on the copy of a row it opens.
 import { readText } from '../core/replies';
 import { getLang } from '../texts';
+import { byLanguage } from '../core/language';
 
 /** A post exactly as the server sends it, plus the fields its opener sets on the copy. */
 export type PostRecord = {
@@ -139,7 +140,7 @@ export function findCategory(
 /** A board's title: the app's own title, else Korean for `ko` and English for the others. */
 export function categoryTitle(category: PostCategory, lang: string): string {
   if (typeof category.title === 'string') return category.title;
-  const title = lang === 'ko' ? category.title_ko : category.title_en;
+  const title = byLanguage(lang, category.title_ko, category.title_en);
   return typeof title === 'string' ? title : '';
 }
 

@@ -46,7 +46,7 @@ it('reaches one address with or without a leading slash', async () => {
   expect(JSON.parse(seen[0].body)).toEqual({ email: 'a@x.com' });
 });
 
-it('logs start and end lines as written', async () => {
+it('logs one start line by path and one end line with the address and status', async () => {
   await client.apiClient.post('/user/pvp-email');
   expect(lines).toEqual([
     '🔄 API Start : /user/pvp-email',

@@ -1,19 +1,17 @@
 import type { ApiReply } from './apiClient';
+import { byLanguage } from './language';
 
 /** Shown when a reply carries no data. */
 export const API_ERROR_TEXT = 'API 오류!!!';
 
-/** Korean for `ko`, English for every other language. */
-export function byLanguage(lang: string, ko: string, other: string): string {
-  return lang === 'ko' ? ko : other;
-}
+export { byLanguage } from './language';
 
 /** The server's own message for the member's language, or undefined when it sent none. */
 export function serverMessage(
   lang: string,
   texts: Pick<ApiReply, 'message_ko' | 'message_en'> | null | undefined,
 ): string | undefined {
-  const text = lang === 'ko' ? texts?.message_ko : texts?.message_en;
+  const text = byLanguage(lang, texts?.message_ko, texts?.message_en);
   return text || undefined;
 }
 

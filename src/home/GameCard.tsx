@@ -11,6 +11,8 @@ import { renderCoinCell } from './CoinCell';
 import { useCountdown } from './countdownBoard';
 import { playButtonFor, TITLE_SIZE_FLOOR, type PlayButton } from './gameCardRules';
 import type { GameRecord } from './gameRecord';
+import { colors } from '../theme';
+import { byLanguage } from '../core/language';
 
 const KIND_ICONS = [
   require('../Assets/icon_coffee.png'),
@@ -42,7 +44,7 @@ export type GameCardProps = {
 
 // The countdowns redraw every second: a registered style per size, font included, spares
 // the style work of 30 texts on each redraw.
-const COUNTDOWN = { color: '#ff9b00', fontVariant: ['tabular-nums' as const] };
+const COUNTDOWN = { color: colors.orange, fontVariant: ['tabular-nums' as const] };
 const countdownStyles = new Map<number, object>();
 function countdownStyle(size: number) {
   let style = countdownStyles.get(size);
@@ -173,7 +175,7 @@ export const GameCard = memo(function GameCard({
             ellipsizeMode="tail"
             testID={`home.game_card.${id}.title`}
           >
-            {lang === 'ko' ? game.title : game.title_en}
+            {byLanguage(lang, game.title, game.title_en)}
           </AppText>
         </View>
         <View
@@ -249,7 +251,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     height: 36,
   },
-  playActive: { backgroundColor: '#ff9b00' },
+  playActive: { backgroundColor: colors.orange },
   playDisabled: { backgroundColor: '#e3e3e3' },
   playIcon: { width: 12, height: 12, marginRight: 6 },
   playText: { color: '#fff', fontWeight: '700', fontSize: 14 },

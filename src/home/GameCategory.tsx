@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
+import { colors } from '../theme';
 
 const arrow = require('../Assets/icon_arrow.png');
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#222' },
   line: { fontSize: 13, color: '#888', marginTop: 2 },
   show: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  showText: { fontSize: 13, color: '#ff9b00', fontWeight: '700' },
+  showText: { fontSize: 13, color: colors.orange, fontWeight: '700' },
   arrow: { width: 14, height: 14, marginLeft: 4 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   picture: { width: 56, height: 56 },

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRequireUri } from '../texts';
+import { byLanguage } from '../core/language';
 
 const logoKo = require('../Assets/logo_orvanta_color_small.png');
 const logoOther = require('../Assets/logo_orvanta_en_white.png');
@@ -26,7 +27,7 @@ export function HomeHeader({ lang, onMarket, onLanguage, onStatistics }: Props) 
   return (
     <View style={styles.header}>
       <Image
-        source={lang === 'ko' ? logoKo : logoOther}
+        source={byLanguage(lang, logoKo, logoOther)}
         style={styles.logo}
         resizeMode="contain"
         testID="home.logo"

@@ -1,5 +1,6 @@
 // A prediction game as the server sends it, and the few readings every screen shares.
 import { parseServerTime, type ServerDateTime } from '../core/time';
+import { currencyOf, type Currency } from '../core/language';
 
 /** One coin of a price snapshot; only the first quote's USD price is read. */
 export type SnapshotEntry = {
@@ -141,12 +142,7 @@ export function offersAwardClaim(game: Pick<GameRecord, 'checked'>): boolean {
   return game.checked === true;
 }
 
-export type Currency = 'KRW' | 'USD';
-
-/** KRW for Korean, USD for every other language. */
-export function currencyOf(lang: string): Currency {
-  return lang === 'ko' ? 'KRW' : 'USD';
-}
+export { currencyOf, type Currency };
 
 /** The body of `game/join-game-msg`, in the server's field order. */
 export type GameJoinRequest = {

@@ -4,6 +4,7 @@ import { logger } from '../core/logger';
 import type { AppThunk } from '../core/store';
 import { getLang, type TextKey } from '../texts';
 import { normalizeGameRecord, type GameRecord } from './gameRecord';
+import { byLanguage } from '../core/language';
 
 export type OpenRoute = (name: string, params?: object) => unknown;
 
@@ -71,7 +72,7 @@ export function pushRoute(
       if (game.items == null) return null;
       return {
         titleKey: type === '2' ? 'game award' : 'game_new',
-        message: text(viewer.lang === 'ko' ? game.title : game.title_en),
+        message: text(byLanguage(viewer.lang, game.title, game.title_en)),
         route: { name: 'GamePlayScreen', params: { game } },
         needsMember: true,
       };

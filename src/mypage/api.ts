@@ -1,7 +1,8 @@
 // Endpoints of the personal page and the send steps.
 import { request } from '../core/request';
-import { isRecord, readNumber } from '../core/replies';
+import { isRecord, readNumber, replyList } from '../core/replies';
 import { API_ERROR_TEXT } from '../core/serverText';
+import type { TokenHistoryRecord } from './history/historyRules';
 import type { FeeRecord } from './sendRules';
 
 export type BalanceData = { balance: number | string; usdPrice: unknown };
@@ -57,4 +58,21 @@ export function userRemitToken(body: RemitBody) {
     success: 'result',
     alert: { refused: false, empty: API_ERROR_TEXT, failed: API_ERROR_TEXT },
   });
+}
+
+export type PageData<T> = { rows: T[]; listCount: number };
+
+/** One page of a list reply; a reply without `list_count` carries no page. */
+export function readPage<T>(r: Record<string, unknown>): PageData<T> | undefined {
+  const listCount = readNumber(r.list_count);
+  return listCount === undefined ? undefined : { rows: replyList<T>(r.results), listCount };
+}
+
+/** Ten rows a page, from page 0; a reply without data says so. */
+export function userListTokenHistory(userId: unknown, page: number) {
+  return request<PageData<TokenHistoryRecord>>(
+    '/user/list-token-history',
+    { user_id: userId, start_index: page },
+    { busy: true, read: (r) => readPage<TokenHistoryRecord>(r), alert: { empty: API_ERROR_TEXT } },
+  );
 }

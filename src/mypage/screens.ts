@@ -1,7 +1,9 @@
 // Screens of this folder by route name; replace a placeholder when its screen is built.
 import PlaceholderScreen from '../app/PlaceholderScreen';
 import type { ScreenTable } from '../app/routes';
+import TransactionHistoryScreen from './history/TransactionHistoryScreen';
 import MyPageScreen from './MyPageScreen';
+import ProfileScreen from './profile/ProfileScreen';
 import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
 import QRCodeScannerScreen from './QRCodeScannerScreen';
@@ -37,8 +39,8 @@ export type MyPageScreenRoute =
 
 export const myPageScreens = {
   MyPageScreen,
-  TransactionHistoryScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  TransactionHistoryScreen,
+  ProfileScreen,
   ProfileEditScreen: PlaceholderScreen,
   ProfileEditNiknameScreen: PlaceholderScreen,
   ProfileEditBioScreen: PlaceholderScreen,

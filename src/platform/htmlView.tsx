@@ -1,25 +1,38 @@
 // HTML documents from the server, drawn as native views: no script ever runs,
-// and a link goes to the caller, never straight to the system. The renderer and its
-// parsers load when the first document is drawn: only the terms pages need them.
-import { lazy, Suspense } from 'react';
+// and a link goes to the caller, never straight to the system.
 import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
-const RenderHtml = lazy(() => import('react-native-render-html'));
+import { FONT } from '../widgets/fonts';
 
 const NEVER_DRAWN = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'style'];
+
+// The renderer only draws families it is told about; without the app's font Hangul shows as boxes.
+const SYSTEM_FONTS = [FONT.regular, FONT.medium, FONT.bold];
+const BASE_STYLE = { fontFamily: FONT.regular, fontSize: 14, lineHeight: 22, color: '#222222' };
+const BOLD = { fontFamily: FONT.bold, fontWeight: 'normal' } as const;
+const TAGS_STYLES: MixedStyleRecord = {
+  h1: BOLD,
+  h2: BOLD,
+  h3: BOLD,
+  h4: BOLD,
+  b: BOLD,
+  strong: BOLD,
+};
 
 type Props = { html: string; onLinkPress: (href: string) => void; horizontalPadding?: number };
 
 export function HtmlView({ html, onLinkPress, horizontalPadding = 0 }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Suspense fallback={null}>
-      <RenderHtml
-        source={{ html }}
-        contentWidth={Math.max(0, width - horizontalPadding)}
-        ignoredDomTags={NEVER_DRAWN}
-        renderersProps={{ a: { onPress: (_event, href) => onLinkPress(href) } }}
-      />
-    </Suspense>
+    <RenderHtml
+      source={{ html }}
+      contentWidth={Math.max(0, width - horizontalPadding)}
+      ignoredDomTags={NEVER_DRAWN}
+      systemFonts={SYSTEM_FONTS}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      renderersProps={{ a: { onPress: (_event, href) => onLinkPress(href) } }}
+    />
   );
 }

@@ -63,7 +63,7 @@ describe('key sets', () => {
   });
 });
 
-describe('quoted texts', () => {
+describe('texts the screens show word for word', () => {
   it.each<[LangCode, TextKey, string]>([
     ['ko', 'app_name', '오르반타'],
     ['ko', 'menu', '안내'],

@@ -5,8 +5,9 @@ import { hideAlert } from '../core/alertActions';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from './AppText';
+import { colors } from '../theme';
 
-const ORANGE = '#ff9b00';
+const ORANGE = colors.orange;
 
 const mapState = (state: RootState) => ({ alert: state.alert, lang: state.global.lang });
 

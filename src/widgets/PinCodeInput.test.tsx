@@ -30,6 +30,17 @@ describe('PinCodeInput', () => {
     expect(screen.queryByText('7')).toBeNull();
     expect(screen.getByText('8')).toBeTruthy();
   });
+
+  it('digits typed quickly, one each: a second later none is readable', () => {
+    render(<Holder />);
+    for (const text of ['1', '12', '123', '1234', '12345', '123456'])
+      fireEvent.changeText(screen.getByTestId('pin'), text);
+    expect(screen.queryByText(/[1-5]/)).toBeNull();
+    expect(screen.getByText('6')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText(/\d/)).toBeNull();
+  });
 });
 
 describe('PinCodeInput masking', () => {

@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText, AppTextInput } from './AppText';
-import { pinDigits, PIN_LENGTH } from '../account/credentialRules';
+import { pinDigits, PIN_LENGTH } from './pinDigits';
+import { colors } from '../theme';
 
-const ACCENT = '#ff9b00';
+const ACCENT = colors.orange;
 const LINE = '#555555';
 const MASK_DELAY_MS = 1000;
 
@@ -53,6 +54,7 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -85,5 +87,7 @@ const styles = StyleSheet.create({
   focusedCell: { borderBottomColor: ACCENT },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: ACCENT },
   faint: { opacity: 0.3 },
+  // The field under the cells takes the typing; its own text must never show through.
+  hiddenInput: { color: 'transparent' },
   symbol: { fontSize: 20, color: '#222222', textAlign: 'center' },
 });

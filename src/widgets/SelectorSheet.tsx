@@ -6,6 +6,7 @@ import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from './AppText';
 import { SheetFrame } from './SheetFrame';
+import { colors } from '../theme';
 
 export const SELECTOR_ROW_SLIDE = 55;
 
@@ -52,7 +53,7 @@ export function SelectorSheet({ flag, lang, items, okAction, dismissAction }: Pr
 
 const styles = StyleSheet.create({
   row: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  item: { fontSize: 14, color: '#20006f' },
+  item: { fontSize: 14, color: colors.purple },
   cancel: { fontSize: 14, color: '#999' },
   divider: { height: 1, backgroundColor: '#eee' },
 });

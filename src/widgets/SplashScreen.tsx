@@ -3,6 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../core/store';
 import { AppText } from './AppText';
+import { colors } from '../theme';
 
 const logoKo = require('../Assets/logo_orvanta_color_small.png');
 const logoEn = require('../Assets/logo_orvanta_en.png');
@@ -48,7 +49,7 @@ export function SplashScreen({ lang, notice }: Props) {
 export default connector(SplashScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ff9b00' },
+  page: { flex: 1, backgroundColor: colors.orange },
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: {
     position: 'absolute',

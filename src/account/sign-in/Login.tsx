@@ -28,6 +28,7 @@ import {
 } from '../social/socialSignIn';
 import { ACCENT, DARK, ERROR_RED, LINE_GREY } from '../ui/theme';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../inputBounds';
+import { byLanguage } from '../../core/language';
 
 const mapState = (state: RootState) => ({
   lang: state.global.lang,
@@ -139,7 +140,7 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
         </View>
         <Image
           testID={lang === 'ko' ? 'login.logo.ko' : 'login.logo.en'}
-          source={lang === 'ko' ? logoKo : logoOther}
+          source={byLanguage(lang, logoKo, logoOther)}
           style={styles.logo}
           resizeMode="contain"
         />

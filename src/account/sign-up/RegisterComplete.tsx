@@ -9,6 +9,7 @@ import { AppText } from '../../widgets/AppText';
 import { ACCENT } from '../ui/theme';
 import { displayNickname } from '../nicknameRules';
 import type { AccountRoutes } from './signUpRoutes';
+import { byLanguage } from '../../core/language';
 
 const pictures = {
   ground: require('../../Assets/7300.png'),
@@ -33,7 +34,7 @@ type Props = ConnectedProps<typeof connector> & StackScreenProps<AccountRoutes, 
 /** Welcome after a registration, with the sign-up bonus the new record carries. */
 export function RegisterComplete({ lang, user, navigation }: Props) {
   const texts = getLang(lang);
-  const start = lang === 'ko' ? pictures.ko : pictures.other;
+  const start = byLanguage(lang, pictures.ko, pictures.other);
   const peltos = user?.peltos ?? '';
   const nickname = typeof user?.nickname === 'string' ? displayNickname(user.nickname) : '';
 

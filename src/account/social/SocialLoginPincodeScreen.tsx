@@ -11,12 +11,11 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
+import { PIN_LENGTH } from '../../widgets/pinDigits';
 import { AuthHeader } from '../ui/AuthHeader';
 import type { AuthStackParamList } from '../routes';
 import { DARK } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
-
-const PIN_LENGTH = 6;
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
 const connector = connect(mapState, { setShowLogin, showAlert });

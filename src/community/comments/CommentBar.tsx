@@ -8,8 +8,9 @@ import { useDetailScope } from '../detail/detailScope';
 import { AppTextInput } from '../../widgets/AppText';
 import { useComments } from './useComments';
 
-// The bar's slide takes 150 ms; the field takes the focus once the bar is in place.
-const FOCUS_AFTER_MS = 150;
+// The bar's slide takes 150 ms; the field takes the focus once the bar is in place (a browser
+// focusing a field still below the edge scrolls the whole screen up to reveal it).
+const FOCUS_AFTER_MS = 250;
 const MAX_FIELD_HEIGHT = 120;
 
 export function CommentBar() {

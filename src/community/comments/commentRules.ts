@@ -30,7 +30,7 @@ export function commentDateText(writeDate: unknown): string {
 export type CommentTime =
   { kind: 'none' } | { kind: 'relative'; at: number } | { kind: 'date'; text: string };
 
-/** Under a day old a relative label, older the date and time as written. */
+/** Under a day old a relative label, older the date and time as the server sent them. */
 export function commentTimeLabel(writeDate: unknown, now: number): CommentTime {
   const at = parseServerTime(writeDate);
   if (at === null) return { kind: 'none' };

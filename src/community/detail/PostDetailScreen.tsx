@@ -332,7 +332,8 @@ function PostDetailView(props: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  // The hidden bars wait below the bottom edge; clipping keeps them from making the page scroll.
+  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   content: { paddingHorizontal: 16 },
   divider: { height: 8, backgroundColor: BOARD_COLORS.band },
   end: { height: 80 },

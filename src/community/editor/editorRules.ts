@@ -2,6 +2,7 @@
 // height and the record handed back after an edit.
 import type { PostCategory, PostRecord } from '../records';
 import type { TextKey, TextTable } from '../../texts';
+import { byLanguage } from '../../core/language';
 
 export const FREE_TALK_BOARD = 1;
 
@@ -34,7 +35,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function headerOf(category: PostCategory, lang: string): string {
   if (typeof category.title === 'string') return category.title;
-  return text(lang === 'ko' ? category.title_ko : category.title_en);
+  return text(byLanguage(lang, category.title_ko, category.title_en));
 }
 
 /**

@@ -152,6 +152,21 @@ it('a reload from page 3 shows page 0 with one request', async () => {
   expect(listBodies()).toEqual([expect.objectContaining({ start_index: 0 })]);
 });
 
+it('reloads again for a second reload from the same detail (an edit, then a deletion)', async () => {
+  await open({ detail: true });
+  fireEvent.press(screen.getAllByTestId(/^post_row\.\d+$/)[0]);
+  await act(async () => {});
+  api.sent.length = 0;
+  fireEvent.press(screen.getByText('reload the list'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('reload the list'));
+  await act(async () => {});
+  expect(listBodies()).toEqual([
+    expect.objectContaining({ start_index: 0 }),
+    expect.objectContaining({ start_index: 0 }),
+  ]);
+});
+
 describe('a linked post', () => {
   it('an id of digits is fetched once and opens the app-link view', async () => {
     await open({ params: { id: '123' } });

@@ -53,17 +53,21 @@ export function PostListScreen({
   const postRows = useMemo(() => keyed(posts), [posts]);
   const { openPost, openNotice } = useRowOpener();
   const [refreshing, setRefreshing] = useState(false);
-  const [reloadFlag, setReloadFlag] = useState(false);
+  // Reloads asked by the screens above; each call with true asks once more, so an edit and then
+  // a deletion from the same detail both reload the list.
+  const [reloadsAsked, setReloadsAsked] = useState(0);
   const scroll = useRef<ScrollView>(null);
 
-  const setReload = useCallback((value: boolean) => setReloadFlag(value), []);
+  const setReload = useCallback((value: boolean) => {
+    if (value) setReloadsAsked((n) => n + 1);
+  }, []);
   useLinkedPost(linkId, clearLinkId ?? noop, TAG);
 
   useEffect(() => {
-    if (!reloadFlag) return;
+    if (reloadsAsked === 0) return;
     logger.log(`${TAG} reload posts`);
     reload();
-  }, [reloadFlag, reload]);
+  }, [reloadsAsked, reload]);
 
   const onChoose = useCallback(
     (p: number) => {

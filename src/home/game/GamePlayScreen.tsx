@@ -32,6 +32,7 @@ import { MAX_CAPTURED_ITEMS, isSubmissionReady, picksOf } from './playRules';
 import { claimAward, videoAdRatio } from './gameRequests';
 import { captureGame } from './captureGame';
 import { useGameStatus } from './useGameStatus';
+import { byLanguage } from '../../core/language';
 
 const CLOCK_MS = 400;
 const TICK_LIMIT = 100000;
@@ -150,7 +151,7 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
     );
 
   const checked = offersAwardClaim(game);
-  const title = lang === 'ko' ? game.title : game.title_en;
+  const title = byLanguage(lang, game.title, game.title_en);
 
   return (
     <View style={styles.screen} testID="game_play">

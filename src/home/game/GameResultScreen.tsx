@@ -18,6 +18,7 @@ import { normalizeGameRecord, type GameRecord } from '../gameRecord';
 import { GameTitleBar } from './GameTitleBar';
 import { MAX_CAPTURED_ITEMS, pagesOf, picksOf } from './playRules';
 import { useGameStatus } from './useGameStatus';
+import { byLanguage } from '../../core/language';
 
 type OwnProps = RouteScreenProps<'GameResultScreen'>;
 type Props = ConnectedProps<typeof connector> & OwnProps;
@@ -65,7 +66,7 @@ export function GameResultScreen({ lang, coins, navigation, route, dispatch }: P
       openRoute('FreetalkNewScreen', { capture_img: { path } }),
     );
 
-  const title = lang === 'ko' ? game.title : game.title_en;
+  const title = byLanguage(lang, game.title, game.title_en);
   return (
     <View style={styles.screen} testID="game_result">
       <GameTitleBar title={title ?? ''} onBack={() => navigation.goBack()} />

@@ -1,10 +1,11 @@
 // What a coin card and its option cells look like, by screen, phase and pick.
 import type { GamePhase } from '../gameRecord';
+import { colors } from '../../theme';
 
 export type PhaseName = GamePhase;
 export type ScreenVariant = 'play' | 'result';
 
-export const ORANGE = '#ff9b00';
+export const ORANGE = colors.orange;
 export const PURPLE = '#c539ef';
 export const DARK_GREY = '#696969';
 export const LIGHT_GREY = '#d3d3d3';

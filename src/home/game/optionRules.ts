@@ -1,5 +1,6 @@
 // How a coin card lays out and names its option cells.
 import type { TextTable } from '../../texts';
+import { byLanguage } from '../../core/language';
 
 export type CardKind = 'live' | 'snapshot';
 
@@ -50,7 +51,7 @@ export function optionLabel(
 ): string {
   const n = thresholds.length;
   const bound = (word: string, fraction: number) =>
-    lang === 'ko' ? `${percentText(fraction)}% ${word}` : `${word} ${percentText(fraction)}%`;
+    byLanguage(lang, `${percentText(fraction)}% ${word}`, `${word} ${percentText(fraction)}%`);
   if (k === n) return n === 1 ? (texts.up ?? '') : bound(texts.over ?? '', thresholds[n - 1]);
   if (k === 0) return n === 1 ? (texts.down ?? '') : bound(texts.less ?? '', thresholds[0]);
   return `${percentText(thresholds[k])}~${percentText(thresholds[k - 1])}%`;

@@ -8,6 +8,7 @@ import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { coinLogoUrl } from './cmcLinks';
 import { filterCoins } from './marketRules';
+import { colors } from '../../theme';
 
 type SearchCoin = { id?: number | string; symbol?: string; name?: string };
 
@@ -66,7 +67,7 @@ export function MarketSearchScreen({ lang, navigation, route }: Props) {
         testID="market_search.input"
       />
       <View style={styles.band}>
-        <Ionicons name="logo-bitcoin" size={16} color="#ff9b00" />
+        <Ionicons name="logo-bitcoin" size={16} color={colors.orange} />
         <AppText style={styles.bandText}>{texts.coin}</AppText>
       </View>
       <FlatList

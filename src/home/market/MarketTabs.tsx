@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Image,
   Pressable,
-  ScrollView,
+  SectionList,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -35,6 +35,8 @@ import {
   type MarketExchange,
 } from './marketRules';
 import type { MarketData } from './useMarketData';
+import { colors } from '../../theme';
+import { byLanguage } from '../../core/language';
 
 const chart = require('../../Assets/illust_chart.png');
 const successIcon = require('../../Assets/icon_sucess.png');
@@ -75,7 +77,7 @@ export function PricesTab({
   onOpenCoin,
 }: Common & { onOpenCoin: (name: string) => void }) {
   const sign = currencySign(lang);
-  const amountSize = width * (lang === 'ko' ? 0.065 : 0.083);
+  const amountSize = width * byLanguage(lang, 0.065, 0.083);
   const renderItem = useCallback(
     ({ item, index }: { item: MarketCoin; index: number }) => {
       const q = quoteOf(item, lang);
@@ -151,20 +153,20 @@ export function PricesTab({
   );
 }
 
-type SectionProps = Common & {
-  kind: 'gainers' | 'losers';
-  rows: MarketCoin[];
+type ChangeKind = 'gainers' | 'losers';
+type ChangeSection = {
+  kind: ChangeKind;
+  data: MarketCoin[];
   period: ChangePeriod;
   onPeriod: (p: ChangePeriod) => void;
 };
 
-function ChangeSection({ kind, rows, period, onPeriod, texts, lang, sizes }: SectionProps) {
-  const sign = currencySign(lang);
+function ChangeSectionHead({ section, texts }: { section: ChangeSection; texts: TextTable }) {
+  const { kind, period, onPeriod } = section;
   const up = kind === 'gainers';
   const pills = [`1${texts.hours ?? ''}`, `24${texts.hours ?? ''}`, `7${texts.day ?? ''}`];
-  const field = PERIOD_FIELDS[period];
   return (
-    <View style={styles.section} testID={`market.${kind}`}>
+    <View testID={`market.${kind}`}>
       <View style={styles.sectionHead}>
         <Image source={up ? successIcon : failIcon} style={styles.sectionIcon} />
         <AppText style={[styles.sectionTitle, { color: up ? RED : GREEN }]}>
@@ -185,52 +187,81 @@ function ChangeSection({ kind, rows, period, onPeriod, texts, lang, sizes }: Sec
         </View>
       </View>
       <Heads labels={[texts.naem, texts.price, texts.variablility, texts.exchange_amount]} />
-      {rows.map((item, index) => {
-        const q = quoteOf(item, lang);
-        return (
-          <CoinRow
-            key={index}
-            index={index}
-            logo={coinLogoUrl(item.id)}
-            symbol={item.symbol ?? ''}
-            name={item.name ?? ''}
-            volume=""
-            price={sign + changeRowPrice(q.price, lang, texts)}
-            change={bigPercentText(q[field])}
-            changeColor={changeColor(q[field], lang)}
-            cap={sign + formatMarketAmount(q.volume_24h, lang, texts)}
-            sizes={sizes}
-            testID={`market.${kind}_row.${index}`}
-          />
-        );
-      })}
     </View>
   );
 }
 
-export function ChangesTab(props: Common) {
-  const { data } = props;
+const sectionGap = () => <View style={styles.sectionGap} />;
+const changeKey = (item: MarketCoin, index: number) => `${String(item.id)}.${index}`;
+
+/** The gainers and then the losers, drawn by the window in one list that scrolls as one. */
+export function ChangesTab({ data, texts, lang, sizes }: Common) {
+  const sign = currencySign(lang);
+  const sections = useMemo<ChangeSection[]>(
+    () => [
+      {
+        kind: 'gainers',
+        data: data.gainers,
+        period: data.gainersPeriod,
+        onPeriod: data.setGainersPeriod,
+      },
+      {
+        kind: 'losers',
+        data: data.losers,
+        period: data.losersPeriod,
+        onPeriod: data.setLosersPeriod,
+      },
+    ],
+    [
+      data.gainers,
+      data.gainersPeriod,
+      data.setGainersPeriod,
+      data.losers,
+      data.losersPeriod,
+      data.setLosersPeriod,
+    ],
+  );
+  const renderItem = useCallback(
+    ({ item, index, section }: { item: MarketCoin; index: number; section: ChangeSection }) => {
+      const q = quoteOf(item, lang);
+      const field = PERIOD_FIELDS[section.period];
+      return (
+        <CoinRow
+          index={index}
+          logo={coinLogoUrl(item.id)}
+          symbol={item.symbol ?? ''}
+          name={item.name ?? ''}
+          volume=""
+          price={sign + changeRowPrice(q.price, lang, texts)}
+          change={bigPercentText(q[field])}
+          changeColor={changeColor(q[field], lang)}
+          cap={sign + formatMarketAmount(q.volume_24h, lang, texts)}
+          sizes={sizes}
+          testID={`market.${section.kind}_row.${index}`}
+        />
+      );
+    },
+    [lang, sign, texts, sizes],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: ChangeSection }) => (
+      <ChangeSectionHead section={section} texts={texts} />
+    ),
+    [texts],
+  );
   return (
-    <ScrollView
+    <SectionList<MarketCoin, ChangeSection>
       testID="market.changes"
+      sections={sections}
+      keyExtractor={changeKey}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={sectionGap}
+      stickySectionHeadersEnabled={false}
       onScroll={atBottom(() => undefined)}
       scrollEventThrottle={400}
-    >
-      <ChangeSection
-        {...props}
-        kind="gainers"
-        rows={data.gainers}
-        period={data.gainersPeriod}
-        onPeriod={data.setGainersPeriod}
-      />
-      <ChangeSection
-        {...props}
-        kind="losers"
-        rows={data.losers}
-        period={data.losersPeriod}
-        onPeriod={data.setLosersPeriod}
-      />
-    </ScrollView>
+      {...LIST_WINDOW}
+    />
   );
 }
 
@@ -284,7 +315,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     color: '#fff',
     fontSize: 12,
-    backgroundColor: '#ff9b00',
+    backgroundColor: colors.orange,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -302,19 +333,19 @@ const styles = StyleSheet.create({
   headFirst: { flex: 1.6, textAlign: 'left' },
   sortHead: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   headText: { color: '#8e8e8e', fontSize: 12, marginRight: 2 },
-  section: { marginBottom: 18 },
+  sectionGap: { height: 18 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   sectionIcon: { width: 20, height: 20, marginRight: 6 },
   sectionTitle: { fontSize: 16, fontWeight: '700', flex: 1 },
   pills: { flexDirection: 'row' },
   periodPill: {
     borderWidth: 1,
-    borderColor: '#ff9b00',
+    borderColor: colors.orange,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
     marginLeft: 6,
   },
-  periodOn: { backgroundColor: '#ff9b00' },
+  periodOn: { backgroundColor: colors.orange },
   periodText: { color: '#fff', fontSize: 12 },
 });

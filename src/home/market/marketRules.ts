@@ -1,6 +1,7 @@
 import type { TextTable } from '../../texts';
 import { formatThousands } from '../../core/format';
 import { readNumber, toFixedPlaces } from '../statistics/numberText';
+import { byLanguage, currencyOf } from '../../core/language';
 
 export type MarketQuote = {
   price?: number | string;
@@ -40,10 +41,10 @@ export const PERIOD_FIELDS = [
 export const RED = '#fd5353';
 export const GREEN = '#04c889';
 
-export const currencySign = (lang: string) => (lang === 'ko' ? '₩' : '$');
+export const currencySign = (lang: string) => byLanguage(lang, '₩', '$');
 
 export function quoteOf(coin: MarketCoin, lang: string): MarketQuote {
-  return (lang === 'ko' ? coin.quote?.KRW : coin.quote?.USD) ?? {};
+  return coin.quote?.[currencyOf(lang)] ?? {};
 }
 
 const num = (v: unknown) => {
@@ -109,7 +110,7 @@ export function bigPercentText(change: unknown): string {
 
 export function exchangeVolume(exchange: MarketExchange, lang: string, rate: number): number {
   const usd = num(exchange.quote?.USD?.spot_volume_usd);
-  return lang === 'ko' ? usd * rate : usd;
+  return byLanguage(lang, usd * rate, usd);
 }
 
 export function exchangeVolumeText(v: number, lang: string, texts: TextTable): string {

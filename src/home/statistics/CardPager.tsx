@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ItemSlider } from '../../widgets/ItemSlider';
+import { colors } from '../../theme';
 
 type Props<T> = {
   data: readonly T[];
@@ -50,5 +51,5 @@ export function CardPager<T>({ data, renderItem, onIndex, current, testID }: Pro
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2.5, backgroundColor: '#d1cece' },
-  dotActive: { width: 16, backgroundColor: '#ff9b00' },
+  dotActive: { width: 16, backgroundColor: colors.orange },
 });

@@ -7,6 +7,7 @@ import { AppText } from '../../widgets/AppText';
 import { awardIcon, gameTypeIcon, pictures } from './pictures';
 import type { JoinedGameRecord, JoinedGamesSummary } from './records';
 import { countText, isAwarded, shortScoreText, successRate, type JoinedGameGroup } from './rules';
+import { byLanguage } from '../../core/language';
 
 export type HistoryKind = 'coffee' | 'pay' | 'custom' | 'hitrate';
 
@@ -62,18 +63,18 @@ export const MyHistoryCard = memo(function MyHistoryCard({
   summary: JoinedGamesSummary;
   texts: TextTable;
 }) {
-  const spec = HISTORY_CARDS[kind];
-  const count = summary[spec.count];
-  const wins = summary[spec.wins];
+  const card = HISTORY_CARDS[kind];
+  const count = summary[card.count];
+  const wins = summary[card.wins];
   const values = [countText(count), countText(wins), `${successRate(wins, count)}%`];
   const id = `statistics.history_card.${kind}`;
   return (
     <View style={styles.historyCard} testID={id}>
       <View style={styles.inline}>
-        <Image source={spec.icon} style={styles.icon} />
-        <AppText style={styles.cardTitle}>{texts[spec.title]}</AppText>
+        <Image source={card.icon} style={styles.icon} />
+        <AppText style={styles.cardTitle}>{texts[card.title]}</AppText>
       </View>
-      {spec.labels.map((label, i) => (
+      {card.labels.map((label, i) => (
         <View key={label} style={styles.labelled}>
           <AppText style={styles.caption}>{texts[label]}</AppText>
           <AppText style={styles.cardValue} testID={`${id}.${i}`}>
@@ -102,7 +103,7 @@ function JoinedGameRow({ row, last, lang, testID, onOpen }: RowProps) {
       <View style={styles.gameRow}>
         <Image source={gameTypeIcon(row.type)} style={styles.icon} />
         <AppText style={styles.gameTitle} numberOfLines={1}>
-          {lang === 'ko' ? row.title : row.title_en}
+          {byLanguage(lang, row.title, row.title_en)}
         </AppText>
         {hasResult ? (
           <Image

@@ -7,14 +7,8 @@ import { ChangeMarkView } from './ChangeMarkView';
 import { PersonPicture } from './PersonPicture';
 import { pictures } from './pictures';
 import type { MyRankCard, RankingRecord } from './records';
-import {
-  displayNickname,
-  cardScoreText,
-  hitRate,
-  myCardChange,
-  rankChange,
-  wholePartText,
-} from './rules';
+import { cardScoreText, hitRate, myCardChange, rankChange, wholePartText } from './rules';
+import { displayNickname } from '../../account/nicknameRules';
 
 type CardProps = { card: MyRankCard; nickname: unknown; hitRate: string; texts: TextTable };
 

@@ -63,6 +63,23 @@ const scrollToBottom = () =>
     },
   });
 
+/** Gives the page a view tall enough for every row and lets it draw them, batch after batch. */
+function showListEnd() {
+  const list = screen.getByTestId('statistics.page');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 1000);
+  for (let i = 0; i < 5; i++) {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 5000 },
+      },
+    });
+    act(() => jest.runOnlyPendingTimers());
+  }
+}
+
 let api: FakeApi;
 let logLines: string[];
 
@@ -166,6 +183,9 @@ describe('StatisticScreen', () => {
 
     scrollToBottom();
     await settle();
+    // The page draws by the window: at its end, the appended page's rows are drawn.
+    showListEnd();
+    expect(screen.getAllByTestId(/^statistics\.coffee_row\.\d+$/)).toHaveLength(13);
     expect(screen.getByTestId('statistics.coffee_row.12')).toBeTruthy();
     scrollToBottom();
     await settle();

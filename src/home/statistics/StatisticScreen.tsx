@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -18,9 +17,10 @@ import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import type { JoinedGameRecord, RankCardKind, StatisticTab } from './records';
-import { HistoryTab, RankingTab, WinnersTab } from './StatisticTabs';
+import { StatisticPage } from './StatisticTabs';
 import { useStatisticsData } from './useStatisticsData';
 import type { PoolKind } from './WinnerViews';
+import { colors } from '../../theme';
 
 const TABS: StatisticTab[] = ['ranking', 'wining_history', 'game_history'];
 
@@ -96,21 +96,18 @@ export function StatisticScreen({ lang, user, navigation, ...busy }: Props) {
           </Pressable>
         ))}
       </View>
-      <ScrollView
-        style={styles.page}
-        bounces={false}
+      <StatisticPage
+        tab={tab}
+        data={data}
+        texts={texts}
+        lang={lang}
+        rankCard={rankCard}
+        onRankCard={setRankCard}
+        pool={pool}
+        onPool={setPool}
+        onOpenGame={openGame}
         onScroll={loadMoreWinners}
-        scrollEventThrottle={400}
-        testID="statistics.page"
-      >
-        {tab === 'ranking' ? (
-          <RankingTab data={data} texts={texts} rankCard={rankCard} onRankCard={setRankCard} />
-        ) : tab === 'wining_history' ? (
-          <WinnersTab data={data} texts={texts} lang={lang} pool={pool} onPool={setPool} />
-        ) : (
-          <HistoryTab data={data} texts={texts} lang={lang} onOpenGame={openGame} />
-        )}
-      </ScrollView>
+      />
     </View>
   );
 }
@@ -130,7 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   title: { fontSize: 17, fontWeight: '700', color: '#333', marginLeft: 8 },
-  tabs: { flexDirection: 'row', backgroundColor: '#ff9b00' },
+  tabs: { flexDirection: 'row', backgroundColor: colors.orange },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -141,5 +138,4 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomColor: '#fff' },
   tabText: { fontSize: 14, color: 'rgba(255,255,255,0.6)' },
   tabTextOn: { color: '#fff', fontWeight: '700' },
-  page: { flex: 1 },
 });

@@ -1,5 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
@@ -8,10 +18,20 @@ import { HISTORY_KINDS, JoinedGameGroupView, MyHistoryCard } from './HistoryView
 import { dayLabel, calendarOf, historyMonthLabel } from './periods';
 import { pictures } from './pictures';
 import { MyRankCardView, RankingRowView } from './RankViews';
-import type { JoinedGameRecord, MyRankCard, PagedPool, RankCardKind } from './records';
+import type { JoinedGameGroup } from './rules';
+import type {
+  JoinedGameRecord,
+  MyRankCard,
+  PagedPool,
+  RankCardKind,
+  RankingRecord,
+  StatisticTab,
+  WinnerRecord,
+} from './records';
 import { wholePartText } from './rules';
 import type { StatisticsData } from './useStatisticsData';
 import { AwardedGameCardView, WinnerPoolCard, WinnerRowView, type PoolKind } from './WinnerViews';
+import { colors } from '../../theme';
 
 const RANK_KINDS: RankCardKind[] = ['totalRank', 'awardRank'];
 export const POOL_KINDS: PoolKind[] = ['salary', 'coffee', 'custom'];
@@ -27,11 +47,9 @@ type RankingProps = {
   onRankCard: (kind: RankCardKind) => void;
 };
 
-export function RankingTab({ data, texts, rankCard, onRankCard }: RankingProps) {
-  const list = rankCard === 'totalRank' ? data.totalList : data.awardList;
-  if (!list) return null;
+/** The ranking tab above its rows: the member's two cards and the caption. */
+function RankingHeader({ data, texts, rankCard, onRankCard }: RankingProps) {
   const cards = data.totalCard && data.awardCard ? [data.totalCard, data.awardCard] : null;
-  const listKind = rankCard === 'totalRank' ? 'total' : 'award';
   return (
     <View>
       {cards ? (
@@ -53,13 +71,6 @@ export function RankingTab({ data, texts, rankCard, onRankCard }: RankingProps) 
       <AppText style={styles.caption} testID="statistics.rank_caption">
         {rankCard === 'totalRank' ? texts.ranking_all : texts.ranking_award}
       </AppText>
-      {list.length === 0 ? (
-        <NoData texts={texts} />
-      ) : (
-        list.map((row, index) => (
-          <RankingRowView key={index} row={row} list={listKind} index={index} texts={texts} />
-        ))
-      )}
     </View>
   );
 }
@@ -95,9 +106,9 @@ type WinnersProps = {
   onPool: (pool: PoolKind) => void;
 };
 
-export function WinnersTab({ data, texts, lang, pool, onPool }: WinnersProps) {
+/** The winner-history tab above its rows: the pool cards and, for paged pools, the day. */
+function WinnersHeader({ data, lang, texts, pool, onPool }: WinnersProps) {
   const paged = pool === 'salary' ? null : data.pools[pool];
-  const rows = paged ? paged.rows : data.salaryRows;
   return (
     <View>
       <CardPager<PoolKind>
@@ -115,15 +126,6 @@ export function WinnersTab({ data, texts, lang, pool, onPool }: WinnersProps) {
           onForward={() => data.moveDay(pool as PagedPool, 1)}
         />
       ) : null}
-      {!rows || rows.length === 0 ? (
-        <NoData texts={texts} />
-      ) : pool === 'salary' ? (
-        rows.map((row, index) => (
-          <AwardedGameCardView key={index} row={row} index={index} texts={texts} />
-        ))
-      ) : (
-        rows.map((row, index) => <WinnerRowView key={index} row={row} index={index} pool={pool} />)
-      )}
     </View>
   );
 }
@@ -135,13 +137,14 @@ type HistoryProps = {
   onOpenGame: (row: JoinedGameRecord) => void;
 };
 
-export function HistoryTab({ data, texts, lang, onOpenGame }: HistoryProps) {
+/** The game-history tab above its month groups: the prize band, the cards, the month bar. */
+function HistoryHeader({ data, texts, lang }: Omit<HistoryProps, 'onOpenGame'>) {
   return (
     <View>
       <View style={styles.band}>
         <Image source={pictures.coinIllustration} style={styles.bandArt} />
         <View style={styles.inline}>
-          <Ionicons name="trophy" size={14} color="#ff9b00" />
+          <Ionicons name="trophy" size={14} color={colors.orange} />
           <AppText style={styles.bandLabel}>{texts.prize_accumulate_1}</AppText>
         </View>
         <View style={styles.inline}>
@@ -167,16 +170,98 @@ export function HistoryTab({ data, texts, lang, onOpenGame }: HistoryProps) {
         onBack={() => data.moveMonth(-1)}
         onForward={() => data.moveMonth(1)}
       />
-      {data.groups.map((group, index) => (
-        <JoinedGameGroupView
-          key={group.heading}
-          group={group}
-          index={index}
-          lang={lang}
-          onOpen={onOpenGame}
-        />
-      ))}
     </View>
+  );
+}
+
+type PageProps = RankingProps &
+  WinnersProps &
+  HistoryProps & {
+    tab: StatisticTab;
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  };
+
+type PageContent = {
+  header: ReactElement | null;
+  rows: readonly unknown[];
+  renderRow: (item: unknown, index: number) => ReactElement;
+  keyOf: (item: unknown, index: number) => string;
+  noData: boolean;
+};
+
+// The current tab's header and rows; the three tabs share one list, and with it one scroll position.
+function pageContent(p: PageProps): PageContent {
+  const byIndex = (prefix: string) => (_item: unknown, index: number) => `${prefix}.${index}`;
+  if (p.tab === 'ranking') {
+    const list = p.rankCard === 'totalRank' ? p.data.totalList : p.data.awardList;
+    const kind = p.rankCard === 'totalRank' ? 'total' : 'award';
+    // Nothing is drawn until the current card's list has been answered.
+    if (!list)
+      return { header: null, rows: [], renderRow: () => <></>, keyOf: byIndex(''), noData: false };
+    return {
+      header: <RankingHeader {...p} />,
+      rows: list,
+      renderRow: (row, index) => (
+        <RankingRowView row={row as RankingRecord} list={kind} index={index} texts={p.texts} />
+      ),
+      keyOf: byIndex(kind),
+      noData: list.length === 0,
+    };
+  }
+  if (p.tab === 'wining_history') {
+    const { pool } = p;
+    const rows = pool === 'salary' ? p.data.salaryRows : p.data.pools[pool].rows;
+    return {
+      header: <WinnersHeader {...p} />,
+      rows: rows ?? [],
+      renderRow: (row, index) =>
+        pool === 'salary' ? (
+          <AwardedGameCardView row={row as WinnerRecord} index={index} texts={p.texts} />
+        ) : (
+          <WinnerRowView row={row as WinnerRecord} index={index} pool={pool} />
+        ),
+      keyOf: byIndex(pool),
+      noData: !rows || rows.length === 0,
+    };
+  }
+  return {
+    header: <HistoryHeader {...p} />,
+    rows: p.data.groups,
+    renderRow: (group, index) => (
+      <JoinedGameGroupView
+        group={group as JoinedGameGroup}
+        index={index}
+        lang={p.lang}
+        onOpen={p.onOpenGame}
+      />
+    ),
+    keyOf: (group) => (group as JoinedGameGroup).heading,
+    noData: false,
+  };
+}
+
+/**
+ * The statistics page: the current tab's header and then its rows, drawn by the window
+ * (thousands of ranking rows cost no more than the screenful shown), scrolling as one.
+ */
+export function StatisticPage(props: PageProps) {
+  const { header, rows, renderRow, keyOf, noData } = pageContent(props);
+  return (
+    <FlatList
+      testID="statistics.page"
+      style={styles.page}
+      bounces={false}
+      data={rows}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListEmptyComponent={noData ? <NoData texts={props.texts} /> : null}
+      onScroll={props.onScroll}
+      scrollEventThrottle={400}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+    />
   );
 }
 
@@ -217,4 +302,5 @@ const styles = StyleSheet.create({
   prize: { fontSize: 24, fontWeight: '700', color: '#333', marginTop: 6 },
   prizeUnit: { fontSize: 14, color: '#555', marginLeft: 6, marginTop: 8 },
   cards: { paddingHorizontal: 16 },
+  page: { flex: 1 },
 });

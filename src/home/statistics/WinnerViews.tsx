@@ -7,14 +7,8 @@ import { AppText } from '../../widgets/AppText';
 import { PersonPicture } from './PersonPicture';
 import { awardIcon, pictures } from './pictures';
 import type { WinnerRecord } from './records';
-import {
-  displayNickname,
-  awardUnit,
-  countText,
-  pointDate,
-  roundedScoreText,
-  shortScoreText,
-} from './rules';
+import { awardUnit, countText, pointDate, roundedScoreText, shortScoreText } from './rules';
+import { displayNickname } from '../../account/nicknameRules';
 
 export type PoolKind = 'salary' | 'coffee' | 'custom';
 

@@ -1,6 +1,7 @@
 // Periods of the statistics requests. Days and months are the device's calendar;
 // they travel as their wall-clock digits written as UTC (local midnight of 1 May
 // is 2021-05-01T00:00:00.000Z in any zone), which is how the server reads them.
+import { byLanguage } from '../../core/language';
 
 export type PeriodMode = 'daily' | 'monthly' | 'all';
 
@@ -79,10 +80,10 @@ export function dayLabel(date: CalendarDate, lang: string): string {
 export function historyMonthLabel(month: Date, lang: string): string {
   const year = month.getFullYear();
   const number = month.getMonth() + 1;
-  return lang === 'ko' ? `${year}년 ${number}월` : `${number}, ${year}`;
+  return byLanguage(lang, `${year}년 ${number}월`, `${number}, ${year}`);
 }
 
-/** The calendar date written in a server date-time, digits as written; 1 Jan 1970 without one. */
+/** The calendar date written in a server date-time, digits as sent; 1 Jan 1970 without one. */
 export function writtenDate(serverTime: unknown): CalendarDate {
   const match = typeof serverTime === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(serverTime) : null;
   if (!match) return { year: 1970, month: 1, day: 1 };

@@ -15,10 +15,6 @@ export const OVPlayLimitPeltos = {
   salary_val: 999999999,
 } as const;
 
-/** A nickname with its first blank removed. */
-export const displayNickname = (name: unknown) =>
-  typeof name === 'string' ? name.replace(' ', '') : '';
-
 export type RibbonName = 'ribbon_g' | 'ribbon_s' | 'ribbon_b';
 
 export function ribbonOf(peltos: unknown): RibbonName | null {

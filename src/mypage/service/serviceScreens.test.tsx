@@ -215,13 +215,11 @@ describe('DirectQuestionScreen', () => {
     ['a nameless upload', () => ({ result: 1 })],
     ['a failed upload', () => api.networkError()],
   ])('%s says so and sends no inquiry; the file stays attached', async (_name, answer) => {
-    jest
-      .spyOn(documentPicker, 'pickDocument')
-      .mockResolvedValue({
-        uri: 'data:text/plain;base64,aGk=',
-        name: 'notes.txt',
-        mimeType: 'text/plain',
-      });
+    jest.spyOn(documentPicker, 'pickDocument').mockResolvedValue({
+      uri: 'data:text/plain;base64,aGk=',
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+    });
     // Reading the picked bytes is the browser's part; here the form is built empty.
     jest.spyOn(uploadFile, 'buildUploadForm').mockResolvedValue(new FormData());
     api.on('resource/upload-file', answer);

@@ -1,7 +1,9 @@
 // Colours of the settings and service pages.
-export const ORANGE = '#ff9b00';
+import { colors } from '../../theme';
+
+export const ORANGE = colors.orange;
 export const RED_ORANGE = '#ff5a1f';
-export const DARK_PURPLE = '#20006f';
+export const DARK_PURPLE = colors.purple;
 export const DISABLED_GREY = '#aaaaaa';
 export const TEXT_DARK = '#222222';
 export const TEXT_GREY = '#8e8e8e';

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TextTable } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import {
+  historyAmount,
+  historyDate,
+  historyTitle,
+  isGain,
+  type TokenHistoryRecord,
+} from './historyRules';
+
+export const GAIN_ORANGE = '#ff9b00';
+export const LOSS_VIOLET = '#20006f';
+
+type Props = { row: TokenHistoryRecord; lang: string; texts: TextTable };
+
+/** One transaction: title and date at the left, the amount at the right. */
+export const HistoryRow = memo(function HistoryRow({ row, lang, texts }: Props) {
+  return (
+    <View style={styles.row} testID="history.row">
+      <View style={styles.left}>
+        <AppText style={styles.title} numberOfLines={2}>
+          {historyTitle(row, lang, texts)}
+        </AppText>
+        <AppText style={styles.date}>{historyDate(row.trans_date)}</AppText>
+      </View>
+      <AppText
+        style={[styles.amount, { color: isGain(row) ? GAIN_ORANGE : LOSS_VIOLET }]}
+        numberOfLines={2}
+      >
+        {historyAmount(row)}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  left: { flex: 1, marginRight: 12 },
+  title: { fontSize: 14, color: '#222222' },
+  date: { fontSize: 12, color: '#999999', marginTop: 4 },
+  amount: { maxWidth: '45%', fontSize: 14, fontWeight: '700', textAlign: 'right' },
+});

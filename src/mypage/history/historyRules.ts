@@ -1,0 +1,63 @@
+// Rows of the token history: their title, amount and date, and the device-side filter and order.
+import { roundAmount } from '../../core/amounts';
+import { formatThousands } from '../../core/format';
+import { textOrCode, type TextTable } from '../../texts';
+
+/** One row of `/user/list-token-history`, kept as the server sent it. */
+export type TokenHistoryRecord = {
+  title?: string | null;
+  title_en?: string | null;
+  description?: string | null;
+  trans_date?: string | null;
+  trans_value?: number | string | null;
+  award_type?: string | null;
+};
+
+export type HistoryFilter = 'total' | 'deposit_withdraw' | 'reward';
+export type HistoryOrder = 'latest' | 'oldest';
+
+/** The ready-made title for the language, else the kind code's text and its detail. */
+export function historyTitle(row: TokenHistoryRecord, lang: string, texts: TextTable): string {
+  const ready = lang === 'ko' ? row.title : row.title_en;
+  if (row.title && ready) return ready;
+  const [code = '', detail] = (row.description ?? '').split(':');
+  const text = textOrCode(texts, code);
+  if (code === 'posted hot article' || detail === undefined) return text;
+  return `${text} :${detail.split('/')[0]}`;
+}
+
+/** "+" for a gain, two decimals at most in the shortest form, thousands commas, then the token. */
+export function historyAmount(row: TokenHistoryRecord): string {
+  const value = roundAmount(row.trans_value ?? 0, 2) ?? 0;
+  const unit = row.award_type === 'pelto' ? 'Pelto' : 'Bitcoin';
+  return `${value > 0 ? '+' : ''}${formatThousands(String(value))} ${unit}`;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" as "YYYY.MM.DD HH:mm:ss", the same digits. */
+export function historyDate(transDate: string | null | undefined): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(.*)$/.exec(transDate ?? '');
+  return m ? `${m[1]}.${m[2]}.${m[3]}${m[4]}` : (transDate ?? '');
+}
+
+const isRemit = (row: TokenHistoryRecord) => (row.description ?? '').startsWith('remit');
+
+/** The loaded rows of the chosen kind, ordered by date (compared as text). */
+export function filterAndSort(
+  rows: readonly TokenHistoryRecord[],
+  filter: HistoryFilter,
+  order: HistoryOrder,
+): TokenHistoryRecord[] {
+  const kept =
+    filter === 'total'
+      ? [...rows]
+      : rows.filter((r) => (filter === 'deposit_withdraw' ? isRemit(r) : !isRemit(r)));
+  const sign = order === 'latest' ? -1 : 1;
+  return kept.sort((a, b) => {
+    const x = a.trans_date ?? '';
+    const y = b.trans_date ?? '';
+    return x === y ? 0 : x < y ? -sign : sign;
+  });
+}
+
+/** Whether the amount is drawn as a gain (accent) or not. */
+export const isGain = (row: TokenHistoryRecord) => (roundAmount(row.trans_value ?? 0, 2) ?? 0) > 0;

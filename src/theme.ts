@@ -1,0 +1,14 @@
+// The brand colours and the few greys every area shares; areas name their own tints from these.
+export const colors = {
+  /** The brand orange: active tabs, buttons, countdowns. */
+  orange: '#ff9b00',
+  /** The brand purple: headings, the ad backing. */
+  purple: '#20006f',
+  white: '#ffffff',
+  textDark: '#222222',
+  textGrey: '#8e8e8e',
+  disabledGrey: '#aaaaaa',
+  lineGrey: '#cccccc',
+  pageGrey: '#f4f5f9',
+  errorRed: '#e53935',
+} as const;
