@@ -40,8 +40,8 @@ test.describe('push messages on the home screen', () => {
     );
     expect(shown).toEqual([['Orvanta', 'A new event', true]]);
     await page.getByTestId('alert.confirm').click();
-    await expect.poll(() => inView(page, 'placeholder.route')).toEqual(['EventDetailScreen']);
-    expect((await inView(page, 'placeholder.params'))[0]).toContain('Winter event');
+    await expect(page.getByTestId('event_detail.title')).toHaveText('Winter event');
+    await expect(page.getByTestId('event_detail.text')).toHaveText('Prizes for everyone');
   });
 
   test('a game message asks a guest to log in', async ({ page }) => {
