@@ -29,7 +29,8 @@ const sdkPackages = [
 ];
 
 // Values named like a secret must not reach a log line (tests may name them freely).
-const SECRET_NAME = '/^(password|new_?password|pin|pin_?code|code|authorization|auth_?token|token|access_?token|id_?token|identity_?token|fcm_?token|social_?token|social_login_token|[a-z]*Token)$/i';
+const SECRET_NAME =
+  '/^(password|new_?password|pin|pin_?code|code|authorization|auth_?token|token|access_?token|id_?token|identity_?token|fcm_?token|social_?token|social_login_token|[a-z]*Token)$/i';
 
 export default tseslint.config(
   {
@@ -48,12 +49,17 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommendedTypeChecked,
   {
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
@@ -101,7 +107,40 @@ export default tseslint.config(
     },
   },
   {
-    files: ['devserver/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    // Loaded by a dynamic import() where first needed: a static import would put them back
+    // into the start-up bundle of the web build.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-render-html',
+                'react-native-view-shot',
+                'libphonenumber-js',
+                'libphonenumber-js/*',
+              ],
+              allowTypeImports: true,
+              message:
+                'Load it with import() where it is first needed, to keep it out of the start-up bundle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'devserver/**',
+      'scripts/**',
+      'e2e/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+    ],
     rules: {
       'no-console': 'off',
       '@typescript-eslint/no-explicit-any': 'off',

@@ -4,7 +4,7 @@ import { IMAGE_URL } from '../core/apiClient';
 import { setLanguage } from '../core/sessionActions';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { probedRoute, renderRoute } from '../testing/renderRoute';
-import { body } from './fixtures';
+import { body } from '../testing/channelFixtures';
 import NotiChannelScreen from './NotiChannelScreen';
 import type { ChannelRecord } from './records';
 

@@ -3,7 +3,7 @@ import { Image, Linking } from 'react-native';
 
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { probedRoute, renderRoute } from '../testing/renderRoute';
-import { body, message } from './fixtures';
+import { body, message } from '../testing/channelFixtures';
 import NotiChatScreen from './NotiChatScreen';
 
 const channel = {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
-import { message, messages } from './fixtures';
+import { message, messages } from '../testing/channelFixtures';
 import NotiPinnedScreen from './NotiPinnedScreen';
 import type { ChannelMessageRecord } from './records';
 

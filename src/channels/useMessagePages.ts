@@ -12,12 +12,11 @@ import type { ChannelMessageRecord } from './records';
 
 type PageThunk = (from: number) => AppThunk<Promise<RequestResult<ChannelMessageRecord[]>>>;
 
-/** Adds the records not seen yet after the rows; `seen` is updated in place. */
-export function appendUnseen(
-  rows: readonly ChannelMessageRecord[],
+/** The records of a page not seen yet, in order; they are added to `seen`. */
+export function takeUnseen(
   page: readonly ChannelMessageRecord[],
   seen: Set<string>,
-): readonly ChannelMessageRecord[] {
+): ChannelMessageRecord[] {
   const fresh: ChannelMessageRecord[] = [];
   for (const record of page) {
     const key = String(record.id);
@@ -25,7 +24,7 @@ export function appendUnseen(
     seen.add(key);
     fresh.push(record);
   }
-  return fresh.length ? rows.concat(fresh) : rows;
+  return fresh;
 }
 
 export type MessagePages = {
@@ -49,8 +48,10 @@ export function useMessagePages(loadPage: PageThunk, logName: string): MessagePa
     load.current = loadPage;
   });
 
+  // The seen set is updated here, once per reply, so that the state update itself stays pure.
   const append = useCallback((page: readonly ChannelMessageRecord[]) => {
-    setRows((shown) => appendUnseen(shown, page, seen.current));
+    const fresh = takeUnseen(page, seen.current);
+    if (fresh.length) setRows((shown) => shown.concat(fresh));
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatThousands } from '../core/format';
@@ -8,7 +8,8 @@ import { fontFamilyFor } from '../widgets/fonts';
 import { ItemSlider } from '../widgets/ItemSlider';
 import { CoinAdvanceContext } from './coinAdvance';
 import { renderCoinCell } from './CoinCell';
-import { useCountdown } from './countdownBoard';
+import { writeDrawnText } from '../platform/drawnText';
+import { CountdownBoardContext } from './countdownBoard';
 import { playButtonFor, TITLE_SIZE_FLOOR, type PlayButton } from './gameCardRules';
 import type { GameRecord } from './gameRecord';
 import { colors } from '../theme';
@@ -62,17 +63,28 @@ function countdownStyle(size: number) {
   return style;
 }
 
-// Only this bare text follows the board, so a new second replaces one text node and the
-// styled text around it is left as it is.
-function CountdownDigits({ id }: { id: string }) {
-  return useCountdown(id);
-}
-
+// A new second is written straight into the drawn text where the platform allows it: the 30
+// countdowns of a tick then cost no redraw at all. The first text, and phones, draw through React.
 const Countdown = memo(function Countdown({ id, size }: { id: string; size: number }) {
+  const board = useContext(CountdownBoardContext);
+  const holder = useRef<View>(null);
+  const [text, setText] = useState(() => board.get(id));
+  useEffect(() => {
+    const show = () => {
+      const next = board.get(id);
+      if (!writeDrawnText(holder.current, next)) setText(next);
+    };
+    const off = board.subscribe(id, show);
+    // A second may have passed between the drawing and the subscription.
+    show();
+    return off;
+  }, [board, id]);
   return (
-    <AppText style={countdownStyle(size)} testID={`home.game_card.${id}.countdown`}>
-      <CountdownDigits id={id} />
-    </AppText>
+    <View ref={holder}>
+      <AppText style={countdownStyle(size)} testID={`home.game_card.${id}.countdown`}>
+        {text}
+      </AppText>
+    </View>
   );
 });
 

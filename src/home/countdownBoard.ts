@@ -1,6 +1,6 @@
 // Countdown texts by game id, kept outside React state so that a tick redraws only the
 // texts that changed, not the cards around them.
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext } from 'react';
 
 import { formatCountdown, type Deadlines } from './deadlines';
 
@@ -36,11 +36,3 @@ export function createCountdownBoard(): CountdownBoard {
 const fallbackBoard = createCountdownBoard();
 
 export const CountdownBoardContext = createContext<CountdownBoard>(fallbackBoard);
-
-/** The countdown text of one game; empty until the first tick fills it. */
-export function useCountdown(id: string): string {
-  const board = useContext(CountdownBoardContext);
-  const subscribe = useCallback((l: () => void) => board.subscribe(id, l), [board, id]);
-  const read = useCallback(() => board.get(id), [board, id]);
-  return useSyncExternalStore(subscribe, read, read);
-}

@@ -1,9 +1,14 @@
 // HTML documents from the server, drawn as native views: no script ever runs,
-// and a link goes to the caller, never straight to the system.
+// and a link goes to the caller, never straight to the system. The renderer and its
+// parsers load when the first document is drawn (a dynamic import): only the terms and
+// service pages need them, and they weigh about as much as the rest of the start-up code.
+import { lazy, Suspense } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { FONT } from '../widgets/fonts';
+
+const RenderHtml = lazy(() => import('react-native-render-html'));
 
 const NEVER_DRAWN = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'style'];
 
@@ -25,14 +30,16 @@ type Props = { html: string; onLinkPress: (href: string) => void; horizontalPadd
 export function HtmlView({ html, onLinkPress, horizontalPadding = 0 }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={Math.max(0, width - horizontalPadding)}
-      ignoredDomTags={NEVER_DRAWN}
-      systemFonts={SYSTEM_FONTS}
-      baseStyle={BASE_STYLE}
-      tagsStyles={TAGS_STYLES}
-      renderersProps={{ a: { onPress: (_event, href) => onLinkPress(href) } }}
-    />
+    <Suspense fallback={null}>
+      <RenderHtml
+        source={{ html }}
+        contentWidth={Math.max(0, width - horizontalPadding)}
+        ignoredDomTags={NEVER_DRAWN}
+        systemFonts={SYSTEM_FONTS}
+        baseStyle={BASE_STYLE}
+        tagsStyles={TAGS_STYLES}
+        renderersProps={{ a: { onPress: (_event, href) => onLinkPress(href) } }}
+      />
+    </Suspense>
   );
 }

@@ -1,5 +1,5 @@
 // Small channel records for the screen tests.
-import type { ChannelMessageRecord } from './records';
+import type { ChannelMessageRecord } from '../channels/records';
 
 export const body = (content: Record<string, unknown>) => JSON.stringify(content);
 
