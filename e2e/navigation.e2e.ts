@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { signIn } from './auth';
 import { expect, test } from './support';
 
 const askToLogIn = /This service requires a login/;
@@ -36,11 +37,13 @@ async function openHome(page: Page) {
   await expect(tabBar(page)).toBeVisible();
 }
 
-/** An event card opens the event page, still a stand-in that opens routes by name. */
-async function openEventStandIn(page: Page) {
-  await openHome(page);
-  await (await inView(page, 'home.event.11')).click();
-  await expectShown(page, 'EventDetailScreen');
+/** The profile editor is still a stand-in that opens routes by name. */
+async function openStandIn(page: Page) {
+  await signIn(page, 'member@orvanta.test', 'member-pass-1');
+  await page.getByTestId('main_tabs.mypage').click();
+  await (await inView(page, 'mypage.my_info')).click();
+  await (await inView(page, 'profile.edit')).click();
+  await expectShown(page, 'ProfileEditScreen');
 }
 
 /** The placeholder screens open any route by name, as later screens will through openRoute. */
@@ -78,7 +81,7 @@ test('a route with the bar hidden hides the tab bar; back shows it again', async
 });
 
 test('a route only another tab registers opens in that tab', async ({ page }) => {
-  await openEventStandIn(page);
+  await openStandIn(page);
   await openByName(page, 'NotiChatScreen');
   await expect(page.getByTestId('noti.chat')).toBeInViewport();
   await expect(tabBar(page)).toBeHidden();
@@ -88,8 +91,8 @@ test('a route only another tab registers opens in that tab', async ({ page }) =>
 });
 
 test('a route nobody registers opens nothing', async ({ page }) => {
-  await openEventStandIn(page);
+  await openStandIn(page);
   await openByName(page, 'NoSuchScreen');
-  await expectShown(page, 'EventDetailScreen');
+  await expectShown(page, 'ProfileEditScreen');
   await expect(tabBar(page)).toBeVisible();
 });

@@ -12,17 +12,6 @@ async function openHome(page: Page) {
   await page.waitForFunction(() => window.__pushTest?.listenerCounts().foreground === 1);
 }
 
-/** Texts of a test id on the screen in view: the pager keeps the other tabs' pages beside it. */
-const inView = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluateAll((nodes) =>
-    nodes
-      .filter((n) => {
-        const r = n.getBoundingClientRect();
-        return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth;
-      })
-      .map((n) => n.textContent ?? ''),
-  );
-
 test.describe('push messages on the home screen', () => {
   test('an event message shows its alert and opens the event', async ({ page }) => {
     await openHome(page);
