@@ -95,7 +95,7 @@ test('a member searches, sees the keyword coloured, pages, and an empty commit b
   await expect(hit).toHaveText('#');
   await expect(hit).toHaveCSS('color', 'rgb(253, 155, 39)');
   await page.screenshot({ path: '/tmp/search-en.png' });
-  await page.getByTestId('pager.page.2').click();
+  await page.getByTestId('search').getByTestId('pager.page.2').click();
   await expect
     .poll(async () => (await devserver.requests('post/list-posts')).at(-1)?.body)
     .toMatchObject({
