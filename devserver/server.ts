@@ -44,6 +44,12 @@ async function injectFault(fault: Fault | null | undefined, path: string, res: F
       await res.code(200).header('content-type', 'application/json').send('{"result": 1,');
       return true;
     case 'timeout':
+      // The answer starts and never ends, then the connection drops: the app sees a failure
+      // without a status, as after its own time-out. Starting it keeps the browser from
+      // sending the request again on a fresh connection.
+      res.hijack();
+      res.raw.writeHead(200, { 'content-type': 'application/json' });
+      res.raw.write('{');
       await new Promise((r) => setTimeout(r, fault.ms ?? 1500));
       res.raw.destroy();
       return true;

@@ -20,6 +20,8 @@ const PAGE = 5;
 const APPENDS = COMMENTS / PAGE - 1;
 // Appends traced one by one; the others run untraced in between.
 const TRACED = new Set([1, 2, 3, 10, 20, 30, 40, 50, APPENDS - 2, APPENDS - 1, APPENDS]);
+const EARLY = [1, 2, 3];
+const LATE = [APPENDS - 2, APPENDS - 1, APPENDS];
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
 
@@ -92,6 +94,23 @@ function scriptingMs(events: TraceEvent[]): number {
   return total / 1000;
 }
 
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function debugDump(n: number, events: TraceEvent[]): void {
+  const by = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== 'X' || !e.dur) continue;
+    const data = (e.args as { data?: { functionName?: string; url?: string; type?: string } })
+      ?.data;
+    const key = `${e.name} ${data?.type ?? ''} ${data?.functionName ?? ''} ${(data?.url ?? '').slice(-40)}`;
+    by.set(key, (by.get(key) ?? 0) + e.dur / 1000);
+  }
+  const top = [...by].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  process.stdout.write(
+    `append #${n}\n${top.map(([k, v]) => `  ${v.toFixed(1)} ${k}`).join('\n')}\n`,
+  );
+}
+
 async function waitForEmulator(): Promise<void> {
   for (let i = 0; i < 120; i++) {
     try {
@@ -103,6 +122,9 @@ async function waitForEmulator(): Promise<void> {
   }
   throw new Error('the Auth emulator did not start');
 }
+
+/** The id of the last comment of page `n` (from 0): seeded ids count up from post × 100. */
+const lastIdOfPage = (n: number) => POST * 100 + PAGE * (n + 1) - 1;
 
 const rowCount = (page: Page) =>
   page.locator('[data-testid^="comment."][data-testid$=".body"]').count();
@@ -163,18 +185,44 @@ async function main() {
     const costs = new Map<number, number>();
     for (let n = 1; n <= APPENDS; n++) {
       const press = async () => {
-        await page.getByTestId('comments.more').click();
-        await page.waitForFunction(
-          (want) =>
-            document.querySelectorAll('[data-testid^="comment."][data-testid$=".body"]').length ===
-            want,
-          PAGE * (n + 1),
+        // Waits for the new page's last row without polling the document, whose cost would
+        // grow with the rows and be counted as the app's.
+        const drawn = page.evaluate(
+          (id) =>
+            new Promise<void>((resolve) => {
+              const wanted = `[data-testid="comment.${id}.body"]`;
+              const observer = new MutationObserver((records) => {
+                const found = records.some((r) =>
+                  [...r.addedNodes].some(
+                    (node) =>
+                      node instanceof Element &&
+                      (node.matches(wanted) || !!node.querySelector(wanted)),
+                  ),
+                );
+                if (!found) return;
+                observer.disconnect();
+                requestAnimationFrame(() => resolve());
+              });
+              observer.observe(document.body, { childList: true, subtree: true });
+            }),
+          lastIdOfPage(n),
         );
-        // The frame that draws the new rows.
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+        await page.mouse.click(target.x, target.y);
+        await drawn;
       };
-      if (TRACED.has(n)) costs.set(n, scriptingMs(await traced(cdp, press)));
-      else await press();
+      // Outside the trace: bring the bar into view and find where to press, so that only the
+      // press itself (a plain pointer event) and the app's answer to it are measured.
+      const more = page.getByTestId('comments.more');
+      // In the middle of the window: the bars at the bottom never cover it.
+      await more.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(300);
+      const box = (await more.boundingBox())!;
+      const target = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      if (TRACED.has(n)) {
+        const events = await traced(cdp, press);
+        costs.set(n, scriptingMs(events));
+        if (process.env.BENCH_DEBUG && (n === 2 || n === APPENDS)) debugDump(n, events);
+      } else await press();
     }
     const shown = await rowCount(page);
     const first = costs.get(1)!;
@@ -186,6 +234,7 @@ async function main() {
         `  scripting of the first append (rows 6-10): ${fmt(first)}`,
         `  scripting of the last append (rows ${COMMENTS - PAGE + 1}-${COMMENTS}): ${fmt(last)}`,
         `  last / first: ${(last / first).toFixed(2)} (target: at most 1.50)`,
+        `  median of the last three / median of the first three: ${(median(LATE.map((n) => costs.get(n)!)) / median(EARLY.map((n) => costs.get(n)!))).toFixed(2)} (steadier on a busy machine)`,
         `  traced appends: ${[...costs].map(([n, ms]) => `#${n} ${ms.toFixed(1)}`).join(', ')}`,
         '',
       ].join('\n'),

@@ -1,6 +1,7 @@
 import { boardPictures } from './board';
 import { busyPictures } from './busy';
 import { channelPictures } from './channel';
+import { defaultImagePictures } from './defaultImages';
 import { eventPictures } from './events';
 import { homeIconPictures } from './homeIcons';
 import { laurelPictures } from './laurels';
@@ -32,6 +33,7 @@ export const pictures: Picture[] = [
   ...channelPictures,
   ...eventPictures,
   ...myPageIconPictures,
+  ...defaultImagePictures,
   ...boardPictures,
   ...servicePictures,
 ];

@@ -5,10 +5,11 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 // gifenc's default export is only the encoder; the quantizer comes as named exports.
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
+import jpeg from 'jpeg-js';
 
 import { fontOptions, missingGlyphs } from './fonts';
 import { pictures } from './index';
-import { isAnimated, type AnimatedPicture, type Picture } from './picture';
+import { isAnimated, type AnimatedPicture, type Picture, type StillPicture } from './picture';
 
 const assetsDir = path.resolve(__dirname, '../../src/Assets');
 
@@ -89,8 +90,23 @@ function encodeGif(p: AnimatedPicture): Uint8Array {
   return gif.bytes();
 }
 
+/** JPEG has no transparency: soft edges are laid onto white. */
+function encodeJpeg(p: StillPicture): Uint8Array {
+  const px = rasterise(p.svg, p.width, p.height, p.file).pixels;
+  const data = Buffer.alloc(px.length);
+  for (let i = 0; i < px.length; i += 4) {
+    const rest = 255 - px[i + 3];
+    data[i] = px[i] + rest;
+    data[i + 1] = px[i + 1] + rest;
+    data[i + 2] = px[i + 2] + rest;
+    data[i + 3] = 255;
+  }
+  return jpeg.encode({ data, width: p.width, height: p.height }, 90).data;
+}
+
 function encode(p: Picture): Uint8Array {
   if (isAnimated(p)) return encodeGif(p);
+  if (p.file.endsWith('.jpg')) return encodeJpeg(p);
   return rasterise(p.svg, p.width, p.height, p.file).asPng();
 }
 

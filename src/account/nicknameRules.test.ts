@@ -20,6 +20,7 @@ describe('isNicknameValid', () => {
     ['one emoji', '😀', false],
     ['two emoji (four UTF-16 units)', '😀😀', false],
     ['two small letters and an emoji', 'ab😀', true],
+    ['a syllable and an emoji', '가😀', true],
     ['a compound final consonant counts as a letter', 'ㄳㄳ', true],
     ['empty', '', false],
   ])('%s: %s -> %s', (_name, text, valid) => {

@@ -22,6 +22,10 @@ jest.mock('../channels/screens', () => {
 });
 jest.mock('../mypage/MyPageScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../mypage/WithdrawAddressScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../mypage/profile/ProfileEditBioScreen', () =>
+  jest.requireActual('./PlaceholderScreen'),
+);
+jest.mock('../mypage/profile/ProfileScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../community/CommunityScreen', () => ({
   CommunityScreen: jest.requireActual('./PlaceholderScreen').default,
 }));

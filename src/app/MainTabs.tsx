@@ -35,10 +35,10 @@ type LooseStack = {
 
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
-  // In browsers a stack that fills the page lets its cards grow past the window for the page
-  // to scroll, but the page never scrolls (the body clips): a card held to the window keeps
-  // lists scrolling, and virtualized, inside it.
-  cardStyle: { backgroundColor: '#fff', flex: 1 },
+  // Keeps each card as tall as the window in browsers, where the stack would otherwise let the
+  // page grow and scroll the document (which the web template never scrolls): screens scroll
+  // inside their own scroll views and lists, virtualized, and bars at the bottom stay on screen.
+  cardStyle: { backgroundColor: '#fff', flex: 1, overflow: 'hidden' },
 };
 
 // The community tabs are a pager that drops its unfocused pages while it measures 0 wide, as a

@@ -1,9 +1,14 @@
-// Screens of this folder by route name; replace a placeholder when its screen is built.
-import PlaceholderScreen from '../app/PlaceholderScreen';
+// Screens of this folder by route name.
 import type { ScreenTable } from '../app/routes';
 import TransactionHistoryScreen from './history/TransactionHistoryScreen';
 import MyPageScreen from './MyPageScreen';
+import DefaultImageScreen from './profile/DefaultImageScreen';
+import ProfileEditBioScreen from './profile/ProfileEditBioScreen';
+import ProfileEditScreen from './profile/ProfileEditScreen';
+import ProfileEditNiknameScreen from './profile/ProfileEditNiknameScreen';
+import ProfileEditPhoneScreen from './profile/ProfileEditPhoneScreen';
 import ProfileScreen from './profile/ProfileScreen';
+import ProfileMyWritingScreen from './writings/ProfileMyWritingScreen';
 import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
 import QRCodeScannerScreen from './QRCodeScannerScreen';
@@ -41,15 +46,15 @@ export const myPageScreens = {
   MyPageScreen,
   TransactionHistoryScreen,
   ProfileScreen,
-  ProfileEditScreen: PlaceholderScreen,
-  ProfileEditNiknameScreen: PlaceholderScreen,
-  ProfileEditBioScreen: PlaceholderScreen,
-  ProfileMyWritingScreen: PlaceholderScreen,
+  ProfileEditScreen,
+  ProfileEditNiknameScreen,
+  ProfileEditBioScreen,
+  ProfileMyWritingScreen,
   PeltoSendScreen,
   WithdrawAddressScreen,
   PincodeInputScreen,
-  ProfileEditPhoneScreen: PlaceholderScreen,
-  DefaultImageScreen: PlaceholderScreen,
+  ProfileEditPhoneScreen,
+  DefaultImageScreen,
   QRCodeScannerScreen,
   ...settingScreens,
   ...serviceScreens,

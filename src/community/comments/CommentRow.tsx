@@ -2,7 +2,7 @@
 // changing one row redraws only the rows whose record changed.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { displayNickname } from '../../account/nicknameRules';
 import type { TextTable } from '../../texts';
@@ -16,6 +16,13 @@ import { RankLine } from '../rows/RankLine';
 import { commentTimeLabel, countText } from './commentRules';
 
 export const OWN_COMMENT_BACKGROUND = '#f8f8f6';
+
+// Browsers lay out and paint only the rows near the window: with hundreds of rows loaded, a new
+// page then costs about what the first one did. (react-native-web passes the properties on.)
+const OFFSCREEN_SKIPPED = Platform.select<ViewStyle | undefined>({
+  web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' } as unknown as ViewStyle,
+  default: undefined,
+});
 
 type Props = {
   comment: CommentRecord;
@@ -71,7 +78,7 @@ function CommentRowView({
   const picture = typeof comment.picture === 'string' && comment.picture ? comment.picture : null;
   const content = typeof comment.content === 'string' ? comment.content : '';
   return (
-    <View testID={`comment.${id}`}>
+    <View testID={`comment.${id}`} style={OFFSCREEN_SKIPPED}>
       <View style={[styles.row, own && styles.own]} testID={`comment.${id}.body`}>
         <View style={styles.head}>
           {picture ? (

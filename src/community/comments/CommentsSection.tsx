@@ -1,6 +1,6 @@
 // The post's comments under its buttons: the loaded rows and the load-more bar.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BOARD_COLORS } from '../boardColors';
@@ -13,10 +13,15 @@ import { useComments } from './useComments';
 export function CommentsSection() {
   const { member, isAdmin, lang, texts, openMenu } = useDetailScope();
   const { list, like, dislike } = useComments();
+  // The menu opener changes with the bars; the rows keep one callback so that they stay memoized.
+  const opener = useRef(openMenu);
+  useEffect(() => {
+    opener.current = openMenu;
+  }, [openMenu]);
   const onMenu = useCallback(
     (comment: CommentRecord, index: number) =>
-      openMenu({ kind: 'comment', comment: { ...comment, index } }),
-    [openMenu],
+      opener.current({ kind: 'comment', comment: { ...comment, index } }),
+    [],
   );
   return (
     <View testID="comments">

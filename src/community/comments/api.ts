@@ -16,10 +16,12 @@ const WRITE: RequestOptions<ApiReply> = {
   alert: { failed: true },
 };
 
+/** A post's comments (`post_id`), or a member's own (`writer_id`, each with its post's fields). */
 export type ListCommentsBody = {
   start_index: number;
   lang: string;
-  post_id: Id;
+  post_id?: Id;
+  writer_id?: Id;
   admin_token?: string;
 };
 
