@@ -1,33 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { signIn } from './auth';
 import { expect, test } from './support';
 
 const askToLogIn = /This service requires a login/;
-
-/** Indexes of the matches in view: the pager keeps the other tabs' pages beside the viewport. */
-const inViewIndexes = (locator: Locator) =>
-  locator.evaluateAll((nodes) =>
-    nodes.flatMap((n, i) => {
-      const r = n.getBoundingClientRect();
-      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth ? [i] : [];
-    }),
-  );
-
-const shownRoutes = async (page: Page) => {
-  const routes = page.getByTestId('placeholder.route').locator('visible=true');
-  const texts = await routes.allTextContents();
-  return (await inViewIndexes(routes)).map((i) => texts[i]);
-};
-const expectShown = (page: Page, name: string) =>
-  expect.poll(() => shownRoutes(page)).toEqual([name]);
-
-/** The one match of a test id on the screen in view. */
-async function inView(page: Page, testID: string): Promise<Locator> {
-  const all = page.getByTestId(testID).locator('visible=true');
-  const [index] = await inViewIndexes(all);
-  return all.nth(index ?? 0);
-}
 
 const tabBar = (page: Page) => page.getByTestId('main_tabs.bar');
 
@@ -35,21 +11,6 @@ async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home.screen')).toBeInViewport();
   await expect(tabBar(page)).toBeVisible();
-}
-
-/** The profile editor is still a stand-in that opens routes by name. */
-async function openStandIn(page: Page) {
-  await signIn(page, 'member@orvanta.test', 'member-pass-1');
-  await page.getByTestId('main_tabs.mypage').click();
-  await (await inView(page, 'mypage.my_info')).click();
-  await (await inView(page, 'profile.edit')).click();
-  await expectShown(page, 'ProfileEditScreen');
-}
-
-/** The placeholder screens open any route by name, as later screens will through openRoute. */
-async function openByName(page: Page, name: string) {
-  await (await inView(page, 'placeholder.route_input')).fill(name);
-  await (await inView(page, 'placeholder.open')).click();
 }
 
 test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows the sign-in screens', async ({
@@ -80,19 +41,21 @@ test('a route with the bar hidden hides the tab bar; back shows it again', async
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('a route only another tab registers opens in that tab', async ({ page }) => {
-  await openStandIn(page);
-  await openByName(page, 'NotiChatScreen');
-  await expect(page.getByTestId('noti.chat')).toBeInViewport();
-  await expect(tabBar(page)).toBeHidden();
-  await page.getByTestId('noti.chat.header.back').click();
+test('a route only other tabs register opens in the first of them', async ({ page }) => {
+  await signIn(page, 'member@orvanta.test', 'member-pass-1');
+  await page.getByTestId('main_tabs.noti').click();
   await expect(page.getByTestId('noti.channels')).toBeInViewport();
-  await expect(page.getByTestId('main_tabs.noti')).toHaveAttribute('aria-selected', 'true');
-});
-
-test('a route nobody registers opens nothing', async ({ page }) => {
-  await openStandIn(page);
-  await openByName(page, 'NoSuchScreen');
-  await expectShown(page, 'ProfileEditScreen');
+  // A post's push message opens the post detail, which the Noti stack does not register.
+  const post = { id: 1095, title: 'pushed post', content: 'text', writer_id: 9, email: 'a@b.c' };
+  await page.waitForFunction(() => window.__pushTest?.listenerCounts().foreground === 1);
+  await page.evaluate((ex) => {
+    window.__pushTest!.deliverForeground({ data: { type: '3', ex_data: JSON.stringify(ex) } });
+  }, post);
+  await page.getByTestId('alert.confirm').click();
+  await expect(page.getByTestId('detail.title')).toHaveText('pushed post');
+  await expect(tabBar(page)).toBeHidden();
+  await page.getByTestId('detail.back').click();
+  await expect(page.getByTestId('home.screen')).toBeInViewport();
   await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByTestId('main_tabs.home')).toHaveAttribute('aria-selected', 'true');
 });
