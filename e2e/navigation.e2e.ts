@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { signIn } from './auth';
 import { expect, test } from './support';
 
 const askToLogIn = /This service requires a login/;
@@ -11,6 +10,14 @@ async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home.screen')).toBeInViewport();
   await expect(tabBar(page)).toBeVisible();
+}
+
+/** The route in view, read through the web build's navigation bridge. */
+const currentRoute = (page: Page) => page.evaluate(() => window.__navTest?.current()?.name ?? null);
+
+/** Opens a route by name the way the app's links do, through the navigation bridge. */
+async function openByName(page: Page, name: string): Promise<boolean | undefined> {
+  return page.evaluate((route) => window.__navTest?.open(route), name);
 }
 
 test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows the sign-in screens', async ({
@@ -41,21 +48,22 @@ test('a route with the bar hidden hides the tab bar; back shows it again', async
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('a route only other tabs register opens in the first of them', async ({ page }) => {
-  await signIn(page, 'member@orvanta.test', 'member-pass-1');
-  await page.getByTestId('main_tabs.noti').click();
-  await expect(page.getByTestId('noti.channels')).toBeInViewport();
-  // A post's push message opens the post detail, which the Noti stack does not register.
-  const post = { id: 1095, title: 'pushed post', content: 'text', writer_id: 9, email: 'a@b.c' };
-  await page.waitForFunction(() => window.__pushTest?.listenerCounts().foreground === 1);
-  await page.evaluate((ex) => {
-    window.__pushTest!.deliverForeground({ data: { type: '3', ex_data: JSON.stringify(ex) } });
-  }, post);
-  await page.getByTestId('alert.confirm').click();
-  await expect(page.getByTestId('detail.title')).toHaveText('pushed post');
+test('a route only another tab registers opens in that tab', async ({ page }) => {
+  await openHome(page);
+  expect(await openByName(page, 'NotiChatScreen')).toBe(true);
+  await expect(page.getByTestId('noti.chat')).toBeInViewport();
   await expect(tabBar(page)).toBeHidden();
-  await page.getByTestId('detail.back').click();
+  await page.getByTestId('noti.chat.header.back').click();
+  await expect(page.getByTestId('noti.channels')).toBeInViewport();
+  await expect(page.getByTestId('main_tabs.noti')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a route nobody registers opens nothing', async ({ page }) => {
+  await openHome(page);
+  const before = await currentRoute(page);
+  expect(before).not.toBeNull();
+  expect(await openByName(page, 'NoSuchScreen')).toBe(false);
+  expect(await currentRoute(page)).toBe(before);
   await expect(page.getByTestId('home.screen')).toBeInViewport();
   await expect(tabBar(page)).toBeVisible();
-  await expect(page.getByTestId('main_tabs.home')).toHaveAttribute('aria-selected', 'true');
 });

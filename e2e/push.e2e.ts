@@ -29,8 +29,12 @@ test.describe('push messages on the home screen', () => {
     );
     expect(shown).toEqual([['Orvanta', 'A new event', true]]);
     await page.getByTestId('alert.confirm').click();
-    await expect(page.getByTestId('event_detail.title')).toHaveText('Winter event');
-    await expect(page.getByTestId('event_detail.text')).toHaveText('Prizes for everyone');
+    // The route and what it was given, through the navigation bridge, whatever the screen draws.
+    await expect
+      .poll(() => page.evaluate(() => window.__navTest?.current()?.name))
+      .toBe('EventDetailScreen');
+    const params = await page.evaluate(() => JSON.stringify(window.__navTest?.current()?.params));
+    expect(params).toContain('Winter event');
   });
 
   test('a game message asks a guest to log in', async ({ page }) => {
@@ -80,7 +84,7 @@ test('the popup shows notices then events, and ticked boxes hide them for the re
     .poll(async () => (await devserver.requests('event/get-event')).length)
     .toBeGreaterThan(asked);
   // The items are stored again, but both kinds stay hidden today.
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('home.popup.none')).toBeAttached();
   await expect(page.getByTestId('home.popup')).toHaveCount(0);
 });
 

@@ -18,8 +18,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The renderer lays out in effects of its own; let them run inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The renderer lays out in effects of its own, which run only inside act: let them run in
+// short steps until the text is drawn, however slow the machine (up to 5 s).
+async function shown(text: string) {
+  for (let step = 0; step < 200 && !screen.queryByText(text); step++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  return screen.getByText(text);
+}
 
 const params = { resource_id: 'TERMS_OF_USE', title: 'Terms of Service' };
 
@@ -35,8 +41,7 @@ describe('TermsServiceScreen', () => {
     }));
     renderAuthRoute('TermsServiceScreen', TermsServiceScreen, { params, global: { lang } });
     expect(screen.getByText('Terms of Service')).toBeTruthy();
-    await settle();
-    expect(screen.getByText('Members may play.')).toBeTruthy();
+    expect(await shown('Members may play.')).toBeTruthy();
     expect(api.bodiesOf('resource/get')).toEqual([{ resource_id: 'TERMS_OF_USE', key }]);
   });
 
@@ -66,8 +71,7 @@ describe('TermsServiceScreen', () => {
       },
     }));
     renderAuthRoute('TermsServiceScreen', TermsServiceScreen, { params, global: { lang: 'en' } });
-    await settle();
-    fireEvent.press(screen.getByText('site'));
+    fireEvent.press(await shown('site'));
     fireEvent.press(screen.getByText('bad'));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith('https://orvanta.test/terms');
