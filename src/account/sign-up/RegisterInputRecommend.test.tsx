@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/apiClient';
-import { asShown, probed, renderScreen } from '../../testing/screenHarness';
+import { asShown, probed, renderRoute } from '../../testing/renderRoute';
 import { RegisterInputRecommend, SignUpReferralForm } from './RegisterInputRecommend';
 
 jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/deviceInfo.ts'));
@@ -29,10 +29,8 @@ const settings = (bonus: unknown) => ({
 const member = { id: 7, email: 'new@orvanta.test', nickname: '새회원', peltos: 10 };
 
 function openSignUp(lang = 'en') {
-  return renderScreen({
-    screens: { RegisterInputRecommend: SignUpReferralForm },
-    initial: 'RegisterInputRecommend',
-    global: { lang, user: member, registered: true, showLogin: true },
+  return renderRoute('RegisterInputRecommend', SignUpReferralForm, {
+    state: { global: { lang, user: member, registered: true, showLogin: true } },
   });
 }
 
@@ -127,11 +125,9 @@ describe('the referral form after sign-up', () => {
 describe('the referral form on the personal page', () => {
   it('returns to the top of the stack after an accepted code', async () => {
     server({ 'settings/get': settings(15), 'user/confirm-invite-code': { result: 1 } });
-    const { store } = renderScreen({
-      screens: { RegisterInputRecommend },
-      initial: 'RegisterInputRecommend',
+    const { store } = renderRoute('RegisterInputRecommend', RegisterInputRecommend, {
       below: ['MyPageScreen', 'SettingScreen'],
-      global: { lang: 'en', user: member, loggedin: true },
+      state: { global: { lang: 'en', user: member, loggedin: true } },
     });
     expect(await screen.findByText('use referral code')).toBeTruthy();
     await screen.findByTestId('referral.headline');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../core/settings';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
-import { renderScreen } from '../../testing/screenHarness';
+import { renderRoute } from '../../testing/renderRoute';
 import RegisterNikname from './RegisterNikname';
 
 const emailRoad = {
@@ -32,12 +32,10 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 function open(user: Record<string, unknown>, lang = 'en') {
-  return renderScreen({
-    screens: { RegisterNikname },
-    initial: 'RegisterNikname',
+  return renderRoute('RegisterNikname', RegisterNikname, {
     params: { user },
     below: ['Login', 'RegisterPincode'],
-    global: { lang },
+    state: { global: { lang } },
   });
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
 import { installFakeApi } from '../../testing/fakeApi';
-import { probed, renderScreen } from '../../testing/screenHarness';
+import { probed, renderRoute } from '../../testing/renderRoute';
 import RegisterPincode from './RegisterPincode';
 
 const emailRoad = {
@@ -13,12 +13,9 @@ const emailRoad = {
 };
 
 function open(user: Record<string, unknown>) {
-  return renderScreen({
-    screens: { RegisterPincode },
-    initial: 'RegisterPincode',
+  return renderRoute('RegisterPincode', RegisterPincode, {
     params: { user },
-    probes: ['RegisterNikname'],
-    global: { lang: 'en' },
+    state: { global: { lang: 'en' } },
   });
 }
 
