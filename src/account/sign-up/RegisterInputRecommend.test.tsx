@@ -74,6 +74,39 @@ describe('the referral form after sign-up', () => {
     if (answer !== undefined) expect(store.getState().global.apiLoading).toBe(false);
   });
 
+  it('an unknown bonus says so; confirm asks again, Skip shows the main tabs', async () => {
+    server({ 'settings/get': new Error('Network Error') });
+    const { store } = openSignUp();
+    await waitFor(() => expect(store.getState().alert.isOpen).toBe(true));
+    expect(store.getState().alert).toMatchObject({ message: 'API 오류!!!', isConfirm: true });
+    server({ 'settings/get': settings(20) });
+    act(() => store.getState().alert.confirmAction());
+    expect(await screen.findByText('Invite with my referral code and get 20 Pelto!')).toBeTruthy();
+    expect(post.mock.calls.filter(([path]) => path === 'settings/get')).toHaveLength(2);
+
+    server({ 'settings/get': new Error('Network Error') });
+    const again = openSignUp();
+    await waitFor(() => expect(again.store.getState().alert.isOpen).toBe(true));
+    expect(again.store.getState().alert.cancelTtile).toBe('Skip');
+    act(() => again.store.getState().alert.cancelACtion());
+    expect(again.store.getState().global).toMatchObject({ loggedin: true, showLogin: false });
+  });
+
+  it.each([
+    ['no answer', new Error('Network Error'), 'API 오류!!!'],
+    ['a reply without data', '', 'API 오류!!!'],
+  ])('a confirm with %s says so and keeps the code', async (_name, answer, text) => {
+    server({ 'settings/get': settings(20), 'user/confirm-invite-code': answer });
+    const { store } = openSignUp();
+    await screen.findByText('Invite with my referral code and get 20 Pelto!');
+    fireEvent.changeText(screen.getByTestId('referral.code'), 'ABCDEF');
+    fireEvent.press(screen.getByTestId('referral.confirm'));
+    await waitFor(() => expect(store.getState().alert.isOpen).toBe(true));
+    expect(store.getState().alert.message).toContain(text);
+    expect(screen.getByTestId('referral.code')).toHaveDisplayValue('ABCDEF');
+    expect(store.getState().global.apiLoading).toBe(false);
+  });
+
   it('sends the code as typed; confirming the alert adds the bonus and shows the main tabs', async () => {
     server({
       'settings/get': settings(20),
