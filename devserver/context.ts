@@ -41,6 +41,10 @@ export type Scenarios = {
   settings?: Record<string, string>;
   /** Lists of the board to empty, e.g. { notices: false }. */
   board?: Record<string, unknown>;
+  /** 'recent': the search screen gets no popular keywords, only the member's recent ones. */
+  keywords?: 'recent';
+  /** 'none': the notices-and-events screen's event type has no rows. */
+  events?: 'none';
   bigChannel?: boolean;
   commentsRefused?: boolean;
   saveRefused?: boolean;
