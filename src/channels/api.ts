@@ -1,13 +1,14 @@
 // The channel requests. Their replies are bare arrays; anything else counts as an empty list.
 import { request } from '../core/request';
 import { recordsOf, type ChannelMessageRecord, type ChannelRecord } from './records';
+import { byLanguage } from '../core/language';
 
 export const PAGE_SIZE = 20;
 
 const QUIET = { refused: false, empty: false, failed: false } as const;
 
 /** The server has Korean and English channel sets; every other language reads the English one. */
-export const channelLang = (lang: string): 'ko' | 'en' => (lang === 'ko' ? 'ko' : 'en');
+export const channelLang = (lang: string): 'ko' | 'en' => byLanguage<'ko' | 'en'>(lang, 'ko', 'en');
 
 export const telegramGetAllChannels = (lang: string) =>
   request<ChannelRecord[]>(
