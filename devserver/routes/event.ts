@@ -22,6 +22,7 @@ type SeedEvent = {
   content: { ko: string; en: string };
   button_color: string;
   button_image: string | null;
+  /** A popup picture, drawn once per language: the name before "_ko.png" or "_en.png". */
   image_url?: string | null;
 };
 
@@ -47,7 +48,7 @@ const EVENTS: SeedEvent[] = [
     },
     button_color: '#4694ff',
     button_image: 'home/event_card_bg.png',
-    image_url: 'events/event_predict.png',
+    image_url: 'events/event_predict',
   },
   {
     id: 13,
@@ -93,7 +94,7 @@ function shown(e: SeedEvent, en: boolean) {
     type: e.type,
     title: en ? e.title.en : e.title.ko,
     content: en ? e.content.en : e.content.ko,
-    image_url: e.image_url ?? null,
+    image_url: e.image_url ? `${e.image_url}_${en ? 'en' : 'ko'}.png` : null,
     button_color: e.button_color,
     button_image: e.button_image,
   };
@@ -110,5 +111,5 @@ const NOTICES: SeedEvent[] = Array.from({ length: 11 }, (_, i) => ({
   },
   button_color: '#20006f',
   button_image: null,
-  image_url: i === 0 ? 'events/event_welcome.png' : null,
+  image_url: i === 0 ? 'events/event_welcome' : null,
 }));
