@@ -58,8 +58,19 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/devserver/**/*.test.ts'],
-      transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: [`/node_modules/(?!(${allowTransform.join('|')}))`],
+      transform: {
+        '\\.[cm]?[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: ['babel-preset-expo'],
+            plugins: [require.resolve('./scripts/jestDynamicImport.cjs')],
+          },
+        ],
+      },
+      // The whole devserver loads in its pipeline test; @fastify/static and inject() pull in ES modules.
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${[...allowTransform, 'content-disposition', 'light-my-request', 'cookie'].join('|')}))`,
+      ],
     },
   ],
 };

@@ -19,18 +19,73 @@ export type Fault = {
   ms?: number;
 };
 
-/** Scenario switches the browser tests set through the test surface. */
+/**
+ * Scenario switches the browser tests set through the test surface. Every switch is named
+ * here; the surface refuses any other name, so a mistyped switch fails the test that sets it.
+ */
 export type Scenarios = {
-  fault?: Fault | null;
+  fault: Fault | null;
   closed: boolean;
   loginRefused: boolean;
   serverErrors: boolean;
   slowMs: number;
   rewardedVideo: 'ready' | 'never' | 'error';
-  [name: string]: unknown;
+  /** The home popup's items: 'none', 'notices', 'events' or 'both'. */
+  popupEvents: string;
+  /** The own video ad: 'video', 'none' (result 0) or 'empty' (no body); and fields over its record. */
+  adVideo?: 'video' | 'none' | 'empty';
+  adVideoRecord?: Record<string, unknown>;
+  /** The identity the web sign-in layers get (see routes/social.ts). */
+  socialIdentity?: string;
+  /** settings/get values by key, as text. */
+  settings?: Record<string, string>;
+  /** Lists of the board to empty, e.g. { notices: false }. */
+  board?: Record<string, unknown>;
+  bigChannel?: boolean;
+  commentsRefused?: boolean;
+  saveRefused?: boolean;
+  uploadFails?: boolean;
+  /** The device check refuses: true with result 0, '400' with a 400. */
+  deviceRefused?: boolean | '400';
+  /** The send fee: 'fixed' or the percent one. */
+  fee?: 'fixed' | 'percent';
+  /** How many extra open games, and extra history rows, the seed makes. */
+  openGames?: number;
+  historyRows?: number;
+  rankingRows?: number;
 };
 
+const SCENARIO_NAMES: readonly (keyof Scenarios)[] = [
+  'fault',
+  'closed',
+  'loginRefused',
+  'serverErrors',
+  'slowMs',
+  'rewardedVideo',
+  'popupEvents',
+  'adVideo',
+  'adVideoRecord',
+  'socialIdentity',
+  'settings',
+  'board',
+  'bigChannel',
+  'commentsRefused',
+  'saveRefused',
+  'uploadFails',
+  'deviceRefused',
+  'fee',
+  'openGames',
+  'historyRows',
+  'rankingRows',
+];
+
+/** The names in `values` that are no scenario switch. */
+export function unknownScenarioNames(values: object): string[] {
+  return Object.keys(values).filter((name) => !SCENARIO_NAMES.includes(name as keyof Scenarios));
+}
+
 export const defaultScenarios = (): Scenarios => ({
+  fault: null,
   closed: false,
   loginRefused: false,
   serverErrors: false,
@@ -40,6 +95,11 @@ export const defaultScenarios = (): Scenarios => ({
   popupEvents: process.env.DEVSERVER_POPUP_EVENTS ?? 'none',
 });
 
+/** A wait that never keeps the process alive on its own (tests end before a slow reply). */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
+}
+
 export type SeenRequest = {
   path: string;
   body: unknown;
@@ -48,6 +108,11 @@ export type SeenRequest = {
 };
 
 export type Slot<T> = { get(): T; set(value: T): void };
+
+/** Two modules answering one path would leave the first silently unused. */
+function once(table: Map<string, unknown>, path: string): void {
+  if (table.has(path)) throw new Error(`devserver: ${path} is registered twice`);
+}
 
 export class DevContext {
   readonly startedAt = Date.now();
@@ -76,11 +141,13 @@ export class DevContext {
 
   /** Registers `POST /api/<path>`. The handler returns the reply body, or `reply(status, body)`. */
   post(path: string, handler: Handler): void {
+    once(this.routes, path);
     this.routes.set(path, handler);
   }
 
   /** Registers `GET /api/<path>`, for what a player or an image view fetches without the API client. */
   get(path: string, handler: GetHandler): void {
+    once(this.getRoutes, path);
     this.getRoutes.set(path, handler);
   }
 
@@ -89,6 +156,7 @@ export class DevContext {
 
   /** Registers `GET <url>` (e.g. "/graph/v2.5/me"); the handler returns the body or `reply(...)`. */
   getOutside(url: string, handler: (query: Record<string, string>) => unknown): void {
+    once(this.outsideGets, url);
     this.outsideGets.set(url, handler);
   }
 

@@ -5,7 +5,16 @@ import Fastify, { type FastifyReply } from 'fastify';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DevContext, isReply, maskSecretText, maskSecrets, type Fault } from './context';
+import {
+  DevContext,
+  isReply,
+  maskSecretText,
+  maskSecrets,
+  pause,
+  unknownScenarioNames,
+  type Fault,
+  type Scenarios,
+} from './context';
 
 export const ROOT = join(__dirname, '..');
 export const UPLOADS_DIR = join(__dirname, 'storage', 'uploads');
@@ -50,7 +59,7 @@ async function injectFault(fault: Fault | null | undefined, path: string, res: F
       res.hijack();
       res.raw.writeHead(200, { 'content-type': 'application/json' });
       res.raw.write('{');
-      await new Promise((r) => setTimeout(r, fault.ms ?? 1500));
+      await pause(fault.ms ?? 1500);
       res.raw.destroy();
       return true;
   }
@@ -78,12 +87,15 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
   app.post('/api/*', async (req, res) => {
     const path = (req.params as { '*': string })['*'];
     const handler = ctx.routes.get(path);
-    const body = (req.isMultipart() ? {} : req.body) ?? {};
+    // A multipart form is left to its handler to read; the log only says one came, never its parts.
+    const multipartForm = req.isMultipart();
+    const body = (multipartForm ? {} : req.body) ?? {};
     const parsed = typeof body === 'string' ? safeJson(body) : body;
     ctx.requests.push({
       path,
-      body:
-        typeof body === 'string' && isRaw(parsed)
+      body: multipartForm
+        ? { multipart: '***' }
+        : typeof body === 'string' && isRaw(parsed)
           ? { raw: maskSecretText(body) }
           : maskSecrets(parsed),
       headers: {
@@ -92,7 +104,7 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
       },
       at: Date.now(),
     });
-    if (ctx.scenarios.slowMs > 0) await new Promise((r) => setTimeout(r, ctx.scenarios.slowMs));
+    if (ctx.scenarios.slowMs > 0) await pause(ctx.scenarios.slowMs);
     if (ctx.scenarios.serverErrors) return res.code(500).send({ message: 'server error' });
     if (await injectFault(ctx.scenarios.fault, path, res)) return res;
     if (!handler) return res.code(404).send({ message: `no such endpoint: ${path}` });
@@ -126,8 +138,12 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
     return { ok: true };
   });
   app.get('/__test/requests', async () => ctx.requests);
-  app.post('/__test/scenario', async (req) => {
-    Object.assign(ctx.scenarios, (req.body as object) ?? {});
+  app.post('/__test/scenario', async (req, res) => {
+    const values = (req.body ?? {}) as Partial<Scenarios>;
+    const unknown = unknownScenarioNames(values);
+    if (unknown.length)
+      return res.code(400).send({ message: `no such scenario: ${unknown.join(', ')}` });
+    Object.assign(ctx.scenarios, values);
     return ctx.scenarios;
   });
 

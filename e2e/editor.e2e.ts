@@ -117,7 +117,10 @@ test.describe('the post editor', () => {
     await signIn(page, MEMBER.email, MEMBER.password);
     const card = page.getByTestId(`home.game_card.${FINISHED_GAME}`);
     if (!(await card.isVisible())) await page.getByTestId('home.general').click();
-    await page.getByTestId(`home.game_card.${FINISHED_GAME}.play`).click();
+    const play = page.getByTestId(`home.game_card.${FINISHED_GAME}.play`);
+    // Right after the sign-in the guest's list may still show until the member's arrives.
+    await expect(play).toHaveText('Completed');
+    await play.click();
     await page.getByTestId('game.capture').click();
     await expect(page.getByTestId('editor.header')).toHaveText('FreeTalk');
     await expect.poll(() => loadedWidth(page, 'editor.preview')).toBeGreaterThan(0);

@@ -141,7 +141,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'game: open',
-    gap: 'to be checked against the failure states of the play screen',
     endpoints: ['game/game-status'],
     ownAction: false,
     async start(page) {
@@ -164,7 +163,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'statistics',
-    gap: 'to be checked against the failure states of the statistics screen',
     endpoints: ['statistics/total-ranking'],
     ownAction: false,
     async start(page) {
@@ -181,7 +179,9 @@ const ROADS: Road[] = [
   },
   {
     name: 'market',
-    gap: 'a failed first coin page leaves the market blank',
+    // The market draws nothing until its first coin page arrives; a failed one says so and
+    // its 30-second refresh asks again.
+    gap: 'draws nothing until the first coin page arrives',
     endpoints: ['game/all-coin-price'],
     ownAction: true,
     async start(page) {
@@ -198,19 +198,15 @@ const ROADS: Road[] = [
   },
   {
     name: 'home as a guest',
-    gap: 'to be checked against the failure states of the home screen',
     endpoints: ['game/list-unfinished-limit'],
     ownAction: false,
     start: async () => {},
     act: openHome,
-    held: (page) => expect(page.getByTestId('main_tabs.bar')).toBeVisible(),
-    done: (page) =>
-      expect(
-        page
-          .getByTestId(/^home\.game_card\.\d+$/)
-          .locator('visible=true')
-          .first(),
-      ).toBeVisible(),
+    held: (page) => expect(page.getByTestId('home.screen')).toBeVisible(),
+    async done(page) {
+      await page.getByTestId('home.general').click();
+      await expect(page.getByTestId('home.game_card.101.title')).toBeVisible();
+    },
   },
 ];
 

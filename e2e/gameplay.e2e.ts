@@ -10,9 +10,13 @@ const FINISHED_GAME = 105;
 
 /** Shows the general games on the home screen (the seeded games above are general ones). */
 async function showGeneralGames(page: Page) {
-  const card = page.getByTestId(`home.game_card.${OPEN_GAME}`);
-  if (!(await card.isVisible())) await page.getByTestId('home.general').click();
-  await expect(card).toBeVisible();
+  // Decided by the section's own state, not by whether the list has arrived yet: a card not
+  // drawn yet used to send a click that closed an open section.
+  const section = page.getByTestId('home.general');
+  await expect(section).toBeVisible();
+  if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
+  await expect(section).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByTestId(`home.game_card.${OPEN_GAME}`)).toBeVisible();
 }
 
 async function openGame(page: Page, gameId: number, buttonText?: string) {
@@ -78,7 +82,7 @@ test.describe('playing a game', () => {
     await pickAndSubmit(page);
 
     await expect(page.getByTestId('game_admob')).toBeVisible({ timeout: 15_000 });
-    expect(await devserver.requests('dev/rewarded-video')).toHaveLength(7);
+    expect(await devserver.requests('__test/rewarded-video')).toHaveLength(7);
     const stream = page.getByTestId('game_admob.video');
     await expect(stream).toHaveAttribute('src', /ad\/get-file-stream\?video_file=ad_sample\.mp4$/);
 

@@ -1,32 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support';
 
 const askToLogIn = /This service requires a login/;
-
-/** Indexes of the matches in view: the pager keeps the other tabs' pages beside the viewport. */
-const inViewIndexes = (locator: Locator) =>
-  locator.evaluateAll((nodes) =>
-    nodes.flatMap((n, i) => {
-      const r = n.getBoundingClientRect();
-      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth ? [i] : [];
-    }),
-  );
-
-const shownRoutes = async (page: Page) => {
-  const routes = page.getByTestId('placeholder.route').locator('visible=true');
-  const texts = await routes.allTextContents();
-  return (await inViewIndexes(routes)).map((i) => texts[i]);
-};
-const expectShown = (page: Page, name: string) =>
-  expect.poll(() => shownRoutes(page)).toEqual([name]);
-
-/** The one match of a test id on the screen in view. */
-async function inView(page: Page, testID: string): Promise<Locator> {
-  const all = page.getByTestId(testID).locator('visible=true');
-  const [index] = await inViewIndexes(all);
-  return all.nth(index ?? 0);
-}
 
 const tabBar = (page: Page) => page.getByTestId('main_tabs.bar');
 
@@ -36,17 +12,12 @@ async function openHome(page: Page) {
   await expect(tabBar(page)).toBeVisible();
 }
 
-/** An event card opens the event page, still a stand-in that opens routes by name. */
-async function openEventStandIn(page: Page) {
-  await openHome(page);
-  await (await inView(page, 'home.event.11')).click();
-  await expectShown(page, 'EventDetailScreen');
-}
+/** The route in view, read through the web build's navigation bridge. */
+const currentRoute = (page: Page) => page.evaluate(() => window.__navTest?.current()?.name ?? null);
 
-/** The placeholder screens open any route by name, as later screens will through openRoute. */
-async function openByName(page: Page, name: string) {
-  await (await inView(page, 'placeholder.route_input')).fill(name);
-  await (await inView(page, 'placeholder.open')).click();
+/** Opens a route by name the way the app's links do, through the navigation bridge. */
+async function openByName(page: Page, name: string): Promise<boolean | undefined> {
+  return page.evaluate((route) => window.__navTest?.open(route), name);
 }
 
 test('a guest pressing MyPage is asked to log in; cancel stays, confirm shows the sign-in screens', async ({
@@ -78,8 +49,8 @@ test('a route with the bar hidden hides the tab bar; back shows it again', async
 });
 
 test('a route only another tab registers opens in that tab', async ({ page }) => {
-  await openEventStandIn(page);
-  await openByName(page, 'NotiChatScreen');
+  await openHome(page);
+  expect(await openByName(page, 'NotiChatScreen')).toBe(true);
   await expect(page.getByTestId('noti.chat')).toBeInViewport();
   await expect(tabBar(page)).toBeHidden();
   await page.getByTestId('noti.chat.header.back').click();
@@ -88,8 +59,11 @@ test('a route only another tab registers opens in that tab', async ({ page }) =>
 });
 
 test('a route nobody registers opens nothing', async ({ page }) => {
-  await openEventStandIn(page);
-  await openByName(page, 'NoSuchScreen');
-  await expectShown(page, 'EventDetailScreen');
+  await openHome(page);
+  const before = await currentRoute(page);
+  expect(before).not.toBeNull();
+  expect(await openByName(page, 'NoSuchScreen')).toBe(false);
+  expect(await currentRoute(page)).toBe(before);
+  await expect(page.getByTestId('home.screen')).toBeInViewport();
   await expect(tabBar(page)).toBeVisible();
 });

@@ -12,17 +12,6 @@ async function openHome(page: Page) {
   await page.waitForFunction(() => window.__pushTest?.listenerCounts().foreground === 1);
 }
 
-/** Texts of a test id on the screen in view: the pager keeps the other tabs' pages beside it. */
-const inView = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluateAll((nodes) =>
-    nodes
-      .filter((n) => {
-        const r = n.getBoundingClientRect();
-        return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth;
-      })
-      .map((n) => n.textContent ?? ''),
-  );
-
 test.describe('push messages on the home screen', () => {
   test('an event message shows its alert and opens the event', async ({ page }) => {
     await openHome(page);
@@ -40,8 +29,12 @@ test.describe('push messages on the home screen', () => {
     );
     expect(shown).toEqual([['Orvanta', 'A new event', true]]);
     await page.getByTestId('alert.confirm').click();
-    await expect.poll(() => inView(page, 'placeholder.route')).toEqual(['EventDetailScreen']);
-    expect((await inView(page, 'placeholder.params'))[0]).toContain('Winter event');
+    // The route and what it was given, through the navigation bridge, whatever the screen draws.
+    await expect
+      .poll(() => page.evaluate(() => window.__navTest?.current()?.name))
+      .toBe('EventDetailScreen');
+    const params = await page.evaluate(() => JSON.stringify(window.__navTest?.current()?.params));
+    expect(params).toContain('Winter event');
   });
 
   test('a game message asks a guest to log in', async ({ page }) => {
@@ -91,7 +84,7 @@ test('the popup shows notices then events, and ticked boxes hide them for the re
     .poll(async () => (await devserver.requests('event/get-event')).length)
     .toBeGreaterThan(asked);
   // The items are stored again, but both kinds stay hidden today.
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('home.popup.none')).toBeAttached();
   await expect(page.getByTestId('home.popup')).toHaveCount(0);
 });
 

@@ -14,10 +14,10 @@ export default function adVideoRoutes(ctx: DevContext): void {
     const mode = ctx.scenarios.adVideo;
     if (mode === 'none') return { result: 0 };
     if (mode === 'empty') return '';
-    return { result: { ...AD_VIDEO, ...((ctx.scenarios.adVideoRecord as object) ?? {}) } };
+    return { result: { ...AD_VIDEO, ...(ctx.scenarios.adVideoRecord ?? {}) } };
   });
 
-  ctx.post('dev/rewarded-video', () => ({ result: ctx.scenarios.rewardedVideo }));
+  ctx.post('__test/rewarded-video', () => ({ result: ctx.scenarios.rewardedVideo }));
 
   ctx.get('ad/get-file-stream', (query, req, res) => {
     // Only a bare file name of the media folder: no way out of it.

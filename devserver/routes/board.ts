@@ -73,7 +73,7 @@ export default function boardRoutes(ctx: DevContext): void {
   const state = () => boardSlot(ctx).get();
 
   // Tests empty a list with the scenario `board`, e.g. { board: { notices: false } }.
-  const scenario = () => (ctx.scenarios.board as Record<string, unknown> | undefined) ?? {};
+  const scenario = () => ctx.scenarios.board ?? {};
 
   ctx.post('post/notice', () => ({
     results: scenario().notices === false ? [] : state().notices,

@@ -11,7 +11,7 @@ const defaults = (): Record<string, string> => ({
 
 /** The token amounts in force, with a test's `settings` scenario applied. */
 export function currentTokenSettings(ctx: DevContext): typeof TOKEN_SETTINGS {
-  const text = (ctx.scenarios.settings as Record<string, string> | undefined)?.TOKEN_SETTINGS;
+  const text = ctx.scenarios.settings?.TOKEN_SETTINGS;
   if (!text) return TOKEN_SETTINGS;
   try {
     return { ...TOKEN_SETTINGS, ...(JSON.parse(text) as Partial<typeof TOKEN_SETTINGS>) };
@@ -24,7 +24,7 @@ export default function settingsRoutes(ctx: DevContext): void {
   // Tests change a value through the scenario `settings`, e.g. { settings: { AD_VIDEO_EXPO_RATIO: '0' } }.
   ctx.post('settings/get', (body) => {
     const key = String(body.setting_key);
-    const values = { ...defaults(), ...((ctx.scenarios.settings as Record<string, string>) ?? {}) };
+    const values = { ...defaults(), ...(ctx.scenarios.settings ?? {}) };
     if (!(key in values)) return { results: null };
     return { results: { setting_key: key, setting_value: values[key] } };
   });

@@ -5,7 +5,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 
-import type { DevContext } from '../context';
+import { pause, type DevContext } from '../context';
 import {
   bigChannel,
   PAGE_ROOT_MARK,
@@ -134,7 +134,7 @@ export default function telegramRoutes(ctx: DevContext): void {
   );
   // Longer than the card waits.
   ctx.get('preview/slow', async (_q, req, res) => {
-    await new Promise((r) => setTimeout(r, 10_000));
+    await pause(10_000);
     return res
       .type('text/html; charset=utf-8')
       .send(previewHtml(pagesRoot(req), '늦은 페이지', 'too late'));

@@ -10,6 +10,9 @@ import { initFacebookSdk } from '../platform/facebookSdk';
 import { OtaUpdateWrapper } from '../platform/otaUpdates';
 import { loadAppFonts } from '../widgets/fonts';
 import AppGate from './AppGate';
+import { installNavigationTestBridge } from './navigationTestBridge';
+
+installNavigationTestBridge();
 
 // Once, when the module loads: before any sign-in or ad request can happen.
 initFacebookSdk();

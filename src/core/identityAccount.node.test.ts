@@ -1,6 +1,7 @@
-// ensureIdentityAccount against a real Auth emulator, started here on a free port.
+// ensureIdentityAccount against a real Auth emulator, started here on a port of this checkout.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -11,22 +12,23 @@ jest.mock('./sessionActions', () => ({ needClean: jest.fn(async () => undefined)
 
 jest.setTimeout(60_000);
 
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(false))
-      .listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
+/** A value of the checkout's .env.local, when the file has it. */
+function localSetting(name: string): string | undefined {
+  try {
+    const text = readFileSync(join(process.cwd(), '.env.local'), 'utf8');
+    return new RegExp(`^${name}=(.*)$`, 'm').exec(text)?.[1]?.trim();
+  } catch {
+    return undefined;
+  }
 }
 
-/** The emulator also takes the two ports above its own. */
-async function freePortRun(): Promise<number> {
-  for (let i = 0; i < 50; i += 1) {
-    const port = 20000 + Math.floor(Math.random() * 20000);
-    const free = await Promise.all([0, 1, 2].map((d) => portIsFree(port + d)));
-    if (free.every(Boolean)) return port;
-  }
-  throw new Error('no free ports for the Auth emulator');
+/**
+ * A fixed block of this checkout's own: five above its browser-test emulator (which takes its
+ * port and the two above). Probing a random port and starting on it later raced other processes.
+ */
+function emulatorPort(): number {
+  const base = Number(process.env.AUTH_EMULATOR_PORT ?? localSetting('AUTH_EMULATOR_PORT') ?? 9099);
+  return base + 5;
 }
 
 async function waitUntilUp(url: string, ms: number): Promise<void> {
@@ -46,7 +48,7 @@ let emulator: ChildProcess | undefined;
 let port = 0;
 
 beforeAll(async () => {
-  port = await freePortRun();
+  port = emulatorPort();
   emulator = spawn('node', ['scripts/emulator.mjs'], {
     env: { ...process.env, AUTH_EMULATOR_PORT: String(port) },
     stdio: 'ignore',

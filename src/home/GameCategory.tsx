@@ -33,7 +33,7 @@ export function GameCategory({
       <Pressable
         style={styles.card}
         testID={testID}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
       >
         <View style={styles.texts}>

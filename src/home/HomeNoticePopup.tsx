@@ -115,7 +115,9 @@ export function HomeNoticePopupView({ events, lang }: Props) {
     };
   }, [firstEvents]);
 
-  if (!start || page === PopupPage.none) return null;
+  if (!start) return null;
+  // Decided and nothing to show (both kinds hidden for today, or closed): an empty marker.
+  if (page === PopupPage.none) return <View testID="home.popup.none" />;
   const texts = getLang(lang);
   const onNotices = page === PopupPage.notices;
   const ticked = onNotices ? noticeTicked : eventTicked;

@@ -12,7 +12,7 @@ type Behaviour = 'ready' | 'never' | 'error';
 const PLAY_MS = 300;
 
 async function behaviour(): Promise<Behaviour> {
-  const res = await send('dev/rewarded-video');
+  const res = await send('__test/rewarded-video');
   if (!res.ok && res.reason === 'failed') throw new Error(res.message);
   const value = res.reply?.result;
   return value === 'never' || value === 'error' ? value : 'ready';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settings } from '../../core/settings';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { identityDouble, identityState } from '../../testing/identityDouble';
-import { renderAuthRoute } from '../../testing/authStackHarness';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterInputPhone from './RegisterInputPhone';
 
 const mockVerify = jest.fn();
@@ -23,16 +23,16 @@ afterEach(() => api.restore());
 
 const user = { email: 'new@orvanta.test' };
 const open = (isSocial?: boolean) =>
-  renderAuthRoute('RegisterInputPhone', RegisterInputPhone, {
+  renderRoute('RegisterInputPhone', RegisterInputPhone, {
     params: { user, isSocial },
-    global: { lang: 'en' },
+    state: { global: { lang: 'en' } },
     below: ['RegisterInputVeriCode'],
   });
 const settle = () => act(async () => {});
 const confirmButton = () => screen.getByTestId('register_phone.confirm');
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByTestId('register_phone.number'), text);
-const shownParams = () => String(screen.getByTestId('auth.placeholder.params').props.children);
+const shownParams = () => JSON.stringify(probedRoute()?.params, null, 1);
 
 describe('RegisterInputPhone', () => {
   it.each([
@@ -56,7 +56,7 @@ describe('RegisterInputPhone', () => {
     expect(screen.getByText('Send Verification Code')).toBeTruthy();
     expect(store.getState().global.apiLoading).toBe(false);
     fireEvent.press(screen.getByTestId('alert.confirm'));
-    expect(screen.getByText('RegisterInputPhoneCode')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('RegisterInputPhoneCode');
     expect(shownParams()).toContain('"phone": "+8201012345678"');
     expect(shownParams()).toContain('"verificationId": "verification:+8201012345678"');
   });
@@ -67,9 +67,9 @@ describe('RegisterInputPhone', () => {
     fireEvent.press(confirmButton());
     await settle();
     fireEvent.press(screen.getByTestId('alert.confirm'));
-    expect(screen.getByText('RegisterInputPhoneCode')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('auth.header.back'));
-    expect(screen.getByText('RegisterInputVeriCode')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('RegisterInputPhoneCode');
+    fireEvent.press(screen.getByTestId('probe.back'));
+    expect(probedRoute()?.name).toBe('RegisterInputVeriCode');
     expect(screen.queryByTestId('register_phone')).toBeNull();
   });
 
@@ -157,7 +157,7 @@ describe('RegisterInputPhone', () => {
     });
     open(true);
     await settle();
-    expect(screen.getByText('RegisterInputPhoneCode')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('RegisterInputPhoneCode');
     expect(shownParams()).toContain('"phone": "+821099998888"');
     expect(shownParams()).toContain('"isSocial": true');
     expect(mockVerify).not.toHaveBeenCalled();

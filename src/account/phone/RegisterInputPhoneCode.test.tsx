@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
 import { identityState } from '../../testing/identityDouble';
-import { renderAuthRoute } from '../../testing/authStackHarness';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterInputPhoneCode from './RegisterInputPhoneCode';
 
 const email = 'new@orvanta.test';
@@ -13,14 +13,14 @@ beforeEach(() => {
 });
 
 const open = (extra: { isSocial?: boolean; verificationId?: string; email?: string } = {}) =>
-  renderAuthRoute('RegisterInputPhoneCode', RegisterInputPhoneCode, {
+  renderRoute('RegisterInputPhoneCode', RegisterInputPhoneCode, {
     params: {
       user: { email: extra.email ?? email },
       phone,
       isSocial: extra.isSocial,
       verificationId: extra.verificationId ?? `verification:${phone}`,
     },
-    global: { lang: 'en' },
+    state: { global: { lang: 'en' } },
     below: ['Login'],
   });
 const settle = () => act(async () => {});
@@ -31,7 +31,7 @@ const completeWith = async (code: string) => {
   fireEvent.press(screen.getByTestId('register_sms.complete'));
   await settle();
 };
-const shownParams = () => String(screen.getByTestId('auth.placeholder.params').props.children);
+const shownParams = () => JSON.stringify(probedRoute()?.params, null, 1);
 
 describe('RegisterInputPhoneCode', () => {
   it.each([
@@ -56,7 +56,7 @@ describe('RegisterInputPhoneCode', () => {
     expect(identityState.current?.phoneNumber).toBe(phone);
     expect(screen.getByTestId('alert.message')).toHaveTextContent('Verification Complete');
     fireEvent.press(screen.getByTestId('alert.confirm'));
-    expect(screen.getByText('RegisterPassword')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('RegisterPassword');
     expect(shownParams()).toContain(`"phone": "${phone}"`);
     expect(shownParams()).toContain('"isPhone": true');
     expect(shownParams()).toContain(`"email": "${email}"`);
@@ -66,14 +66,14 @@ describe('RegisterInputPhoneCode', () => {
     open({ isSocial: true });
     await completeWith('123456');
     fireEvent.press(screen.getByTestId('alert.confirm'));
-    expect(screen.getByText('RegisterPincode')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('RegisterPincode');
   });
 
   it('an identity account that already carries this number goes on at once, without an alert', async () => {
     identityState.current!.phoneNumber = phone;
     open({ isSocial: true });
     await settle();
-    expect(screen.getByText('RegisterPincode')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('RegisterPincode');
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
@@ -99,7 +99,7 @@ describe('RegisterInputPhoneCode', () => {
     await completeWith('123456');
     expect(screen.getByText('email address not allow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert.confirm'));
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('Login');
   });
 
   it('resend swaps in the new verification id', async () => {

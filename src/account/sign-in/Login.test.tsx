@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
-import { renderAuthRoute } from '../../testing/authStackHarness';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { checkLoginFields } from './loginRules';
 import Login from './Login';
 
@@ -69,21 +69,23 @@ const type = (email: string, password: string) => {
 
 describe('Login', () => {
   it('removes the six credential keys when it opens without a member', async () => {
-    renderAuthRoute('Login', Login);
+    renderRoute('Login', Login);
     await waitFor(async () => expect(await deviceStorage.get('auth_token')).toBeNull());
     const left = await Promise.all(SESSION_KEYS.map((k) => deviceStorage.get(k)));
     expect(left).toEqual(SESSION_KEYS.map(() => null));
   });
 
   it('keeps the credentials of a member already in the store', async () => {
-    renderAuthRoute('Login', Login, { global: { user: { id: 1, email: 'member@orvanta.test' } } });
+    renderRoute('Login', Login, {
+      state: { global: { user: { id: 1, email: 'member@orvanta.test' } } },
+    });
     await Promise.resolve();
     expect(await deviceStorage.get('auth_token')).toBe('stored');
     expect(await deviceStorage.get('email')).toBe('stored');
   });
 
   it('a malformed address alerts and sends nothing; typing clears the red line', async () => {
-    renderAuthRoute('Login', Login, { global: { lang: 'en' } });
+    renderRoute('Login', Login, { state: { global: { lang: 'en' } } });
     type('a@x', 'secret1');
     expect(screen.getByText('Please enter your email address.')).toBeTruthy();
     expect(lineColour('login.email.row')).toBe('#e53935');
@@ -96,7 +98,7 @@ describe('Login', () => {
   });
 
   it('a short password turns its line red, sends nothing; focus shows orange over red', () => {
-    renderAuthRoute('Login', Login, { global: { lang: 'en' } });
+    renderRoute('Login', Login, { state: { global: { lang: 'en' } } });
     type('a@x.com', '12345');
     expect(lineColour('login.password.row')).toBe('#e53935');
     fireEvent(screen.getByTestId('login.password'), 'focus');
@@ -111,7 +113,9 @@ describe('Login', () => {
       auth_token: 'tok',
       admin_token: null,
     }));
-    const { store } = renderAuthRoute('Login', Login, { global: { lang: 'en', showLogin: true } });
+    const { store } = renderRoute('Login', Login, {
+      state: { global: { lang: 'en', showLogin: true } },
+    });
     await waitFor(async () => expect(await deviceStorage.get('email')).toBeNull());
     type('Member@Orvanta.test', 'member-pass-1');
     await waitFor(() => expect(store.getState().global.loggedin).toBe(true));
@@ -121,7 +125,7 @@ describe('Login', () => {
     expect(store.getState().global.showLogin).toBe(false);
     expect(await deviceStorage.get('email')).toBe('Member@Orvanta.test');
     expect(await deviceStorage.get('password')).toBe('member-pass-1');
-    expect(screen.queryByText('SocialLoginPincodeScreen')).toBeNull();
+    expect(probedRoute()?.name).not.toBe('SocialLoginPincodeScreen');
   });
 
   it('a refused login shows the server text and keeps the typed fields', async () => {
@@ -130,14 +134,14 @@ describe('Login', () => {
       message_ko: '이메일 또는 비밀번호가 올바르지 않습니다.',
       message_en: 'The e-mail or password is not correct.',
     }));
-    renderAuthRoute('Login', Login, { global: { lang: 'ko' } });
+    renderRoute('Login', Login, { state: { global: { lang: 'ko' } } });
     type('member@orvanta.test', 'wrong-pass');
     expect(await screen.findByText('이메일 또는 비밀번호가 올바르지 않습니다.')).toBeTruthy();
     expect(screen.getByTestId('login.email').props.value).toBe('member@orvanta.test');
   });
 
   it('the language sheet switches texts and logo at once and closes', async () => {
-    const { store } = renderAuthRoute('Login', Login, { global: { lang: 'ko' } });
+    const { store } = renderRoute('Login', Login, { state: { global: { lang: 'ko' } } });
     expect(screen.getByText('로그인')).toBeTruthy();
     expect(screen.getByTestId('login.logo.ko')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login.language'));
@@ -151,7 +155,7 @@ describe('Login', () => {
   });
 
   it('hands the language to the identity platform only when the member changes', () => {
-    const { store } = renderAuthRoute('Login', Login, { global: { lang: 'ko' } });
+    const { store } = renderRoute('Login', Login, { state: { global: { lang: 'ko' } } });
     expect(identityState.languageCode).toBe('ko');
     fireEvent.press(screen.getByTestId('login.language'));
     fireEvent.press(screen.getByText('English'));
@@ -163,7 +167,9 @@ describe('Login', () => {
   });
 
   it('a sign-in without the automatic flag opens the PIN step once; an automatic one does not', () => {
-    const { store } = renderAuthRoute('Login', Login, { global: { lang: 'en', showLogin: true } });
+    const { store } = renderRoute('Login', Login, {
+      state: { global: { lang: 'en', showLogin: true } },
+    });
     act(() => {
       store.dispatch({
         type: 'LOGIN',
@@ -171,10 +177,10 @@ describe('Login', () => {
         auto: false,
       });
     });
-    expect(screen.getByText('SocialLoginPincodeScreen')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('SocialLoginPincodeScreen');
     act(() => {
       store.dispatch({ type: 'UPDATE_USER', payload: { nickname: 'again' } });
     });
-    expect(screen.getAllByText('SocialLoginPincodeScreen')).toHaveLength(1);
+    expect(screen.getAllByTestId('probe')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
-import { renderAuthRoute } from '../../testing/authStackHarness';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterAgree from './RegisterAgree';
 
 let api: FakeApi;
@@ -17,7 +17,7 @@ const checked = (box: string) =>
 
 describe('RegisterAgree', () => {
   it('shows the labels and enables Next only with both required boxes', () => {
-    renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'ko' } });
+    renderRoute('RegisterAgree', RegisterAgree, { state: { global: { lang: 'ko' } } });
     expect(screen.getByText('[필수] 이용자 약관 동의')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('register_agree.terms'));
@@ -28,7 +28,7 @@ describe('RegisterAgree', () => {
   });
 
   it('agree-all ticks both; unticking it keeps them and Next enabled', () => {
-    renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'en' } });
+    renderRoute('RegisterAgree', RegisterAgree, { state: { global: { lang: 'en' } } });
     fireEvent.press(screen.getByTestId('register_agree.all'));
     expect([checked('all'), checked('terms'), checked('privacy')]).toEqual([true, true, true]);
     fireEvent.press(screen.getByTestId('register_agree.all'));
@@ -37,15 +37,11 @@ describe('RegisterAgree', () => {
   });
 
   it('a label opens the document without changing its box', () => {
-    renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'en' } });
+    renderRoute('RegisterAgree', RegisterAgree, { state: { global: { lang: 'en' } } });
     fireEvent.press(screen.getByText('[Required] Privacy Policy'));
-    expect(screen.getByText('TermsServiceScreen')).toBeTruthy();
-    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain(
-      '"PRIVACY_POLICY"',
-    );
-    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain(
-      '"Privacy Policy"',
-    );
+    expect(probedRoute()?.name).toBe('TermsServiceScreen');
+    expect(JSON.stringify(probedRoute()?.params, null, 1)).toContain('"PRIVACY_POLICY"');
+    expect(JSON.stringify(probedRoute()?.params, null, 1)).toContain('"Privacy Policy"');
   });
 
   const agreeAndNext = () => {
@@ -55,13 +51,13 @@ describe('RegisterAgree', () => {
 
   it('Next sends only the key and opens the e-mail step with the parsed settings', async () => {
     api.on('settings/get', () => ({ results: { setting_value: '{"register_bonus":10}' } }));
-    const { store } = renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'en' } });
+    const { store } = renderRoute('RegisterAgree', RegisterAgree, {
+      state: { global: { lang: 'en' } },
+    });
     agreeAndNext();
-    expect(await screen.findByText('RegisterVerifyEmail')).toBeTruthy();
+    await waitFor(() => expect(probedRoute()?.name).toBe('RegisterVerifyEmail'));
     expect(api.bodiesOf('settings/get')).toEqual([{ setting_key: 'TOKEN_SETTINGS' }]);
-    expect(screen.getByTestId('auth.placeholder.params').props.children).toContain(
-      '"register_bonus": 10',
-    );
+    expect(JSON.stringify(probedRoute()?.params, null, 1)).toContain('"register_bonus": 10');
     expect(store.getState().global.apiLoading).toBe(false);
   });
 
@@ -71,13 +67,15 @@ describe('RegisterAgree', () => {
     ['a failed request', () => api.networkError(), null],
   ])('%s opens nothing', async (_name, answer, alertText) => {
     api.on('settings/get', answer);
-    const { store } = renderAuthRoute('RegisterAgree', RegisterAgree, { global: { lang: 'en' } });
+    const { store } = renderRoute('RegisterAgree', RegisterAgree, {
+      state: { global: { lang: 'en' } },
+    });
     agreeAndNext();
     await waitFor(() => expect(api.paths()).toEqual(['settings/get']));
     await waitFor(() => expect(store.getState().global.apiLoading).toBe(false));
     if (alertText) expect(await screen.findByText(alertText)).toBeTruthy();
     else expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen.getByTestId('register_agree')).toBeTruthy();
-    expect(screen.queryByText('RegisterVerifyEmail')).toBeNull();
+    expect(probedRoute()?.name).not.toBe('RegisterVerifyEmail');
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
 import { identityState } from '../../testing/identityDouble';
-import { renderAuthRoute } from '../../testing/authStackHarness';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterInputVeriCode from './RegisterInputVeriCode';
 
 const email = 'New@Orvanta.test';
@@ -12,9 +12,9 @@ beforeEach(() => {
 });
 
 const open = (user = { email }) =>
-  renderAuthRoute('RegisterInputVeriCode', RegisterInputVeriCode, {
+  renderRoute('RegisterInputVeriCode', RegisterInputVeriCode, {
     params: { user },
-    global: { lang: 'en' },
+    state: { global: { lang: 'en' } },
     below: ['Login'],
   });
 const settle = () => act(async () => {});
@@ -36,17 +36,15 @@ describe('RegisterInputVeriCode', () => {
     fireEvent.press(screen.getByTestId('alert.confirm'));
     identityState.current!.emailVerified = true;
     await complete();
-    expect(screen.getByText('RegisterInputPhone')).toBeTruthy();
-    expect(screen.getByTestId('auth.placeholder.params')).toHaveTextContent(
-      /"email": "New@Orvanta.test"/,
-    );
+    expect(probedRoute()?.name).toBe('RegisterInputPhone');
+    expect(JSON.stringify(probedRoute()?.params, null, 1)).toMatch(/"email": "New@Orvanta.test"/);
   });
 
   it('an address verified before opens the phone step on opening', async () => {
     identityState.current!.emailVerified = true;
     open();
     await settle();
-    expect(screen.getByText('RegisterInputPhone')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('RegisterInputPhone');
   });
 
   it('signs in with the record when no identity user is signed in', async () => {
@@ -54,7 +52,7 @@ describe('RegisterInputVeriCode', () => {
     identityState.accounts.get(email)!.emailVerified = true;
     open();
     await settle();
-    expect(screen.getByText('RegisterInputPhone')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('RegisterInputPhone');
   });
 
   it('without an identity user and an address it goes back to the sign-in screen', async () => {
@@ -63,7 +61,7 @@ describe('RegisterInputVeriCode', () => {
     await settle();
     expect(screen.getByText('email address not allow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert.confirm'));
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('Login');
   });
 
   it('an unreachable identity platform answers nothing: no alert, no navigation', async () => {
@@ -95,6 +93,6 @@ describe('RegisterInputVeriCode', () => {
     fireEvent.press(screen.getByTestId('alert.confirm'));
     identityState.current!.emailVerified = true;
     await complete();
-    expect(screen.getByText('RegisterInputPhone')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('RegisterInputPhone');
   });
 });

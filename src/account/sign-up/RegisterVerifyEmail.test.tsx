@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../core/settings';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { identityDouble, identityState } from '../../testing/identityDouble';
-import { renderAuthRoute } from '../../testing/authStackHarness';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterVerifyEmail from './RegisterVerifyEmail';
 
 // The mail step can be made to fail on its own.
@@ -27,12 +27,12 @@ afterEach(() => {
 
 const params = { bonus: { register_bonus: 10 } };
 const open = (lang = 'en') =>
-  renderAuthRoute('RegisterVerifyEmail', RegisterVerifyEmail, { params, global: { lang } });
+  renderRoute('RegisterVerifyEmail', RegisterVerifyEmail, { params, state: { global: { lang } } });
 const typeAndNext = (email: string) => {
   fireEvent.changeText(screen.getByTestId('register_email.email'), email);
   fireEvent.press(screen.getByTestId('register_email.next'));
 };
-const shownParams = () => String(screen.getByTestId('auth.placeholder.params').props.children);
+const shownParams = () => JSON.stringify(probedRoute()?.params, null, 1);
 
 describe('RegisterVerifyEmail', () => {
   it.each([
@@ -76,7 +76,7 @@ describe('RegisterVerifyEmail', () => {
     expect(identityState.sentMails).toEqual(['New@Orvanta.test']);
     expect(store.getState().global.apiLoading).toBe(false);
     fireEvent.press(screen.getByTestId('alert.confirm'));
-    expect(screen.getByText('RegisterInputVeriCode')).toBeTruthy();
+    expect(probedRoute()?.name).toBe('RegisterInputVeriCode');
     expect(shownParams()).toContain('"email": "New@Orvanta.test"');
   });
 
@@ -86,7 +86,7 @@ describe('RegisterVerifyEmail', () => {
     });
     open();
     typeAndNext('old@orvanta.test');
-    expect(await screen.findByText('RegisterInputVeriCode')).toBeTruthy();
+    await waitFor(() => expect(probedRoute()?.name).toBe('RegisterInputVeriCode'));
     expect(identityState.sentMails).toEqual([]);
   });
 

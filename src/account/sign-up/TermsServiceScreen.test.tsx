@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
-import { renderAuthRoute } from '../../testing/authStackHarness';
+import { renderRoute } from '../../testing/renderRoute';
 import TermsServiceScreen from './TermsServiceScreen';
 
 // The HTML renderer warns under fake timers.
@@ -18,8 +18,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The renderer lays out in effects of its own; let them run inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The renderer lays out in effects of its own, which run only inside act: let them run in
+// short steps until the text is drawn, however slow the machine (up to 5 s).
+async function shown(text: string) {
+  for (let step = 0; step < 200 && !screen.queryByText(text); step++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  return screen.getByText(text);
+}
 
 const params = { resource_id: 'TERMS_OF_USE', title: 'Terms of Service' };
 
@@ -33,10 +39,9 @@ describe('TermsServiceScreen', () => {
     api.on('resource/get', () => ({
       results: { content: '<h3>Article one</h3><p>Members may play.</p>' },
     }));
-    renderAuthRoute('TermsServiceScreen', TermsServiceScreen, { params, global: { lang } });
+    renderRoute('TermsServiceScreen', TermsServiceScreen, { params, state: { global: { lang } } });
     expect(screen.getByText('Terms of Service')).toBeTruthy();
-    await settle();
-    expect(screen.getByText('Members may play.')).toBeTruthy();
+    expect(await shown('Members may play.')).toBeTruthy();
     expect(api.bodiesOf('resource/get')).toEqual([{ resource_id: 'TERMS_OF_USE', key }]);
   });
 
@@ -47,9 +52,9 @@ describe('TermsServiceScreen', () => {
     ['a failed request', () => api.networkError()],
   ])('%s keeps the coming-soon text and lowers the busy flag', async (_name, answer) => {
     api.on('resource/get', answer);
-    const { store } = renderAuthRoute('TermsServiceScreen', TermsServiceScreen, {
+    const { store } = renderRoute('TermsServiceScreen', TermsServiceScreen, {
       params,
-      global: { lang: 'en' },
+      state: { global: { lang: 'en' } },
     });
     await waitFor(() => expect(api.paths()).toEqual(['resource/get']));
     await waitFor(() => expect(store.getState().global.apiLoading).toBe(false));
@@ -65,9 +70,11 @@ describe('TermsServiceScreen', () => {
           '<p><a href="https://orvanta.test/terms">site</a> <a href="javascript:alert(1)">bad</a></p><script>window.x=1</script>',
       },
     }));
-    renderAuthRoute('TermsServiceScreen', TermsServiceScreen, { params, global: { lang: 'en' } });
-    await settle();
-    fireEvent.press(screen.getByText('site'));
+    renderRoute('TermsServiceScreen', TermsServiceScreen, {
+      params,
+      state: { global: { lang: 'en' } },
+    });
+    fireEvent.press(await shown('site'));
     fireEvent.press(screen.getByText('bad'));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith('https://orvanta.test/terms');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
-import { renderAuthRoute } from '../../testing/authStackHarness';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { appleEmailInput } from './appleEmail';
 import AppleEmailScreen from './AppleEmailScreen';
@@ -21,17 +21,21 @@ beforeEach(async () => {
 afterEach(() => api.restore());
 
 function open() {
-  return renderAuthRoute('AppleEmailScreen', AppleEmailScreen, {
+  return renderRoute('AppleEmailScreen', AppleEmailScreen, {
     params: { socialToken: TOKEN },
     below: ['Login'],
-    global: { lang: 'en', showLogin: true },
+    state: { global: { lang: 'en', showLogin: true } },
   });
 }
 
 const field = () => screen.getByTestId('apple_email.email');
 const disabled = () => screen.getByTestId('apple_email.confirm').props.accessibilityState.disabled;
 const params = async () =>
-  JSON.parse((await screen.findByTestId('auth.placeholder.params')).props.children);
+  waitFor(() => {
+    const shown = probedRoute();
+    if (!shown) throw new Error('no route opened');
+    return shown.params;
+  });
 
 describe('appleEmailInput', () => {
   it.each([
@@ -66,7 +70,7 @@ describe('AppleEmailScreen', () => {
     await screen.findByTestId('apple_email');
     fireEvent.changeText(field(), 'fresh@orvanta.test');
     fireEvent.press(screen.getByTestId('apple_email.confirm'));
-    expect(await screen.findByTestId('auth.placeholder.RegisterInputPhone')).toBeTruthy();
+    await waitFor(() => expect(probedRoute()?.name).toBe('RegisterInputPhone'));
     expect(await params()).toEqual({
       user: { email: 'fresh@orvanta.test', socialToken: TOKEN },
       isSocial: true,
@@ -80,7 +84,7 @@ describe('AppleEmailScreen', () => {
     await screen.findByTestId('apple_email');
     fireEvent.changeText(field(), 'Member@orvanta.test');
     fireEvent.press(screen.getByTestId('apple_email.confirm'));
-    expect(await screen.findByTestId('auth.placeholder.SocialLoginPincodeScreen')).toBeTruthy();
+    await waitFor(() => expect(probedRoute()?.name).toBe('SocialLoginPincodeScreen'));
     expect(api.bodiesOf('user/login')).toEqual([
       { email: 'Member@orvanta.test', socialToken: TOKEN, deviceID: expect.any(String) },
     ]);
@@ -89,7 +93,8 @@ describe('AppleEmailScreen', () => {
       showLogin: true,
       apiLoading: false,
     });
-    expect(screen.getAllByTestId('auth.placeholder.SocialLoginPincodeScreen')).toHaveLength(1);
+    expect(screen.getAllByTestId('probe')).toHaveLength(1);
+    expect(probedRoute()?.name).toBe('SocialLoginPincodeScreen');
   });
 
   it('stays with the typed text when the e-mail check fails', async () => {
@@ -108,7 +113,7 @@ describe('AppleEmailScreen', () => {
     await screen.findByTestId('apple_email');
     fireEvent.changeText(field(), 'fresh@orvanta.test');
     fireEvent.press(screen.getByTestId('auth.header.back'));
-    expect(await screen.findByTestId('auth.placeholder.Login')).toBeTruthy();
+    await waitFor(() => expect(probedRoute()?.name).toBe('Login'));
     expect(await deviceStorage.get('email')).toBeNull();
     expect(api.sent).toEqual([]);
   });

@@ -1,17 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
-import { renderAuthRoute } from '../../testing/authStackHarness';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import SocialLoginPincodeScreen from './SocialLoginPincodeScreen';
 
 function open(pincode?: string) {
-  return renderAuthRoute('SocialLoginPincodeScreen', SocialLoginPincodeScreen, {
+  return renderRoute('SocialLoginPincodeScreen', SocialLoginPincodeScreen, {
     below: ['Login'],
-    global: {
-      lang: 'en',
-      showLogin: true,
-      loggedin: true,
-      user: { id: 1, email: 'member@orvanta.test', ...(pincode ? { pincode } : {}) },
+    state: {
+      global: {
+        lang: 'en',
+        showLogin: true,
+        loggedin: true,
+        user: { id: 1, email: 'member@orvanta.test', ...(pincode ? { pincode } : {}) },
+      },
     },
   });
 }
@@ -58,7 +60,7 @@ describe('SocialLoginPincodeScreen', () => {
     const { store } = open('123456');
     await screen.findByTestId('social_pin');
     fireEvent.press(screen.getByTestId('auth.header.back'));
-    expect(await screen.findByTestId('auth.placeholder.Login')).toBeTruthy();
+    await waitFor(() => expect(probedRoute()?.name).toBe('Login'));
     expect(store.getState().global).toMatchObject({ showLogin: true, loggedin: true });
   });
 });

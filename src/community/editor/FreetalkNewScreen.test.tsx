@@ -235,6 +235,15 @@ describe('FreetalkNewScreen, a new post', () => {
     expect(screen.getByTestId('editor.content').props.value).toBe('Text');
   });
 
+  it('sends one upload and one save however often the check button is pressed', async () => {
+    open({ capture_img: { path: 'file:///cap.jpg' } });
+    type('Once', 'Only once');
+    fireEvent.press(screen.getByTestId('editor.submit'));
+    fireEvent.press(screen.getByTestId('editor.submit'));
+    await flush();
+    expect(api.paths()).toEqual(['resource/upload-file', 'post/add-post']);
+  });
+
   it('asks a guest to log in and closes', async () => {
     open({ category: 1 }, 'en', null);
     await flush();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -10,7 +10,7 @@ import { openUrl } from '../../core/openUrl';
 import { openCoinMarketCap, startAPI, stopAPI } from '../../core/sessionActions';
 import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
-import { AppText } from '../../widgets/AppText';
+import { SegmentedTabs } from '../../widgets/SegmentedTabs';
 import { exchangePageUrl } from './cmcLinks';
 import { armRefresh, cancelRefresh } from './marketApi';
 import type { MarketTab } from './marketRules';
@@ -20,6 +20,12 @@ import { useMarketData } from './useMarketData';
 export const REFRESH_MS = 30_000;
 
 const TABS: MarketTab[] = ['price_market', 'price_market_sudden', 'exchange_store'];
+const TAB_LOOK = {
+  backgroundColor: '#141821',
+  dimText: 'rgba(255,255,255,0.5)',
+  underline: 2,
+  paddingTop: 8,
+};
 
 type Props = ConnectedProps<typeof connector> &
   Pick<RouteScreenProps<'MarketScreen'>, 'navigation'>;
@@ -92,22 +98,14 @@ export function MarketScreen({ lang, navigation, coinList: refresh, ...actions }
   const common = { data, texts, lang, width, sizes };
   return (
     <View style={styles.screen} testID="market.screen">
-      <View style={styles.tabs}>
-        {TABS.map((key) => (
-          <Pressable
-            key={key}
-            onPress={() => choose(key)}
-            style={[styles.tab, key === tab ? styles.tabOn : null]}
-            testID={`market.tab.${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: key === tab }}
-          >
-            <AppText style={[styles.tabText, key === tab ? styles.tabTextOn : null]}>
-              {texts[key]}
-            </AppText>
-          </Pressable>
-        ))}
-      </View>
+      <SegmentedTabs
+        keys={TABS}
+        selected={tab}
+        onSelect={choose}
+        label={(key) => texts[key]}
+        testID="market.tab"
+        look={TAB_LOOK}
+      />
       {tab === 'price_market' ? (
         <PricesTab {...common} onOpenCoin={openCoin} />
       ) : tab === 'price_market_sudden' ? (
@@ -126,15 +124,4 @@ export default connector(MarketScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#141821' },
-  tabs: { flexDirection: 'row', paddingTop: 8, backgroundColor: '#141821' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabOn: { borderBottomColor: '#fff' },
-  tabText: { color: 'rgba(255,255,255,0.5)', fontSize: 14 },
-  tabTextOn: { color: '#fff', fontWeight: '700' },
 });

@@ -16,6 +16,7 @@ import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { SegmentedTabs } from '../../widgets/SegmentedTabs';
 import type { JoinedGameRecord, RankCardKind, StatisticTab } from './records';
 import { StatisticPage } from './StatisticTabs';
 import { useStatisticsData } from './useStatisticsData';
@@ -23,6 +24,7 @@ import type { PoolKind } from './WinnerViews';
 import { colors } from '../../theme';
 
 const TABS: StatisticTab[] = ['ranking', 'wining_history', 'game_history'];
+const TAB_LOOK = { backgroundColor: colors.orange, dimText: 'rgba(255,255,255,0.6)', underline: 3 };
 
 type OwnProps = Pick<RouteScreenProps<'StatisticScreen'>, 'navigation'>;
 type Props = ConnectedProps<typeof connector> & OwnProps;
@@ -80,22 +82,14 @@ export function StatisticScreen({ lang, user, navigation, ...busy }: Props) {
         </Pressable>
         <AppText style={styles.title}>{texts.statistic}</AppText>
       </View>
-      <View style={styles.tabs}>
-        {TABS.map((key) => (
-          <Pressable
-            key={key}
-            style={[styles.tab, key === tab ? styles.tabOn : null]}
-            onPress={() => chooseTab(key)}
-            testID={`statistics.tab.${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: key === tab }}
-          >
-            <AppText style={[styles.tabText, key === tab ? styles.tabTextOn : null]}>
-              {texts[key]}
-            </AppText>
-          </Pressable>
-        ))}
-      </View>
+      <SegmentedTabs
+        keys={TABS}
+        selected={tab}
+        onSelect={chooseTab}
+        label={(key) => texts[key]}
+        testID="statistics.tab"
+        look={TAB_LOOK}
+      />
       <StatisticPage
         tab={tab}
         data={data}
@@ -127,15 +121,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   title: { fontSize: 17, fontWeight: '700', color: '#333', marginLeft: 8 },
-  tabs: { flexDirection: 'row', backgroundColor: colors.orange },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabOn: { borderBottomColor: '#fff' },
-  tabText: { fontSize: 14, color: 'rgba(255,255,255,0.6)' },
-  tabTextOn: { color: '#fff', fontWeight: '700' },
 });

@@ -1,0 +1,113 @@
+import { DevContext } from './context';
+import { testServer, type TestServer } from './testing';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await testServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.ctx.reset());
+
+describe('the API pipeline', () => {
+  it('answers an unknown endpoint with a 404', async () => {
+    const res = await server.post('/api/no/such-endpoint');
+    expect(res.status).toBe(404);
+    expect(res.body.message).toContain('no/such-endpoint');
+  });
+
+  it('logs a request by path with secret-named fields and the bearer token masked', async () => {
+    await server.post(
+      '/api/user/login',
+      { email: 'a@x.com', password: 'hunter2', nested: { pin_code: '123456' } },
+      { authorization: 'Bearer tok-secret' },
+    );
+    const [seen] = server.ctx.requests;
+    expect(seen).toMatchObject({
+      path: 'user/login',
+      body: { email: 'a@x.com', password: '***', nested: { pin_code: '***' } },
+      headers: { authorization: 'Bearer ***' },
+    });
+    expect(JSON.stringify(server.ctx.requests)).not.toMatch(/hunter2|123456|tok-secret/);
+  });
+
+  it('logs a multipart form as one masked field, never its parts', async () => {
+    const boundary = 'xyz';
+    const form = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="password"',
+      '',
+      'hunter2',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    await server.app.inject({
+      method: 'POST',
+      url: '/api/resource/upload-file',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: form,
+    });
+    expect(server.ctx.requests.at(-1)).toMatchObject({
+      path: 'resource/upload-file',
+      body: { multipart: '***' },
+    });
+    expect(JSON.stringify(server.ctx.requests)).not.toMatch(/hunter2/);
+  });
+
+  it.each([
+    ['every endpoint fails', { serverErrors: true }, 500],
+    ['one endpoint fails', { fault: { path: 'user/check-availability', kind: '500' } }, 500],
+  ])('%s with a 500 while its scenario is on', async (_name, scenario, status) => {
+    expect((await server.post('/__test/scenario', scenario)).status).toBe(200);
+    expect((await server.post('/api/user/check-availability')).status).toBe(status);
+    await server.post('/__test/reset');
+    expect((await server.post('/api/user/check-availability')).status).toBe(200);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['malformed', '{"result": 1,'],
+  ] as const)('a %s fault answers 200 with that body', async (kind, body) => {
+    await server.post('/__test/scenario', { fault: { path: 'user/check-availability', kind } });
+    const res = await server.app.inject({ method: 'POST', url: '/api/user/check-availability' });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe(body);
+  });
+
+  it('holds every reply for the slow scenario', async () => {
+    await server.post('/__test/scenario', { slowMs: 150 });
+    const started = Date.now();
+    await server.post('/api/user/check-availability');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});
+
+describe('the test surface', () => {
+  it('refuses a scenario name it does not know, and changes nothing', async () => {
+    const res = await server.post('/__test/scenario', { closed: true, serverErorrs: true });
+    expect(res.status).toBe(400);
+    expect(res.body.message).toContain('serverErorrs');
+    expect(server.ctx.scenarios.closed).toBe(false);
+  });
+
+  it('lists the requests it saw and forgets them on reset', async () => {
+    await server.post('/api/user/check-availability');
+    expect((await server.get('/__test/requests')).body).toHaveLength(1);
+    await server.post('/__test/reset');
+    expect((await server.get('/__test/requests')).body).toEqual([]);
+  });
+
+  it('refuses a foreign origin', async () => {
+    const res = await server.post('/__test/reset', {}, { origin: 'https://evil.example' });
+    expect(res.status).toBe(403);
+  });
+});
+
+it.each([
+  ['post', (ctx: DevContext) => ctx.post('a/b', () => ({}))],
+  ['get', (ctx: DevContext) => ctx.get('a/b', () => ({}))],
+  ['outside get', (ctx: DevContext) => ctx.getOutside('/a/b', () => ({}))],
+])('registering a %s path twice throws', (_name, register) => {
+  const ctx = new DevContext();
+  register(ctx);
+  expect(() => register(ctx)).toThrow('a/b is registered twice');
+});
