@@ -79,6 +79,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'board: write a comment',
+    gap: 'after the failure alert the comment bar send button is covered and cannot be pressed again',
     endpoints: ['post/add-comment'],
     ownAction: true,
     async start(page) {

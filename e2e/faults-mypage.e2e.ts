@@ -75,7 +75,10 @@ const ROADS: Road[] = [
     ownAction: false,
     start: (page) => openMyPage(page),
     act: (page) => page.getByTestId('mypage.history').click(),
-    held: (page) => expect(page.getByTestId('history.header')).toBeVisible(),
+    async held(page) {
+      await closeAlertIfShown(page);
+      await expect(page.getByTestId('history.header')).toBeVisible();
+    },
     async retry(page) {
       await page.getByTestId('history.header.back').click();
       await expect(page.getByTestId('mypage')).toBeVisible();
