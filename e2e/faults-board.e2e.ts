@@ -79,7 +79,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'board: write a comment',
-    gap: 'after the failure alert the comment bar send button is covered and cannot be pressed again',
+    gap: 'on web the bottom bars of the detail are at times covered by its body (clicks land on it, seen with no fault too), so the send cannot be pressed again',
     endpoints: ['post/add-comment'],
     ownAction: true,
     async start(page) {

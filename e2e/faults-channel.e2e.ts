@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { openNoti } from './channels';
+import { closeAlertIfShown } from './alerts';
 import { faultRoads, type Road } from './faultRoads';
 import { expect, test, type Devserver } from './support';
 
@@ -71,8 +72,10 @@ const ROADS: Road[] = [
       await expect(page.getByTestId('noti.chat.list').getByText(NEWEST).first()).toBeVisible();
     },
     act: scrollBack,
-    held: (page) =>
-      expect(page.getByTestId('noti.chat.list').getByText(NEWEST).first()).toBeAttached(),
+    async held(page) {
+      await closeAlertIfShown(page);
+      await expect(page.getByTestId('noti.chat.list').getByText(NEWEST).first()).toBeAttached();
+    },
     // Down a little and up again, as a member would to ask for the older page once more.
     async retry(page, devserver) {
       const list = page.getByTestId('noti.chat.list');

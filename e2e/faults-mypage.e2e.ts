@@ -1,6 +1,7 @@
 // Fault injection over the roads of the personal page: wallet, profile and settings.
 import type { Page } from '@playwright/test';
 
+import { closeAlertIfShown } from './alerts';
 import { faultRoads, type Road } from './faultRoads';
 import { confirmAlert, openMyPage, walkToPin } from './mypage';
 import { openMenu, openSettings, shown } from './settingsSupport';
@@ -15,14 +16,6 @@ const INQUIRY = {
 };
 
 const follow = (page: Page) => page.getByRole('switch', { name: 'Follow' });
-
-async function closeAlertIfShown(page: Page) {
-  const confirm = page.getByTestId('alert.confirm');
-  if (await confirm.isVisible()) {
-    await expect(page.getByTestId('alert.message')).not.toBeEmpty();
-    await confirm.click();
-  }
-}
 
 async function toMyPage(page: Page) {
   await page.getByTestId('main_tabs.mypage').click();
