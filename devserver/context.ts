@@ -41,6 +41,10 @@ export type Scenarios = {
   settings?: Record<string, string>;
   /** Lists of the board to empty, e.g. { notices: false }. */
   board?: Record<string, unknown>;
+  /** 'recent': the search screen gets no popular keywords, only the member's recent ones. */
+  keywords?: 'recent';
+  /** 'none': the notices-and-events screen's event type has no rows. */
+  events?: 'none';
   bigChannel?: boolean;
   commentsRefused?: boolean;
   saveRefused?: boolean;
@@ -55,33 +59,36 @@ export type Scenarios = {
   rankingRows?: number;
 };
 
-const SCENARIO_NAMES: readonly (keyof Scenarios)[] = [
-  'fault',
-  'closed',
-  'loginRefused',
-  'serverErrors',
-  'slowMs',
-  'rewardedVideo',
-  'popupEvents',
-  'adVideo',
-  'adVideoRecord',
-  'socialIdentity',
-  'settings',
-  'board',
-  'bigChannel',
-  'commentsRefused',
-  'saveRefused',
-  'uploadFails',
-  'deviceRefused',
-  'fee',
-  'openGames',
-  'historyRows',
-  'rankingRows',
-];
+// Every switch once; a switch added to the type but not here does not compile.
+const SCENARIO_NAMES: Record<keyof Scenarios, true> = {
+  fault: true,
+  closed: true,
+  loginRefused: true,
+  serverErrors: true,
+  slowMs: true,
+  rewardedVideo: true,
+  popupEvents: true,
+  adVideo: true,
+  adVideoRecord: true,
+  socialIdentity: true,
+  settings: true,
+  board: true,
+  bigChannel: true,
+  commentsRefused: true,
+  saveRefused: true,
+  uploadFails: true,
+  deviceRefused: true,
+  fee: true,
+  openGames: true,
+  historyRows: true,
+  rankingRows: true,
+  keywords: true,
+  events: true,
+};
 
 /** The names in `values` that are no scenario switch. */
 export function unknownScenarioNames(values: object): string[] {
-  return Object.keys(values).filter((name) => !SCENARIO_NAMES.includes(name as keyof Scenarios));
+  return Object.keys(values).filter((name) => !Object.hasOwn(SCENARIO_NAMES, name));
 }
 
 export const defaultScenarios = (): Scenarios => ({

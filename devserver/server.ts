@@ -167,12 +167,25 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
   const webDir = options.webDir ?? join(ROOT, 'dist');
   if (existsSync(webDir)) {
     await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+    const fileRoots = ['/api/', '/static-dev/', ...ctx.staticDirs.map((d) => d.prefix)];
     app.setNotFoundHandler((req, res) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) return res.sendFile('index.html');
+      if (req.method === 'GET' && isPageRoute(req.url, fileRoots))
+        return res.sendFile('index.html');
       return res.code(404).send({ message: 'not found' });
     });
   }
   return { app, ctx };
+}
+
+/**
+ * The single-page fallback answers only page routes: a missing file (a name with an extension,
+ * or anything under a file root) is a 404, or a missing picture would load the index as an image.
+ */
+export function isPageRoute(url: string, fileRoots: string[]): boolean {
+  const path = url.split(/[?#]/)[0];
+  if (fileRoots.some((root) => path.startsWith(root))) return false;
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return !/\.[A-Za-z0-9]+$/.test(last);
 }
 
 const isRaw = (value: unknown): boolean =>

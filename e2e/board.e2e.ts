@@ -18,7 +18,8 @@ async function loaded(page: Page, testID: string): Promise<number> {
 
 async function openCommunity(page: Page) {
   await page.getByTestId('main_tabs.community').click();
-  await expect(page.getByTestId('freetalk')).toBeVisible();
+  await page.getByTestId('community.tab.Freetalk').click();
+  await expect(page.getByTestId('freetalk')).toBeInViewport();
 }
 
 async function chooseKorean(page: Page) {
@@ -39,19 +40,21 @@ test('a member pages the free-talk board, opens a post, likes it and moves to th
   await expect(list.getByText('커뮤니티 이용 규칙 안내')).toBeVisible();
   await expect(list.getByText('숨겨진 공지')).toHaveCount(0);
   await expect(list.locator('[data-testid^="post_row."][data-testid$=".title"]')).toHaveCount(30);
-  await expect(page.getByTestId('pager.page.4')).toBeVisible();
-  await expect(page.getByTestId('pager.page.5')).toHaveCount(0);
+  await expect(list.getByTestId('pager.page.4')).toBeVisible();
+  await expect(list.getByTestId('pager.page.5')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/board-list-en.png' });
 
-  await page.getByTestId('pager.page.2').click();
-  await expect(page.getByTestId('post_row.1063')).toBeVisible();
-  await expect(page.getByTestId('pager.page.2')).toHaveCSS('border-top-color', CURRENT_PAGE);
-  const pages = (await devserver.requests('post/list-posts')).map((r) => r.body.start_index);
+  await list.getByTestId('pager.page.2').click();
+  await expect(list.getByTestId('post_row.1063')).toBeVisible();
+  await expect(list.getByTestId('pager.page.2')).toHaveCSS('border-top-color', CURRENT_PAGE);
+  const pages = (await devserver.requests('post/list-posts'))
+    .filter((r) => r.body.category === 1)
+    .map((r) => r.body.start_index);
   expect(pages).toEqual([0, 1]);
   // The row whose author has no e-mail is left out of page 2.
   await expect(list.locator('[data-testid^="post_row."][data-testid$=".title"]')).toHaveCount(29);
 
-  await page.getByTestId('post_row.1063').click();
+  await list.getByTestId('post_row.1063').click();
   const detail = page.getByTestId('detail');
   await expect(detail.getByTestId('detail.header')).toHaveText('FreeTalk');
   await expect(detail.getByTestId('detail.title')).toHaveText(/#33/);
@@ -61,7 +64,8 @@ test('a member pages the free-talk board, opens a post, likes it and moves to th
   await expect(detail.getByTestId('banner.2.own')).toBeVisible();
   await expect.poll(() => loaded(page, 'banner.2.picture')).toBeGreaterThan(0);
   await expect(detail.getByTestId('detail.news')).toContainText('비트코인 현물 ETF');
-  expect(await devserver.requests('ad/get-ad-banner')).toHaveLength(1);
+  const banners = (await devserver.requests('ad/get-ad-banner')).map((r) => r.body.ad_pos);
+  expect(banners).toEqual([1, 2]);
   expect((await devserver.requests('post/hit-views')).map((r) => r.body)).toEqual([
     { post_id: 1063, user_id: 1 },
   ]);
@@ -76,19 +80,19 @@ test('a member pages the free-talk board, opens a post, likes it and moves to th
   await expect(page.getByTestId('detail.title')).toHaveText(/#34/);
   await expect(page.getByTestId('detail.header')).toHaveText('');
   await page.getByTestId('detail.back').click();
-  await expect(page.getByTestId('post_row.1063')).toBeVisible();
-  await expect(page.getByTestId('pager.page.2')).toHaveCSS('border-top-color', CURRENT_PAGE);
+  await expect(list.getByTestId('post_row.1063')).toBeVisible();
+  await expect(list.getByTestId('pager.page.2')).toHaveCSS('border-top-color', CURRENT_PAGE);
 });
 
 test('a guest’s tap on a post asks to log in and counts no view', async ({ page, devserver }) => {
   await page.goto('/');
   await openCommunity(page);
-  await page.getByTestId('post_row.1094').click();
+  await page.getByTestId('freetalk').getByTestId('post_row.1094').click();
   await expect(page.getByTestId('alert.message')).toHaveText(/log ?in/i);
   await page.getByTestId('alert.cancel').click();
   expect(await devserver.requests('post/hit-views')).toEqual([]);
-  const [listed] = await devserver.requests('post/list-posts');
-  expect(listed.body).toEqual({ start_index: 0, lang: 'en', category: 1 });
+  const listed = (await devserver.requests('post/list-posts')).map((r) => r.body);
+  expect(listed).toContainEqual({ start_index: 0, lang: 'en', category: 1 });
 });
 
 test('Korean: the list and a post', async ({ page, devserver }) => {
@@ -98,7 +102,7 @@ test('Korean: the list and a post', async ({ page, devserver }) => {
   await openCommunity(page);
   await expect(page.getByTestId('freetalk').getByText('공지').first()).toBeVisible();
   await page.screenshot({ path: '/tmp/board-list-ko.png' });
-  await page.getByTestId('post_row.1095').click();
+  await page.getByTestId('freetalk').getByTestId('post_row.1095').click();
   await expect(page.getByTestId('detail.header')).toHaveText('프리톡');
   await expect.poll(() => loaded(page, 'detail.picture')).toBeGreaterThan(0);
   await page.screenshot({ path: '/tmp/board-detail-ko.png' });

@@ -12,7 +12,8 @@ const FINISHED_GAME = 105;
 async function openFreeTalk(page: Page) {
   await signIn(page, MEMBER.email, MEMBER.password);
   await page.getByTestId('main_tabs.community').click();
-  await expect(page.getByTestId('freetalk')).toBeVisible();
+  await page.getByTestId('community.tab.Freetalk').click();
+  await expect(page.getByTestId('freetalk')).toBeInViewport();
 }
 
 /** Width in pixels of the picture inside a test id once it has loaded, else 0. */
@@ -63,7 +64,10 @@ test.describe('the post editor', () => {
       .poll(async () => (await devserver.requests('post/list-posts')).length)
       .toBe(listed + 1);
 
-    const row = page.locator('[data-testid^="post_row."][data-testid$=".title"]').first();
+    const row = page
+      .getByTestId('freetalk')
+      .locator('[data-testid^="post_row."][data-testid$=".title"]')
+      .first();
     await expect(row).toHaveText('Chart from the browser');
     const rowId = (await row.getAttribute('data-testid'))!.split('.')[1];
     await expect.poll(() => loadedWidth(page, `post_row.${rowId}.thumbnail`)).toBeGreaterThan(0);

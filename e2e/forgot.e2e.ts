@@ -56,3 +56,19 @@ test('a forgotten password is reset with the mailed code, then the new one signs
   const [change] = await devserver.requests('user/change-password');
   expect(change.body).toEqual({ email: 'Member@Orvanta.test', code: '***', new_password: '***' });
 });
+
+test('a focused field draws no browser focus rectangle', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('login.forgot').click();
+  const field = page.getByTestId('forgot.email');
+  await field.click();
+  await expect(field).toBeFocused();
+  const outline = await field.evaluate((n) => {
+    const s = getComputedStyle(n);
+    return {
+      width: s.outlineWidth,
+      visible: s.outlineStyle !== 'none' && s.outlineWidth !== '0px',
+    };
+  });
+  expect(outline).toEqual({ width: '0px', visible: false });
+});

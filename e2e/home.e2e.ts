@@ -99,6 +99,43 @@ test('the header’s language selector redraws the home screen in that language'
   await expect(page.getByTestId('home.game_card.101.title')).toHaveText('오늘 밤 비트코인은?');
 });
 
+/** The family stack a text is drawn with, and whether its first face is loaded for that text. */
+const drawnWith = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate(async (node) => {
+      const family = getComputedStyle(node).fontFamily;
+      const first = family.split(',')[0].trim();
+      const loaded = document.fonts.check(`16px ${first}`, node.textContent ?? '');
+      return { family, loaded };
+    });
+
+test('Chinese is drawn in the Chinese faces, loaded only once Chinese is chosen', async ({
+  page,
+}) => {
+  const fontFiles: string[] = [];
+  page.on('request', (r) => {
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(r.url())) fontFiles.push(r.url());
+  });
+  await openHome(page);
+  await expect(page.getByText("Today's Coins")).toBeVisible();
+  expect((await drawnWith(page, "Today's Coins")).family).toMatch(/NotoSansCJKkr.*sans-serif$/);
+  expect(fontFiles.filter((f) => f.includes('NotoSansSC'))).toEqual([]);
+
+  await page.getByTestId('home.header.language').click();
+  await page.getByTestId('selector_sheet.row.1').click();
+  await expect(page.getByText('今日币种')).toBeVisible();
+  // Two faces of about 10 MB each arrive first; then the text redraws in them.
+  await expect
+    .poll(() => drawnWith(page, '今日币种'), { timeout: 20_000 })
+    .toEqual({
+      family: expect.stringMatching(/^"?NotoSansSC-Bold"?, "?NotoSansCJKkr-Bold"?, sans-serif$/),
+      loaded: true,
+    });
+  expect(fontFiles.filter((f) => f.includes('NotoSansSC'))).toHaveLength(2);
+});
+
 /** The coins of a card's slider whose cell stands, at least half, inside the card. */
 async function coinsInView(page: Page, gameId: number): Promise<string[]> {
   return page.getByTestId(`home.game_card.${gameId}`).evaluate((card) => {

@@ -63,3 +63,24 @@ test('a guest sees prices, gainers and losers and exchanges, and the prices move
   expect(asked.map((r) => r.body.start_index)).toEqual(expect.arrayContaining([0, 1]));
   expect((await devserver.requests('game/coin-price'))[0]?.body).toEqual({ coins: null });
 });
+
+/** Whether the row's logo picture arrived: a missing one has no natural width. */
+const logoLoaded = (row: Locator) =>
+  row
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+test('the rows of every market tab show their logos; a missing picture answers 404', async ({
+  page,
+}) => {
+  await openMarket(page);
+  await expect.poll(() => logoLoaded(page.getByTestId('market.coin_row.0'))).toBe(true);
+  await page.getByTestId('market.tab.price_market_sudden').click();
+  await expect.poll(() => logoLoaded(page.getByTestId('market.gainers_row.0'))).toBe(true);
+  await page.getByTestId('market.tab.exchange_store').click();
+  await expect.poll(() => logoLoaded(page.getByTestId('market.exchange_row.0'))).toBe(true);
+
+  const missing = await page.request.get('/cmc/static/img/coins/64x64/999999.png');
+  expect(missing.status()).toBe(404);
+});

@@ -50,7 +50,15 @@ test('an e-mail sign-up ends with the bonus, a friend’s referral code and the 
   await page.getByTestId('signup.password.confirm').fill('newbie-pass-1');
   await page.getByTestId('signup.password.submit').click();
 
-  await page.getByTestId('signup.pin.first').fill('482913');
+  await page.getByTestId('signup.pin.first').pressSequentially('482913');
+  // The newest digit shows for a second; a moment later no cell, and no input, reads a digit.
+  await page.waitForTimeout(1500);
+  for (let cell = 0; cell < 6; cell += 1)
+    await expect(page.getByTestId(`signup.pin.first.cell.${cell}`)).toHaveText('');
+  const inputColour = await page
+    .getByTestId('signup.pin.first')
+    .evaluate((n) => getComputedStyle(n).color);
+  expect(inputColour).toBe('rgba(0, 0, 0, 0)');
   await page.getByTestId('signup.pin.confirm').fill('48291');
   await expect(page.getByTestId('signup.pin.submit')).toBeDisabled();
   await page.getByTestId('signup.pin.confirm').fill('482913');

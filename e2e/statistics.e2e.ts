@@ -59,6 +59,16 @@ test('a member pages the rank cards, moves the coffee day back and opens a joine
   await expect(page.getByTestId('statistics.history_group.0')).toContainText('In Progress');
   await page.getByTestId('statistics.history_group.0.row.0').click();
   await expect(page.getByTestId('game_play').locator('visible=true')).toBeVisible();
+  // A running joined game shows its options with the other players' shares and the member's
+  // picks (BTC: the second option, ETH: the third) drawn filled.
+  const fill = (testID: string) =>
+    page.getByTestId(testID).evaluate((n) => getComputedStyle(n).backgroundColor);
+  await expect(page.getByTestId('game.item_0.option_0.share')).toHaveText(/^\d+\.\d{2}%$/);
+  await expect(page.getByTestId('game.item_1.option_2.share')).toHaveText(/^\d+\.\d{2}%$/);
+  const blank = await fill('game.item_0.option_0');
+  expect(await fill('game.item_0.option_1')).not.toBe(blank);
+  expect(await fill('game.item_1.option_2')).not.toBe(blank);
+  expect(await fill('game.item_1.option_0')).toBe(blank);
   // The play screen asks for the other players' picks of the game it was handed.
   await expect
     .poll(async () => (await devserver.requests('game/game-status')).length)

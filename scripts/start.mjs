@@ -1,18 +1,40 @@
-// Builds the web app when needed, starts the Auth emulator and the devserver,
-// and prints the address. One Ctrl-C stops everything.
+// Builds the web app when needed, starts the Auth emulator and the devserver, and prints the
+// address once both answer. One Ctrl-C stops everything.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { loadLocalEnv } from './localEnv.mjs';
 
 loadLocalEnv();
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+const popup = process.env.DEVSERVER_POPUP_EVENTS ?? 'both';
+const READY_TIMEOUT_MS = 90_000;
+
+// The web build bakes the EXPO_PUBLIC_* settings in: a build made with other values (other
+// ports) would talk to the wrong servers, so it is made again.
+const SETTINGS_FILE = 'dist/.build-settings.json';
+const settingsNow = JSON.stringify(
+  Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  ),
+);
+const builtWith = existsSync(SETTINGS_FILE) ? readFileSync(SETTINGS_FILE, 'utf8') : null;
 
 spawnSync('node scripts/ensure-setup.mjs', { stdio: 'inherit', shell: true });
-if (!existsSync('dist/index.html') || process.argv.includes('--build')) {
-  const r = spawnSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit', shell: true });
+const stale = builtWith !== null && builtWith !== settingsNow;
+if (!existsSync('dist/index.html') || stale || process.argv.includes('--build')) {
+  if (stale)
+    console.log('The EXPO_PUBLIC_* settings changed since the last build: building again.');
+  const r = spawnSync('npx expo export --platform web --output-dir dist --clear', {
+    stdio: 'inherit',
+    shell: true,
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
+  writeFileSync(SETTINGS_FILE, settingsNow);
 }
 
 const children = [
@@ -25,22 +47,54 @@ const children = [
     shell: true,
     stdio: 'inherit',
     detached: true,
-    env: { ...process.env, DEVSERVER_POPUP_EVENTS: process.env.DEVSERVER_POPUP_EVENTS ?? 'both' },
+    env: { ...process.env, DEVSERVER_POPUP_EVENTS: popup },
   }),
 ];
 
-function stop() {
+function stop(code = 0) {
   for (const child of children) {
     try {
-      if (child.pid) process.kill(-child.pid, "SIGTERM");
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
     } catch {
       // already gone
     }
   }
-  process.exit(0);
+  process.exit(code);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+for (const child of children) child.on('exit', (code) => code && stop(code));
 
-setTimeout(() => console.log(`\nOpen http://127.0.0.1:${port}/ (Ctrl-C stops everything)\n`), 3000);
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function waitUntilReady() {
+  const urls = [`http://127.0.0.1:${port}/__test/health`, `http://127.0.0.1:${emulatorPort}/`];
+  const deadline = Date.now() + READY_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const up = await Promise.all(urls.map(answers));
+    if (up.every(Boolean)) return true;
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  return false;
+}
+
+if (await waitUntilReady()) {
+  const popupLine =
+    popup === 'none'
+      ? 'The home popup is off.'
+      : `The home popup is on ("${popup}"); DEVSERVER_POPUP_EVENTS=none npm start starts without it.`;
+  console.log(`\nOpen http://127.0.0.1:${port}/ (Ctrl-C stops everything)\n${popupLine}\n`);
+} else {
+  console.error(
+    `The devserver (port ${port}) or the Auth emulator (port ${emulatorPort}) did not answer ` +
+      `within ${READY_TIMEOUT_MS / 1000} s; is a port taken? See "Ports" in the README.`,
+  );
+  stop(1);
+}

@@ -1,3 +1,4 @@
+import { NOT_ALLOWED } from '../access';
 import { DevContext, isReply } from '../context';
 import boardRoutes from './board';
 import userRoutes from './user';
@@ -43,10 +44,12 @@ describe('post/list-posts', () => {
   it('refuses another member’s id and an id without a token', async () => {
     const token = await memberToken();
     const body = { start_index: 0, lang: 'ko', category: 1 };
-    expect(await post('post/list-posts', { ...body, user_id: 2, admin_token: '' }, token)).toEqual({
-      result: 0,
-      msg: 'invalid access',
-    });
+    expect(await post('post/list-posts', { ...body, user_id: 2, admin_token: '' }, token)).toEqual(
+      NOT_ALLOWED,
+    );
+    expect(
+      await post('post/list-posts', { ...body, user_id: 1, admin_token: 'admin-token-3' }, token),
+    ).toEqual(NOT_ALLOWED);
     const guest = await post('post/list-posts', { ...body, user_id: 1 });
     expect(isReply(guest) && guest.status).toBe(401);
     const own = await post('post/list-posts', { ...body, user_id: 1, admin_token: '' }, token);

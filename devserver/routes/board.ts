@@ -2,10 +2,8 @@
 // hot posts and the own banners. The acting member comes from the bearer token.
 import { copyFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyRequest } from 'fastify';
-
-import { reply, type DevContext } from '../context';
-import { memberOfRequest, type Member } from '../seed/members';
+import { guestOrMemberPost, memberPost, NOT_ALLOWED } from '../access';
+import type { DevContext } from '../context';
 import { CATEGORIES, seedNotices, seedPosts, type SeedPost } from '../seed/posts';
 
 const MEDIA_DIR = join(__dirname, '..', 'media', 'board');
@@ -38,32 +36,14 @@ export function boardSlot(ctx: DevContext) {
   }));
 }
 
-type Acting = { member: Member | undefined; refusal?: unknown };
-
-/**
- * The member of the bearer token. A body that names a member must name that one: without a
- * token it is refused with 401, with another member's id with `result` 0.
- */
-export function actingMember(
-  ctx: DevContext,
-  req: FastifyRequest,
-  body: Record<string, unknown>,
-  required: boolean,
-): Acting {
-  const member = memberOfRequest(ctx, req);
-  const named = ['user_id', 'writer_id'].filter((f) => body[f] !== undefined && body[f] !== null);
-  if (!member && (required || named.length > 0))
-    return { member, refusal: reply(401, { result: 0, msg: 'login required' }) };
-  if (member && named.some((f) => String(body[f]) !== String(member.id)))
-    return { member, refusal: { result: 0, msg: 'invalid access' } };
-  if (member && body.admin_token && body.admin_token !== member.admin_token)
-    return { member, refusal: { result: 0, msg: 'invalid access' } };
-  return { member };
-}
-
 function board(state: BoardState, category: unknown): SeedPost[] {
   return state.posts.filter((p) => String(p.category) === String(category));
 }
+
+// The popular keywords of the last hours and the member's own recent ones; the scenario
+// `keywords` 'recent' leaves the popular list empty.
+const POPULAR_KEYWORDS = ['비트코인', 'ETH', 'v1.2', '(진짜로)'];
+const RECENT_KEYWORDS = ['XRP', '도지'];
 
 const hotPosts = (state: BoardState) =>
   state.posts.filter((p) => p.category === 1 && p.hotted_at !== null);
@@ -86,16 +66,17 @@ export default function boardRoutes(ctx: DevContext): void {
     return { results: [...rows, orphan] };
   });
 
-  ctx.post('post/list-posts', (body, req) => {
-    const acting = actingMember(ctx, req, body, false);
-    if (acting.refusal) return acting.refusal;
+  guestOrMemberPost(ctx, 'post/list-posts', ['user_id', 'writer_id'], (body, member) => {
+    if (body.admin_token && body.admin_token !== member?.admin_token) return NOT_ALLOWED;
     const page = Number(body.start_index ?? 0);
     let rows: SeedPost[];
     let size = PAGE;
     if (typeof body.keyword === 'string') {
       // Titles match as typed, capitals included, like the real server's LIKE on a binary column.
       const keyword = body.keyword;
-      rows = board(state(), body.category ?? 1).filter((p) => p.title.includes(keyword));
+      rows = board(state(), body.category ?? 1)
+        .filter((p) => p.title.includes(keyword))
+        .map((p) => ({ ...p, date: p.write_date, total_score: 100 + (p.id % 50) }));
       size = SEARCH_PAGE;
     } else if (body.writer_id !== undefined) {
       rows = state().posts.filter((p) => String(p.writer_id) === String(body.writer_id));
@@ -106,6 +87,12 @@ export default function boardRoutes(ctx: DevContext): void {
     return { list_count: rows.length, results: rows.slice(page * size, page * size + size) };
   });
 
+  memberPost(ctx, 'statistics/hot-keywords', ['user_id'], () => ({
+    results:
+      ctx.scenarios.keywords === 'recent' ? [] : POPULAR_KEYWORDS.map((keyword) => ({ keyword })),
+    my_keywords: RECENT_KEYWORDS.map((keyword) => ({ keyword })),
+  }));
+
   ctx.post('post/list-categories', () => ({ results: CATEGORIES }));
 
   ctx.post('post/get-post', (body) => {
@@ -115,55 +102,43 @@ export default function boardRoutes(ctx: DevContext): void {
     return { result: post ? [post] : [] };
   });
 
-  ctx.post('post/triple-posts', (body, req) => {
-    const acting = actingMember(ctx, req, body, true);
-    if (acting.refusal) return acting.refusal;
+  memberPost(ctx, 'post/triple-posts', ['user_id'], (body) => {
     const rows = board(state(), body.category);
     const n = Number(body.n);
     if (!rows.length || !Number.isInteger(n)) return { prev: null, next: null };
     return { prev: rows[n - 1] ?? null, next: rows[n + 1] ?? null };
   });
 
-  ctx.post('post/is-like', (body, req) => {
-    const acting = actingMember(ctx, req, body, true);
-    if (acting.refusal) return acting.refusal;
-    const liked = state().likes.get(Number(body.post_id))?.has(acting.member!.id) ?? false;
+  memberPost(ctx, 'post/is-like', ['user_id'], (body, member) => {
+    const liked = state().likes.get(Number(body.post_id))?.has(member.id) ?? false;
     return { result: liked };
   });
 
-  ctx.post('post/hit-likes', (body, req) => {
-    const acting = actingMember(ctx, req, body, true);
-    if (acting.refusal) return acting.refusal;
+  memberPost(ctx, 'post/hit-likes', ['user_id'], (body, member) => {
     const post = state().posts.find((p) => String(p.id) === String(body.post_id));
     if (!post) return { result: 0, msg: 'no such post' };
     const likers = state().likes.get(post.id) ?? new Set<number>();
     state().likes.set(post.id, likers);
-    if (likers.delete(acting.member!.id)) post.likes -= 1;
+    if (likers.delete(member.id)) post.likes -= 1;
     else {
-      likers.add(acting.member!.id);
+      likers.add(member.id);
       post.likes += 1;
     }
     return { result: 1, likes: post.likes };
   });
 
-  ctx.post('post/hit-reports', (body, req) => {
-    const acting = actingMember(ctx, req, body, true);
-    if (acting.refusal) return acting.refusal;
-    state().reports.push({ postId: Number(body.post_id), memberId: acting.member!.id });
+  memberPost(ctx, 'post/hit-reports', ['user_id'], (body, member) => {
+    state().reports.push({ postId: Number(body.post_id), memberId: member.id });
     return { result: 1 };
   });
 
-  ctx.post('post/hit-views', (body, req) => {
-    const acting = actingMember(ctx, req, body, true);
-    if (acting.refusal) return acting.refusal;
+  memberPost(ctx, 'post/hit-views', ['user_id'], (body) => {
     const post = state().posts.find((p) => String(p.id) === String(body.post_id));
     if (post) post.views += 1;
     return { results: post ? 1 : 0 };
   });
 
-  ctx.post('ad/get-ad-banner', (body, req) => {
-    const acting = actingMember(ctx, req, body, false);
-    if (acting.refusal) return acting.refusal;
+  guestOrMemberPost(ctx, 'ad/get-ad-banner', ['user_id'], (body) => {
     const top = Number(body.ad_pos) === 1;
     return {
       result: {

@@ -19,7 +19,8 @@ function copyPictures(): void {
 }
 
 type Texts = { ko: string; en: string };
-type Item = { id: number; type: 0 | 1; title: Texts; content: Texts; image_url: string | null };
+// `picture`: the file name before its language ("events/event_welcome" -> "events/event_welcome_en.png").
+type Item = { id: number; type: 0 | 1; title: Texts; content: Texts; picture: string | null };
 
 const ITEMS: Item[] = [
   {
@@ -30,7 +31,7 @@ const ITEMS: Item[] = [
       ko: '12월 28일 새벽 2시부터 4시까지 서버 점검이 있습니다.\n점검 중에는 게임 참여가 제한됩니다.',
       en: 'The servers are down for maintenance on 28 December from 2 to 4 a.m.\nGames cannot be joined meanwhile.',
     },
-    image_url: null,
+    picture: null,
   },
   {
     id: 102,
@@ -40,14 +41,14 @@ const ITEMS: Item[] = [
       ko: '예측 게임에 새 코인 세 종이 추가되었습니다.',
       en: 'Three new coins can now be predicted.',
     },
-    image_url: null,
+    picture: null,
   },
   {
     id: 201,
     type: 0,
     title: { ko: '가입 축하 이벤트', en: 'Welcome event' },
     content: { ko: '가입하면 1,000 펠토를 드립니다.', en: 'Sign up and receive 1,000 Pelto.' },
-    image_url: 'events/event_welcome.png',
+    picture: 'events/event_welcome',
   },
   {
     id: 202,
@@ -57,7 +58,7 @@ const ITEMS: Item[] = [
       ko: '이번 주 최고 예측자에게 비트코인을!',
       en: "Bitcoin for the week's best predictor!",
     },
-    image_url: 'events/event_predict.png',
+    picture: 'events/event_predict',
   },
 ];
 
@@ -79,7 +80,7 @@ export default function eventPopupRoutes(ctx: DevContext): void {
         type: item.type,
         title: en ? item.title.en : item.title.ko,
         content: en ? item.content.en : item.content.ko,
-        image_url: item.image_url,
+        image_url: item.picture && `${item.picture}_${en ? 'en' : 'ko'}.png`,
         button_color: item.type === 0 ? '#ff9b00' : '#ffffff',
         button_image: null,
         popup_position: 0,

@@ -22,6 +22,7 @@ type SeedEvent = {
   content: { ko: string; en: string };
   button_color: string;
   button_image: string | null;
+  image_url?: string | null;
 };
 
 const EVENTS: SeedEvent[] = [
@@ -46,6 +47,7 @@ const EVENTS: SeedEvent[] = [
     },
     button_color: '#4694ff',
     button_image: 'home/event_card_bg.png',
+    image_url: 'events/event_predict.png',
   },
   {
     id: 13,
@@ -65,18 +67,48 @@ export default function eventRoutes(ctx: DevContext): void {
   ctx.post('event/list-events', (body) => {
     const en = body.lang !== 'ko';
     const start = Number(body.start_index ?? 0);
+    // The notices-and-events screen asks by type, ten a page; the scenario `events` 'none'
+    // empties the event type.
+    if (body.type !== undefined && body.type !== null) {
+      const type = Number(body.type);
+      const rows =
+        type === 1
+          ? NOTICES
+          : ctx.scenarios.events === 'none'
+            ? []
+            : EVENTS.filter((e) => e.type === 0);
+      return {
+        list_count: rows.length,
+        results: rows.slice(start * 10, start * 10 + 10).map((e) => shown(e, en)),
+      };
+    }
     const rows = start === 0 ? EVENTS : [];
-    return {
-      list_count: EVENTS.length,
-      results: rows.map((e) => ({
-        id: e.id,
-        type: e.type,
-        title: en ? e.title.en : e.title.ko,
-        content: en ? e.content.en : e.content.ko,
-        image_url: null,
-        button_color: e.button_color,
-        button_image: e.button_image,
-      })),
-    };
+    return { list_count: EVENTS.length, results: rows.map((e) => shown(e, en)) };
   });
 }
+
+function shown(e: SeedEvent, en: boolean) {
+  return {
+    id: e.id,
+    type: e.type,
+    title: en ? e.title.en : e.title.ko,
+    content: en ? e.content.en : e.content.ko,
+    image_url: e.image_url ?? null,
+    button_color: e.button_color,
+    button_image: e.button_image,
+  };
+}
+
+// Eleven notices: a second page of one row; the first carries a picture, the third none.
+const NOTICES: SeedEvent[] = Array.from({ length: 11 }, (_, i) => ({
+  id: 300 + i,
+  type: 1,
+  title: { ko: `공지사항 ${i + 1}: 서비스 안내`, en: `Notice ${i + 1}: service update` },
+  content: {
+    ko: `공지 ${i + 1}의 내용입니다.\n두 번째 줄입니다.`,
+    en: `The text of notice ${i + 1}.\nA second line.`,
+  },
+  button_color: '#20006f',
+  button_image: null,
+  image_url: i === 0 ? 'events/event_welcome.png' : null,
+}));

@@ -3,13 +3,13 @@ import { join } from 'node:path';
 
 import { guestOrMemberPost } from '../access';
 import type { DevContext } from '../context';
-import { MAIN_COIN_IDS, moveQuotes, quoteMap, seedQuotes, SEED_COINS } from '../seed/coins';
+import { MAIN_COIN_IDS, moveQuotes, quoteMap, quotesSlot, SEED_COINS } from '../seed/coins';
 import { gameRow, gamesSlot, manyOpenGames } from '../seed/games';
 
 export const CMC_PUBLIC_DIR = join(__dirname, '..', 'public', 'cmc');
 
 export default function gameRoutes(ctx: DevContext): void {
-  const quotes = ctx.slot('quotes', seedQuotes);
+  const quotes = quotesSlot(ctx);
   ctx.serve('/cmc/', CMC_PUBLIC_DIR);
 
   // Scenario `openGames`: a number of open games replacing the seeded list (benchmarks).

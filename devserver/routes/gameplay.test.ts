@@ -4,7 +4,7 @@ import { DevContext } from '../context';
 import { requestAs } from '../seed/members';
 
 import adVideoRoutes from './adVideo';
-import { registerGameplay, type GameSource, type PlayableGame } from './gameplay';
+import gameplayRoutes, { registerGameplay, type GameSource, type PlayableGame } from './gameplay';
 
 const game = (fields: Partial<PlayableGame>): PlayableGame => ({
   id: 5,
@@ -91,6 +91,30 @@ describe('gameplay routes', () => {
     expect(post('game/claim-award', { email: join.email, game_id: 5 })).toMatchObject({
       results: 0,
       message_en: 'The reward has already been claimed.',
+    });
+  });
+});
+
+describe('games of the statistics history', () => {
+  const post = (path: string, body: Record<string, unknown>) => {
+    const ctx = new DevContext();
+    gameplayRoutes(ctx);
+    return ctx.routes.get(path)!(body, requestAs(ctx, 1)) as Record<string, any>;
+  };
+
+  it("answers the counts of every option, the history member's own pick among them", () => {
+    // Game 901: BTC and ETH, each with two thresholds; the member picked 1 and 2.
+    const counts = post('game/game-status', { id: 901 }).results as number[][];
+    expect(counts.map((c) => c.length)).toEqual([3, 3]);
+    expect(counts[0][1]).toBeGreaterThanOrEqual(1);
+    expect(counts[1][2]).toBeGreaterThanOrEqual(1);
+    expect(post('game/game-status', { id: 9999 }).results).toEqual([]);
+  });
+
+  it('takes no new join for them', () => {
+    expect(post('game/join-game-msg', { ...join, game_id: 901, value: '[0,0]' })).toEqual({
+      results: 0,
+      message: 'Predictions for this game are closed.',
     });
   });
 });

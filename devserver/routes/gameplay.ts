@@ -3,6 +3,7 @@ import { memberPost } from '../access';
 import type { DevContext } from '../context';
 import { seededGameSource } from '../seed/games';
 import type { Member } from '../seed/members';
+import { HISTORY_MEMBER_EMAIL, statisticsSlot } from '../seed/statistics';
 
 /** What these routes read and write of a seeded game. */
 export type PlayableGame = {
@@ -16,6 +17,8 @@ export type PlayableGame = {
   /** Offers the award claim. */
   checked: boolean;
   right_answer: number[] | null;
+  /** Picks already in before the devserver started (games of the statistics history). */
+  earlierPicks?: number[][];
 };
 
 export type GameSource = {
@@ -64,7 +67,10 @@ export function registerGameplay(ctx: DevContext, source: GameSource): void {
   ctx.post('game/game-status', (body) => {
     const game = source.find(body.id);
     if (!game) return { results: [] };
-    const joins = Object.values(state.get().joins[String(game.id)] ?? {});
+    const joins = [
+      ...(game.earlierPicks ?? []),
+      ...Object.values(state.get().joins[String(game.id)] ?? {}),
+    ];
     const results = game.items.map((_coin, i) =>
       Array.from({ length: (game.criteria[i]?.length ?? 0) + 1 }, (_o, k) => {
         const mine = joins.filter((picks) => picks[i] === k).length;
@@ -137,6 +143,59 @@ export function registerGameplay(ctx: DevContext, source: GameSource): void {
   });
 }
 
+function parsedList(value: unknown): unknown[] {
+  try {
+    const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The games of the statistics history (ids from 901) are played no more, but their play screen
+ * still asks for the counts; the history member's own picks are among them.
+ */
+export function historyGameSource(ctx: DevContext): GameSource {
+  const row = (id: unknown) =>
+    statisticsSlot(ctx)
+      .get()
+      .joined.find((r) => r.id === Number(id));
+  const playable = (r: Record<string, unknown>): PlayableGame => {
+    const right = parsedList(r.right_answer) as number[];
+    return {
+      id: Number(r.id),
+      items: parsedList(r.items) as number[],
+      criteria: parsedList(r.criteria) as number[][],
+      open: false,
+      award_type: String(r.award_type),
+      award_amount: Number(r.award_amount),
+      checked: false,
+      right_answer: right.length ? right : null,
+      earlierPicks: [parsedList(r.game_join_value) as number[]],
+    };
+  };
+  return {
+    find: (id) => {
+      const r = row(id);
+      return r ? playable(r) : undefined;
+    },
+    recordJoin: () => undefined,
+    picksOf: (game, member) =>
+      member.email === HISTORY_MEMBER_EMAIL ? (game.earlierPicks?.[0] ?? null) : null,
+  };
+}
+
+/** The seeded games first, then the history's. */
+function eitherSource(first: GameSource, second: GameSource): GameSource {
+  const owner = (game: PlayableGame) => (first.find(game.id) ? first : second);
+  return {
+    find: (id) => first.find(id) ?? second.find(id),
+    recordJoin: (game, member, picks) => owner(game).recordJoin(game, member, picks),
+    picksOf: (game, member) => owner(game).picksOf(game, member),
+  };
+}
+
 export default function gameplayRoutes(ctx: DevContext): void {
-  registerGameplay(ctx, seededGameSource(ctx));
+  registerGameplay(ctx, eitherSource(seededGameSource(ctx), historyGameSource(ctx)));
 }

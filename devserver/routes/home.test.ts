@@ -2,13 +2,16 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DevContext } from '../context';
+import { quoteMap, quotesSlot, SEED_COINS } from '../seed/coins';
 import { requestAs } from '../seed/members';
 import eventRoutes from './event';
 import gameRoutes from './game';
+import marketRoutes from './market';
 
 const ctx = new DevContext();
 gameRoutes(ctx);
 eventRoutes(ctx);
+marketRoutes(ctx);
 
 beforeEach(() => ctx.reset());
 
@@ -87,6 +90,23 @@ describe('game/list-unfinished-limit', () => {
     expect(results).toHaveLength(30);
     expect(results.every((g: any) => g.before_game === 1)).toBe(true);
   });
+});
+
+it("the market's coin list shows the home screen's price and day change", async () => {
+  await post('game/list-unfinished-limit', { email: '' });
+  const rows = (await post('game/all-coin-price', { start_index: 0 })).results.data as any[];
+  const home = quoteMap(
+    quotesSlot(ctx).get(),
+    SEED_COINS.map((c) => c.id),
+  );
+  const shared = rows.filter((r) => home[String(r.id)]);
+  expect(shared.map((r) => r.symbol)).toEqual(expect.arrayContaining(['BTC', 'ETH', 'DOGE']));
+  for (const r of shared) {
+    const quote = home[String(r.id)].quote;
+    expect(r.quote.USD.percent_change_24h).toBe(quote.USD.percent_change_24h);
+    expect(r.quote.USD.price).toBeCloseTo(quote.USD.price, 4);
+    expect(r.quote.KRW.price).toBeCloseTo(quote.KRW.price, 2);
+  }
 });
 
 it('lists events in the asked language', async () => {

@@ -40,14 +40,19 @@ describe('event/get-event', () => {
     );
   });
 
-  it('puts every event picture in the uploads folder it serves', () => {
+  it.each([
+    ['ko', /_ko\.png$/],
+    ['en', /_en\.png$/],
+    ['id', /_en\.png$/],
+  ])('for %s: pictures drawn in the language of the texts, in the uploads folder', (lang, file) => {
     ctx.scenarios.popupEvents = 'events';
-    const pictures = call('event/get-event', { lang: 'en' }).body.result.filter(
+    const pictures = call('event/get-event', { lang }).body.result.map(
       (i: { image_url: string | null }) => i.image_url,
     );
     expect(pictures.length).toBeGreaterThan(0);
-    for (const item of pictures) {
-      expect(existsSync(join(__dirname, '..', 'storage', 'uploads', item.image_url))).toBe(true);
+    for (const url of pictures) {
+      expect(url).toMatch(file);
+      expect(existsSync(join(__dirname, '..', 'storage', 'uploads', url))).toBe(true);
     }
   });
 });

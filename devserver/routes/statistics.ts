@@ -2,17 +2,15 @@ import { guestOrMemberPost, memberPost } from '../access';
 import type { DevContext } from '../context';
 import type { Member } from '../seed/members';
 import {
-  awardRanking,
   dayWinners,
-  joinedGames,
+  HISTORY_MEMBER_EMAIL,
   manyRankRows,
-  salaryWinners,
   serverTime,
-  totalRanking,
+  statisticsSlot,
   WINNER_PAGE,
 } from '../seed/statistics';
 
-const JOINED_BY_EMAIL: Record<string, boolean> = { 'member@orvanta.test': true };
+const JOINED_BY_EMAIL: Record<string, boolean> = { [HISTORY_MEMBER_EMAIL]: true };
 
 /** A server date-time written as the ISO text the app sends for its digits. */
 const asIso = (time: unknown) => `${String(time).replace(' ', 'T')}.000Z`;
@@ -25,16 +23,7 @@ function inPeriod(time: unknown, start: unknown, end: unknown): boolean {
 }
 
 export default function statisticsRoutes(ctx: DevContext): void {
-  const seed = ctx.slot('statistics', () => {
-    const now = Date.now();
-    return {
-      now,
-      total: totalRanking(),
-      award: awardRanking(),
-      salary: salaryWinners(now),
-      joined: joinedGames(now),
-    };
-  });
+  const seed = statisticsSlot(ctx);
 
   const ranking = (rows: Record<string, unknown>[], m: Member | undefined) => ({
     my_data: m ? rows.filter((r) => String(r.user_id) === String(m.id)) : [],

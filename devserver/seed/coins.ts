@@ -1,5 +1,7 @@
 // The coins the seeded games name, with CoinMarketCap ids, and quotes that drift a little
-// on every call.
+// on every call. Home and market read these same quotes, so that a coin shows one price.
+import type { DevContext } from '../context';
+
 export type SeedCoin = {
   id: number;
   name: string;
@@ -28,6 +30,9 @@ export const MAIN_COIN_IDS = [1027, 1, 52, 5426, 74];
 export type QuoteState = { tick: number; coins: SeedCoin[] };
 
 export const seedQuotes = (): QuoteState => ({ tick: 0, coins: SEED_COINS.map((c) => ({ ...c })) });
+
+/** The one quote state of a devserver, rebuilt after a reset. */
+export const quotesSlot = (ctx: DevContext) => ctx.slot('quotes', seedQuotes);
 
 /** One step of every price and change: small, repeatable moves (no randomness across resets). */
 export function moveQuotes(state: QuoteState): void {

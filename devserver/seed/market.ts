@@ -1,5 +1,7 @@
 // Seed of the market endpoints: coins and exchanges as CoinMarketCap lists them,
-// with prices that drift a little on every call.
+// with prices that drift a little on every call. The coins the games name take their
+// price and day's change from the home screen's quotes.
+import type { SeedCoin } from './coins';
 
 type CoinBase = {
   id: number;
@@ -50,16 +52,16 @@ export function marketCoins(): CoinBase[] {
   return coins;
 }
 
-/** A coin's reply row at one tick of the drift. */
-export function coinRow(c: CoinBase, tick: number, krwRate: number) {
+/** A coin's reply row at one tick of the drift; `shared` is the home screen's quote of it. */
+export function coinRow(c: CoinBase, tick: number, krwRate: number, shared?: SeedCoin) {
   const wave = Math.sin(tick * 0.9 + c.id);
-  const price = c.usd * (1 + wave * 0.004);
+  const price = shared ? shared.usd : c.usd * (1 + wave * 0.004);
   const change = (k: number) => Number((Math.sin(c.id * k + tick * 0.3) * 12 * k).toFixed(3));
   const usd = {
     price,
     volume_24h: c.volume * (1 + wave * 0.01),
     percent_change_1h: change(0.2),
-    percent_change_24h: change(1),
+    percent_change_24h: shared ? shared.change : change(1),
     percent_change_7d: c.id === 74 ? 12345.678 : change(3),
     market_cap: c.cap * (1 + wave * 0.004),
   };

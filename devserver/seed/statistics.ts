@@ -2,6 +2,8 @@
 // games the seeded members joined. Times are server wall-clock digits (UTC+9)
 // set relative to the moment the seed is built.
 
+import type { DevContext } from '../context';
+
 const HOUR = 3600 * 1000;
 
 /** "YYYY-MM-DD HH:mm:ss" of the server's clock at an instant. */
@@ -325,3 +327,20 @@ export function joinedGames(now: number): RankRow[] {
   ];
   return specs.map((s) => joinedGame(s, now));
 }
+
+/** The statistics seed of a devserver, built once per reset; its times count from that moment. */
+export function statisticsSlot(ctx: DevContext) {
+  return ctx.slot('statistics', () => {
+    const now = Date.now();
+    return {
+      now,
+      total: totalRanking(),
+      award: awardRanking(),
+      salary: salaryWinners(now),
+      joined: joinedGames(now),
+    };
+  });
+}
+
+/** The member whose games the history holds. */
+export const HISTORY_MEMBER_EMAIL = 'member@orvanta.test';

@@ -52,33 +52,53 @@ function poster(
   return still({ file: MEDIA + file, size: [w, h], body, defs, scale: 1 });
 }
 
+type Poster = {
+  name: string;
+  size: [number, number];
+  colours: [string, string];
+  // The server speaks Korean to Korean members and English to everyone else; so do its pictures.
+  ko: [string, string];
+  en: [string, string];
+};
+
+const POSTERS: Poster[] = [
+  {
+    name: 'event_welcome',
+    size: [800, 400],
+    colours: ['#ff9b00', '#e05a00'],
+    ko: ['가입 축하 이벤트', '가입하면 1,000 펠토를 드려요'],
+    en: ['Welcome event', 'Welcome bonus 1,000 Pelto'],
+  },
+  {
+    name: 'event_predict',
+    size: [600, 900],
+    colours: ['#3b5bdb', '#1c2a6b'],
+    ko: ['예측왕 도전', '가격을 맞히고 비트코인을 받으세요'],
+    en: ['Prediction king', 'Predict the price, win Bitcoin'],
+  },
+  {
+    name: 'event_friend',
+    size: [720, 720],
+    colours: ['#2b8a3e', '#0b4d1f'],
+    ko: ['친구 초대', '함께 펠토를 받아요'],
+    en: ['Invite friends', 'Invite friends, earn together'],
+  },
+];
+
 export const eventPictures: StillPicture[] = [
   appLogoCircle(),
-  poster(
-    'event_welcome.png',
-    800,
-    400,
-    '#ff9b00',
-    '#e05a00',
-    '가입 축하 이벤트',
-    'Welcome bonus 1,000 Pelto',
-  ),
-  poster(
-    'event_predict.png',
-    600,
-    900,
-    '#3b5bdb',
-    '#1c2a6b',
-    '예측왕 도전',
-    'Predict the price, win Bitcoin',
-  ),
-  poster(
-    'event_friend.png',
-    720,
-    720,
-    '#2b8a3e',
-    '#0b4d1f',
-    '친구 초대',
-    'Invite friends, earn together',
+  ...POSTERS.flatMap(({ name, size, colours, ko, en }) =>
+    (['ko', 'en'] as const).map((lang) => {
+      const [headline, line] = lang === 'ko' ? ko : en;
+      return poster(
+        `${name}_${lang}.png`,
+        size[0],
+        size[1],
+        colours[0],
+        colours[1],
+        headline,
+        line,
+      );
+    }),
   ),
 ];

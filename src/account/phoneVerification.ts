@@ -3,7 +3,7 @@
 import { userCheckPhoneDuplicated } from './api';
 import { showAlert } from '../core/alertActions';
 import { errorMessage, logger } from '../core/logger';
-import { API_ERROR_TEXT } from '../core/serverText';
+import { API_ERROR_TEXT, refusalText } from '../core/serverText';
 import { startAPI, stopAPI } from '../core/sessionActions';
 import type { AppThunk } from '../core/store/types';
 import * as identity from '../platform/identity';
@@ -63,6 +63,8 @@ export function sendPhoneCode(
       dispatch(stopAPI());
       logger.log('user/check-phone-duplicated', res.message);
       phoneCheckBusy = false;
+      // The typed number stays; the member may press Confirm again.
+      dispatch(showAlert({ message: refusalText(getState().global.lang, res.reply) }));
       return;
     }
     const results = res.reply?.results;

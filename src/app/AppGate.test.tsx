@@ -10,8 +10,10 @@ import { renderWithStore } from '../testing/renderWithStore';
 import AppGate, { AVAILABILITY_RETRY_MS } from './AppGate';
 import { chooseStartLanguage, gateContent } from './gateRules';
 
-// The navigator is under test here, not the home screen: its stand-in names the route.
-jest.mock('../home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+// The gate is under test here, not the screens: every route draws a stand-in naming it.
+jest.mock('./screenRegistry', () => ({
+  SCREENS: jest.requireActual('../testing/RouteStandIn').standInScreens(),
+}));
 
 jest.mock('../platform/deviceInfo', () => ({
   getVersionName: () => '1.0.0',

@@ -9,6 +9,7 @@ import { configureAdRequests } from '../platform/adRequestConfig';
 import { initFacebookSdk } from '../platform/facebookSdk';
 import { OtaUpdateWrapper } from '../platform/otaUpdates';
 import { loadAppFonts } from '../widgets/fonts';
+import LanguageFonts from '../widgets/LanguageFonts';
 import AppGate from './AppGate';
 import { installNavigationTestBridge } from './navigationTestBridge';
 
@@ -28,6 +29,7 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <OtaUpdateWrapper>
           <Provider store={store}>
+            <LanguageFonts />
             <AppGate />
           </Provider>
         </OtaUpdateWrapper>

@@ -12,25 +12,9 @@ import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import type { RouteName } from './routes';
 
-// The navigator is under test here, not the home screen: its stand-in names the route.
-jest.mock('../home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../channels/screens', () => {
-  const stand = jest.requireActual<{ default: unknown }>('./PlaceholderScreen').default;
-  return {
-    channelScreens: { NotiChannelScreen: stand, NotiChatScreen: stand, NotiPinnedScreen: stand },
-  };
-});
-jest.mock('../mypage/MyPageScreen', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../mypage/WithdrawAddressScreen', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../mypage/profile/ProfileEditBioScreen', () =>
-  jest.requireActual('./PlaceholderScreen'),
-);
-jest.mock('../mypage/profile/ProfileScreen', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../community/CommunityScreen', () => ({
-  CommunityScreen: jest.requireActual('./PlaceholderScreen').default,
-}));
-jest.mock('../community/detail/PostDetailScreen', () => ({
-  FreetalkDetailScreen: jest.requireActual('./PlaceholderScreen').default,
+// The navigator is under test here, not the screens: every route draws a stand-in naming it.
+jest.mock('./screenRegistry', () => ({
+  SCREENS: jest.requireActual('../testing/RouteStandIn').standInScreens(),
 }));
 
 const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } };

@@ -41,10 +41,17 @@ const stackOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: '#fff', flex: 1, overflow: 'hidden' },
 };
 
+// The community tabs are a pager that drops its unfocused pages while it measures 0 wide, as a
+// detached card does: its lists must stay attached under a pushed post or editor.
+const communityStackOptions: StackNavigationOptions = {
+  ...stackOptions,
+  detachPreviousScreen: false,
+};
+
 /** Registers one tab's routes from its table; a route of several stacks comes through here for each. */
 function renderStack(stack: LooseStack, tab: TabName) {
   return (
-    <stack.Navigator screenOptions={stackOptions}>
+    <stack.Navigator screenOptions={tab === 'Community' ? communityStackOptions : stackOptions}>
       {TAB_STACKS[tab].map(({ name }) => (
         <stack.Screen
           key={name}

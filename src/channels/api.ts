@@ -2,13 +2,14 @@
 // except on a message page: that is no page, so the same page is asked again.
 import { request } from '../core/request';
 import { pageOf, recordsOf, type ChannelMessageRecord, type ChannelRecord } from './records';
+import { byLanguage } from '../core/language';
 
 export const PAGE_SIZE = 20;
 
 const QUIET = { refused: false, empty: false, failed: false } as const;
 
 /** The server has Korean and English channel sets; every other language reads the English one. */
-export const channelLang = (lang: string): 'ko' | 'en' => (lang === 'ko' ? 'ko' : 'en');
+export const channelLang = (lang: string): 'ko' | 'en' => byLanguage<'ko' | 'en'>(lang, 'ko', 'en');
 
 export const telegramGetAllChannels = (lang: string) =>
   request<ChannelRecord[]>(

@@ -4,6 +4,7 @@ import 'dayjs/locale/ko';
 import 'dayjs/locale/id';
 
 import { getLang } from '../texts';
+import { byLanguage } from '../core/language';
 
 type Texts = ReturnType<typeof getLang>;
 
@@ -52,13 +53,13 @@ export function messageTimeLabel(text: unknown, lang: string, now: number = Date
   let label: string;
   if (days < 1) {
     const locale = DATE_LOCALE[lang] ?? 'en';
-    label = day.locale(locale).format(lang === 'ko' ? 'A h:mm' : 'h:mm A');
+    label = day.locale(locale).format(byLanguage(lang, 'A h:mm', 'h:mm A'));
   } else if (days <= 7) {
     label = Array.from(texts[WEEKDAYS[date.getDay()]] ?? '')
       .slice(0, 3)
       .join('');
   } else {
-    label = `${monthLabel(date.getMonth() + 1, lang)} ${date.getDate()}${lang === 'ko' ? (texts.day ?? '') : ''}`;
+    label = `${monthLabel(date.getMonth() + 1, lang)} ${date.getDate()}${byLanguage(lang, texts.day ?? '', '')}`;
   }
   return capitalizeWords(label);
 }

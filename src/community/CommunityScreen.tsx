@@ -1,19 +1,120 @@
-// The Community tab's first screen. It hands a linked post's id to the free-talk list and
-// clears its own, so the post opens once.
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+// The Community tab's first screen, `CommunityTabContainer`: the community bar over one route
+// that holds the four list tabs. A linked post's id goes to the free-talk tab only, which
+// becomes the shown tab; the container clears its own copy at once.
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';
+import type { RootState } from '../core/store';
+import { getLang, type TextKey } from '../texts';
+import { AppText } from '../widgets/AppText';
+import { ACCENT } from './boardColors';
+import { CommunityTabBar } from './CommunityTabBar';
+import EventListScreen from './lists/EventListScreen';
+import HotPostListScreen from './lists/HotPostListScreen';
+import NewsListScreen from './lists/NewsListScreen';
 import PostListScreen from './lists/PostListScreen';
 
-export function CommunityScreen({ navigation, route }: RouteScreenProps<'CommunityScreen'>) {
-  const clearLinkId = useCallback(() => navigation.setParams({ id: undefined }), [navigation]);
+type OuterParams = { FreetalkRouter: { title: TextKey } };
+type InnerParams = {
+  HotFreetalk: { postType: 1; id?: string | null };
+  Freetalk: { postType: 1 };
+  News: undefined;
+  event: undefined;
+};
+
+const Outer = createMaterialTopTabNavigator<OuterParams>();
+const Inner = createMaterialTopTabNavigator<InnerParams>();
+
+type LinkSlot = { id: string | null; clear: () => void };
+const LinkContext = createContext<LinkSlot>({ id: null, clear: () => undefined });
+
+function FreetalkTab({ navigation }: MaterialTopTabScreenProps<InnerParams, 'Freetalk'>) {
+  const { id, clear } = useContext(LinkContext);
+  useEffect(() => {
+    if (id) navigation.navigate('Freetalk', { postType: 1 });
+  }, [id, navigation]);
+  return <PostListScreen linkId={id} clearLinkId={clear} />;
+}
+
+const LABELS: Record<keyof InnerParams, TextKey> = {
+  HotFreetalk: 'popular_writing',
+  Freetalk: 'free_talk',
+  News: 'news',
+  event: 'event',
+};
+
+function Label({ name, color }: { name: keyof InnerParams; color: string }) {
+  // Read from the store at each draw, so a language change shows once the bar draws again.
+  const lang = useStore<RootState>().getState().global.lang;
+  return <AppText style={[styles.label, { color }]}>{` ${getLang(lang)[LABELS[name]]} `}</AppText>;
+}
+
+function FreetalkTabs() {
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="community">
-      <PostListScreen linkId={route.params?.id} clearLinkId={clearLinkId} />
-    </SafeAreaView>
+    <Inner.Navigator
+      initialLayout={{ width: Dimensions.get('window').width }}
+      screenOptions={({ route }) => ({
+        lazy: false,
+        swipeEnabled: true,
+        tabBarStyle: styles.innerBar,
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarLabel: ({ color }) => <Label name={route.name} color={color} />,
+        tabBarActiveTintColor: '#555555',
+        tabBarInactiveTintColor: '#555555',
+        tabBarButtonTestID: `community.tab.${route.name}`,
+      })}
+    >
+      <Inner.Screen
+        name="HotFreetalk"
+        component={HotPostListScreen}
+        initialParams={{ postType: 1 }}
+      />
+      <Inner.Screen name="Freetalk" component={FreetalkTab} initialParams={{ postType: 1 }} />
+      <Inner.Screen name="News" component={NewsListScreen} />
+      <Inner.Screen name="event" component={EventListScreen} />
+    </Inner.Navigator>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+export function CommunityScreen({ navigation, route }: RouteScreenProps<'CommunityScreen'>) {
+  const [linkId, setLinkId] = useState<string | null>(null);
+  const [seen, setSeen] = useState<string | undefined>(undefined);
+  const given = route.params?.id;
+  // A new id is taken over into the hand-on slot; the route's own copy is cleared below.
+  if (given !== seen) {
+    setSeen(given);
+    if (given) setLinkId(given);
+  }
+
+  useEffect(() => {
+    if (given) navigation.setParams({ id: undefined });
+  }, [given, navigation]);
+
+  return (
+    <LinkContext.Provider value={{ id: linkId, clear: () => setLinkId(null) }}>
+      <Outer.Navigator
+        tabBar={(props) => <CommunityTabBar {...props} />}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        screenOptions={{ swipeEnabled: false, animationEnabled: true, lazy: false }}
+      >
+        <Outer.Screen
+          name="FreetalkRouter"
+          component={FreetalkTabs}
+          initialParams={{ title: 'community' }}
+        />
+      </Outer.Navigator>
+    </LinkContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  innerBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: ACCENT },
+  label: { fontSize: 15, textAlign: 'center' },
+});

@@ -99,8 +99,12 @@ export const postHitReports = (body: { post_id: Id; user_id: Id }) =>
 
 export type KeywordLists = { popular: KeywordRecord[]; mine: KeywordRecord[] };
 
-export const statisticsHotKeywords = (body: { user_id: Id; before_hours: number }) =>
+export const statisticsHotKeywords = (
+  body: { user_id: Id; before_hours: number },
+  options: Busy = {},
+) =>
   request<KeywordLists>('statistics/hot-keywords', body, {
+    busy: options.busy,
     read: (reply) => ({
       popular: replyList<KeywordRecord>(reply.results),
       mine: replyList<KeywordRecord>(reply.my_keywords),
@@ -118,7 +122,11 @@ export const eventListEvents = (body: ListEventsBody, options: Busy = {}) =>
 /** The own banner: `result` with the picture and the link; null when the reply has none. */
 export type OwnBanner = { image_url?: string; link?: string };
 
-export const adGetAdBanner = (body: { lang: string; ad_pos: 1 | 2; user_id?: Id }) =>
+export const adGetAdBanner = (
+  body: { lang: string; ad_pos: 1 | 2; user_id?: Id },
+  options: Busy = {},
+) =>
   request<OwnBanner | null>('ad/get-ad-banner', body, {
+    busy: options.busy,
     read: (reply) => (isRecord(reply.result) ? reply.result : null),
   });

@@ -1,8 +1,10 @@
-// Screens of this folder by route name; replace a placeholder when its screen is built.
-import PlaceholderScreen from '../app/PlaceholderScreen';
+// Screens of this folder by route name.
 import type { ScreenTable } from '../app/routes';
 import { CommunityScreen } from './CommunityScreen';
-import { FreetalkDetailScreen } from './detail/PostDetailScreen';
+import { EventDetailScreen } from './events/EventDetailScreen';
+import { NoticeEventScreen } from './events/NoticeEventScreen';
+import { FreetalkSearchScreen } from './search/FreetalkSearchScreen';
+import { DeepLinkScreen, FreetalkDetailScreen } from './detail/PostDetailScreen';
 import FreetalkNewScreen from './editor/FreetalkNewScreen';
 
 export type CommunityScreenRoute =
@@ -18,8 +20,8 @@ export const communityScreens = {
   CommunityScreen,
   FreetalkDetailScreen,
   FreetalkNewScreen,
-  FreetalkSearchScreen: PlaceholderScreen,
-  EventDetailScreen: PlaceholderScreen,
-  DeepLinkScreen: PlaceholderScreen,
-  NoticeEventScreen: PlaceholderScreen,
+  FreetalkSearchScreen,
+  EventDetailScreen,
+  DeepLinkScreen,
+  NoticeEventScreen,
 } satisfies ScreenTable<CommunityScreenRoute>;

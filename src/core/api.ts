@@ -1,25 +1,33 @@
 // Endpoints of the session, the member's record, the settings and the game list. One function
 // per endpoint, named after its path; each says which reply counts and what the request shows.
 import type { ApiReply, RequestBody } from './apiClient';
-import { isRecord } from './replies';
+import { isRecord, readNumber, readText } from './replies';
 import { request, send } from './request';
 import type { CoinQuoteMap, StoredGame, UserRecord } from './store/types';
 
 const NO_ALERTS = { refused: false, empty: false, failed: false } as const;
 
-/** Any reply with a `result` set signs in; the token may come with a refusal too. */
-const hasResult = (reply: ApiReply) => Boolean(reply.result);
+/**
+ * A sign-in counts only when `result` is the member's record (an id and an e-mail): "0",
+ * "false", an empty record or a record of something else sign no one in. The token may come
+ * with a refusal too.
+ */
+export const carriesMember = (reply: ApiReply): boolean =>
+  isRecord(reply.result) &&
+  readNumber(reply.result.id) !== undefined &&
+  Boolean(readText(reply.result.email));
 
-export function userLogin(body: RequestBody) {
+/** `quiet`: the caller shows the outcome itself (the sign-in after a registration). */
+export function userLogin(body: RequestBody, quiet = false) {
   return request('user/login', body, {
     busy: true,
-    success: hasResult,
-    alert: { empty: false },
+    success: carriesMember,
+    alert: quiet ? NO_ALERTS : { empty: false },
   });
 }
 
 export function userAutoLogin(body: { email: string; auth_token: string }) {
-  return request('user/auto-login', body, { busy: true, success: hasResult });
+  return request('user/auto-login', body, { busy: true, success: carriesMember });
 }
 
 /** Sign-up: the reply's `user` is the new account. The caller has raised the busy flag. */

@@ -29,6 +29,13 @@ export const settings = {
     process.env.EXPO_PUBLIC_FACEBOOK_API_ROOT || 'http://127.0.0.1:8787/graph/',
   ),
   appleRelayDomain: process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN || 'privaterelay.appleid.com',
+  /** The app's pages in the stores, shared from a post opened by an app link. */
+  storePage: {
+    android:
+      process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID ||
+      'https://play.google.com/store/apps/details?id=com.orvanta.app',
+    ios: process.env.EXPO_PUBLIC_STORE_PAGE_IOS || 'https://apps.apple.com/app/orvanta/id0000000000',
+  },
   /** AdMob banner units: Android has one per position, iOS one for both. Empty: no AdMob. */
   admobBanner: {
     androidTop: process.env.EXPO_PUBLIC_ADMOB_BANNER_ANDROID_TOP || '',

@@ -21,6 +21,7 @@ import { BalanceCard } from './BalanceCard';
 import { cardSizes, CARD_VIOLET, TEXT_DARK } from './myPageStyles';
 import { needsPhoneRoad } from './phoneAction';
 import { ServiceMenu, type MenuEntry } from './ServiceMenu';
+import { byLanguage } from '../core/language';
 
 const defaultCharacter = require('../Assets/default-character.png');
 const icons = {
@@ -86,7 +87,7 @@ export function MyPageScreen({ navigation, lang, user, ...actions }: Props) {
   };
 
   const openGuide = () => {
-    void openUrl(lang === 'ko' ? settings.guideUrlKo : settings.guideUrl).then((opened) => {
+    void openUrl(byLanguage(lang, settings.guideUrlKo, settings.guideUrl)).then((opened) => {
       if (!opened) logger.log('guide: not opened');
     });
   };

@@ -1,6 +1,7 @@
 // Texts of the personal page's balance card.
 import { multiplyAmounts, roundAmount } from '../core/amounts';
 import { formatThousands } from '../core/format';
+import { currencyOf } from '../core/language';
 
 export type Currency = 'KRW' | 'USD';
 
@@ -24,5 +25,5 @@ export function valueText(balance: unknown, price: unknown, currency: Currency):
 
 /** The card opens on won for Korean and on dollars for every other language. */
 export function defaultCurrency(lang: string): Currency {
-  return lang === 'ko' ? 'KRW' : 'USD';
+  return currencyOf(lang);
 }

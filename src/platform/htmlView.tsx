@@ -12,6 +12,15 @@ const RenderHtml = lazy(() => import('react-native-render-html'));
 
 const NEVER_DRAWN = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'style'];
 
+// The renderer's `ignoredDomTags` still draws the code of a script or style that stands in
+// running text (a paragraph, a link) as text; their raw text ends at the first closing tag, so
+// cutting each from its opening tag to that close (or to the end) takes exactly their code.
+const RAW_TEXT = /<(script|style)\b[^]*?(?:<\/\1\s*>|$)/gi;
+
+export function withoutScripts(html: string): string {
+  return html.replace(RAW_TEXT, '');
+}
+
 // The renderer only draws families it is told about; without the app's font Hangul shows as boxes.
 const SYSTEM_FONTS = [FONT.regular, FONT.medium, FONT.bold];
 const BASE_STYLE = { fontFamily: FONT.regular, fontSize: 14, lineHeight: 22, color: '#222222' };
@@ -32,7 +41,7 @@ export function HtmlView({ html, onLinkPress, horizontalPadding = 0 }: Props) {
   return (
     <Suspense fallback={null}>
       <RenderHtml
-        source={{ html }}
+        source={{ html: withoutScripts(html) }}
         contentWidth={Math.max(0, width - horizontalPadding)}
         ignoredDomTags={NEVER_DRAWN}
         systemFonts={SYSTEM_FONTS}

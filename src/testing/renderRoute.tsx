@@ -96,3 +96,12 @@ export function probedRoute(): { name: string; params: unknown } | null {
   const space = text.indexOf(' ');
   return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
 }
+
+/** The route and params of a probe's text, for tests that read the probe's text themselves. */
+export function probed(text: string): { name: string; params: any } {
+  const space = text.indexOf(' ');
+  return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
+}
+
+/** Text matching that keeps line breaks and leading blanks as the screen draws them. */
+export const asShown = (text: string): string => text;

@@ -31,6 +31,32 @@ describe('PinCodeInput', () => {
     expect(screen.getByText('8')).toBeTruthy();
   });
 
+  it.each([
+    ['typed one by one', ['4', '48', '482', '4829', '48291', '482913']],
+    ['pasted whole', ['482913']],
+  ])('shows no digit a second after six are %s, however they came', (_name, steps) => {
+    render(<Holder />);
+    for (const text of steps) {
+      fireEvent.changeText(screen.getByTestId('pin'), text);
+      act(() => jest.advanceTimersByTime(300));
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    for (const digit of '482913') expect(screen.queryByText(digit)).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    for (const digit of '482913') expect(screen.queryByText(digit)).toBeNull();
+  });
+
+  it('shows a digit typed again after a deletion for its own second', () => {
+    render(<Holder />);
+    fireEvent.changeText(screen.getByTestId('pin'), '48');
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.changeText(screen.getByTestId('pin'), '4');
+    fireEvent.changeText(screen.getByTestId('pin'), '48');
+    expect(screen.getByText('8')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('8')).toBeNull();
+  });
+
   it('digits typed quickly, one each: a second later none is readable', () => {
     render(<Holder />);
     for (const text of ['1', '12', '123', '1234', '12345', '123456'])

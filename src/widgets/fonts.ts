@@ -1,8 +1,11 @@
 import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
 import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
 import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
+import { NotoSansSC_400Regular } from '@expo-google-fonts/noto-sans-sc/400Regular';
+import { NotoSansSC_700Bold } from '@expo-google-fonts/noto-sans-sc/700Bold';
 import { loadAsync } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
 import { errorMessage, logger } from '../core/logger';
 
@@ -12,20 +15,70 @@ export const FONT = {
   bold: 'NotoSansCJKkr-Bold',
 } as const;
 
-/** One family per weight: Android draws a custom font's weights only as separate families. */
-export function fontFamilyFor(weight: TextStyle['fontWeight']): string {
+/**
+ * The Korean faces lack many simplified Chinese characters, so Chinese is set in Noto Sans SC.
+ * Its files are large (about 10 MB a weight): they load only once Chinese is chosen, and only two
+ * weights; medium text takes the regular face.
+ */
+export const CHINESE_FONT = {
+  regular: 'NotoSansSC-Regular',
+  medium: 'NotoSansSC-Regular',
+  bold: 'NotoSansSC-Bold',
+} as const;
+
+export type FontScript = 'korean' | 'chinese';
+
+type Weight = keyof typeof FONT;
+
+function weightOf(weight: TextStyle['fontWeight']): Weight {
   switch (String(weight ?? '400')) {
     case 'bold':
     case '700':
     case '800':
     case '900':
-      return FONT.bold;
+      return 'bold';
     case '500':
     case '600':
-      return FONT.medium;
+      return 'medium';
     default:
-      return FONT.regular;
+      return 'regular';
   }
+}
+
+let script: FontScript = 'korean';
+const listeners = new Set<() => void>();
+
+function setScript(next: FontScript): void {
+  if (next === script) return;
+  script = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** The script the texts are set for now; a component using it redraws when it changes. */
+export function useFontScript(): FontScript {
+  return useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => script,
+  );
+}
+
+/**
+ * One family per weight: Android draws a custom font's weights only as separate families. On
+ * web the family is a stack: Chinese falls back to the Korean face (Hangul), and every stack
+ * ends on the browser's sans-serif.
+ */
+export function fontFamilyFor(
+  weight: TextStyle['fontWeight'],
+  forScript: FontScript = script,
+): string {
+  const w = weightOf(weight);
+  const own = forScript === 'chinese' ? CHINESE_FONT[w] : FONT[w];
+  if (Platform.OS !== 'web') return own;
+  const stack = forScript === 'chinese' ? [own, FONT[w]] : [own];
+  return [...stack.map((name) => `"${name}"`), 'sans-serif'].join(', ');
 }
 
 /** Starts loading the app's fonts; texts redraw in them once they arrive. */
@@ -35,4 +88,36 @@ export function loadAppFonts(): void {
     [FONT.medium]: NotoSansKR_500Medium,
     [FONT.bold]: NotoSansKR_700Bold,
   }).catch((e: unknown) => logger.log('fonts:', errorMessage(e)));
+}
+
+let chineseFonts: Promise<boolean> | null = null;
+
+function loadChineseFonts(): Promise<boolean> {
+  chineseFonts ??= loadAsync({
+    [CHINESE_FONT.regular]: NotoSansSC_400Regular,
+    [CHINESE_FONT.bold]: NotoSansSC_700Bold,
+  }).then(
+    () => true,
+    (e: unknown) => {
+      logger.log('fonts:', errorMessage(e));
+      // A later choice of Chinese tries again.
+      chineseFonts = null;
+      return false;
+    },
+  );
+  return chineseFonts;
+}
+
+let wanted: FontScript = 'korean';
+
+/** Follows the app's language: Chinese loads its faces first, and texts switch once they arrive. */
+export function followLanguageFonts(lang: string): void {
+  wanted = lang === 'cn' ? 'chinese' : 'korean';
+  if (wanted === 'korean') {
+    setScript('korean');
+    return;
+  }
+  void loadChineseFonts().then((loaded) => {
+    if (loaded && wanted === 'chinese') setScript('chinese');
+  });
 }

@@ -2,19 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/apiClient';
 import { deviceStorage } from '../../core/deviceStorage';
-import { renderScreen } from '../../testing/screenHarness';
+import { renderRoute } from '../../testing/renderRoute';
 import ForgotChangePassword from './ForgotChangePassword';
 
 const post = jest.spyOn(apiClient, 'post');
 afterEach(() => post.mockReset());
 
 function open() {
-  return renderScreen({
-    screens: { ForgotChangePassword },
-    initial: 'ForgotChangePassword',
+  return renderRoute('ForgotChangePassword', ForgotChangePassword, {
     params: { user: { email: 'member@orvanta.test', code: '482913' } },
     below: ['Login', 'ForgotPassword', 'ForgotVerifyEmail'],
-    global: { lang: 'en' },
+    state: { global: { lang: 'en' } },
   });
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
-import { probed, renderScreen } from '../../testing/screenHarness';
+import { probed, renderRoute } from '../../testing/renderRoute';
 import ForgotPassword from './ForgotPassword';
 import ForgotVerifyEmail from './ForgotVerifyEmail';
 
@@ -12,11 +12,8 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 function openForgot() {
-  return renderScreen({
-    screens: { ForgotPassword },
-    initial: 'ForgotPassword',
-    probes: ['ForgotVerifyEmail'],
-    global: { lang: 'en' },
+  return renderRoute('ForgotPassword', ForgotPassword, {
+    state: { global: { lang: 'en' } },
   });
 }
 
@@ -50,12 +47,9 @@ describe('ForgotPassword', () => {
 });
 
 function openCode() {
-  return renderScreen({
-    screens: { ForgotVerifyEmail },
-    initial: 'ForgotVerifyEmail',
+  return renderRoute('ForgotVerifyEmail', ForgotVerifyEmail, {
     params: { user: { email: 'member@orvanta.test' } },
-    probes: ['ForgotChangePassword'],
-    global: { lang: 'en' },
+    state: { global: { lang: 'en' } },
   });
 }
 

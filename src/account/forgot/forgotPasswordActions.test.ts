@@ -40,6 +40,9 @@ describe('sendPasswordCode', () => {
 
   it.each([
     ['result 0 without a message', { result: 0 }, '전송실패!!!'],
+    ['result "0"', { result: '0' }, '전송실패!!!'],
+    ['result "false"', { result: 'false' }, '전송실패!!!'],
+    ['a record as result', { result: { sent: 0 } }, '전송실패!!!'],
     ['result 0 with a message', { result: 0, message: 'No such member' }, 'No such member'],
     ['no result', { message: 'Try later' }, 'Try later'],
     ['no data', undefined, '전송실패!!!'],
@@ -63,7 +66,13 @@ describe('sendPasswordCode', () => {
 describe('codeCheckOutcome', () => {
   it.each([
     [{ result: 1 }, 'accepted'],
-    [{ result: 'ok' }, 'accepted'],
+    [{ result: '1' }, 'accepted'],
+    [{ result: true }, 'accepted'],
+    // Only the success value counts: any other answer is a refusal of the code.
+    [{ result: 'ok' }, 'wrong'],
+    [{ result: 'false' }, 'wrong'],
+    [{ result: {} }, 'wrong'],
+    [{ result: { code: '123456' } }, 'wrong'],
     [{ result: 0 }, 'wrong'],
     [{ result: '0' }, 'wrong'],
     [{ result: false }, 'wrong'],

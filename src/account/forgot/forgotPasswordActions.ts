@@ -5,6 +5,7 @@ import type { ApiReply } from '../../core/apiClient';
 import { showAlert } from '../../core/alertActions';
 import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
+import { isSuccessValue } from '../../core/replies';
 import { API_ERROR_TEXT, refusalText } from '../../core/serverText';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { AppThunk } from '../../core/store';
@@ -25,7 +26,7 @@ export function sendPasswordCode(email: string): AppThunk<Promise<boolean>> {
       return false;
     }
     const reply: ApiReply = res.reply ?? {};
-    if (reply.result) return true;
+    if (isSuccessValue(reply.result)) return true;
     const message =
       typeof reply.message === 'string' && reply.message ? reply.message : SEND_FAILED_TEXT;
     dispatch(showAlert({ message }));
@@ -33,14 +34,13 @@ export function sendPasswordCode(email: string): AppThunk<Promise<boolean>> {
   };
 }
 
-/** Only an explicit non-zero result accepts the code; 0 is a wrong code, none is an error. */
+/** Only the success value accepts the code; any other result is a wrong code, none is an error. */
 export function codeCheckOutcome(
   reply: ApiReply | null | undefined,
 ): 'accepted' | 'wrong' | 'error' {
   const result = reply?.result;
   if (result === undefined || result === null) return 'error';
-  if (result === false || Number(result) === 0) return 'wrong';
-  return 'accepted';
+  return isSuccessValue(result) ? 'accepted' : 'wrong';
 }
 
 /** Sends the mailed code as typed; true when the server accepted it. */
@@ -77,7 +77,7 @@ export function changeForgottenPassword(
       return false;
     }
     const reply = res.reply;
-    if (Number(reply?.result) !== 1) {
+    if (!isSuccessValue(reply?.result)) {
       dispatch(showAlert({ message: refusalText(lang, reply) }));
       return false;
     }

@@ -63,6 +63,11 @@ export function CountryPicker({ lang, code, searchPlaceholder, onSelect }: Props
         <AppText style={styles.name} numberOfLines={1} testID="country_picker.chosen">
           {`${chosen?.name ?? code} +${chosen?.callingCode ?? ''}`}
         </AppText>
+        {chosen?.currency ? (
+          <AppText style={styles.currency} testID="country_picker.currency">
+            {chosen.currency}
+          </AppText>
+        ) : null}
         <Ionicons name="chevron-down" size={18} color="#888" />
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
@@ -142,6 +147,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   name: { flex: 1, fontSize: 15, color: DARK },
+  currency: { fontSize: 14, color: '#666' },
   sheet: { flex: 1, backgroundColor: '#fff', paddingTop: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   search: { flex: 1, height: 44, fontSize: 15, color: DARK },

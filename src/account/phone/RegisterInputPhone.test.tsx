@@ -87,19 +87,32 @@ describe('RegisterInputPhone', () => {
     expect(store.getState().global.apiLoading).toBe(false);
   });
 
-  it('a failed check lowers the busy flag, shows nothing and may be pressed again', async () => {
-    api.on('user/check-phone-duplicated', () => api.networkError());
-    const { store } = open();
-    typeNumber('01012345678');
-    fireEvent.press(confirmButton());
-    await settle();
-    expect(screen.queryByTestId('alert')).toBeNull();
-    expect(store.getState().global.apiLoading).toBe(false);
-    fireEvent.press(confirmButton());
-    await settle();
-    expect(api.bodiesOf('user/check-phone-duplicated')).toHaveLength(2);
-    expect(mockVerify).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['no answer', () => api.networkError(), 'API 오류!!!'],
+    ['a 500', () => api.status(500, {}), 'API 오류!!!'],
+    [
+      'a 500 with a message',
+      () => api.status(500, { message_en: 'Checks paused' }),
+      'Checks paused',
+    ],
+  ])(
+    'a check with %s lowers the busy flag, says so, keeps the number and may be pressed again',
+    async (_name, answer, text) => {
+      api.on('user/check-phone-duplicated', answer);
+      const { store } = open();
+      typeNumber('01012345678');
+      fireEvent.press(confirmButton());
+      await settle();
+      expect(screen.getByTestId('alert.message')).toHaveTextContent(text);
+      expect(store.getState().global.apiLoading).toBe(false);
+      expect(screen.getByTestId('register_phone.number')).toHaveDisplayValue('01012345678');
+      fireEvent.press(screen.getByTestId('alert.confirm'));
+      fireEvent.press(confirmButton());
+      await settle();
+      expect(api.bodiesOf('user/check-phone-duplicated')).toHaveLength(2);
+      expect(mockVerify).not.toHaveBeenCalled();
+    },
+  );
 
   it('a second Confirm during the check does nothing', async () => {
     let answer: (v: unknown) => void = () => undefined;
@@ -149,6 +162,27 @@ describe('RegisterInputPhone', () => {
     fireEvent.press(confirmButton());
     await settle();
     expect(api.bodiesOf('user/check-phone-duplicated')).toEqual([{ phone: '+819012345678' }]);
+  });
+
+  it.each([
+    ['KR', '82', 'KRW'],
+    ['US', '1', 'USD'],
+    ['ID', '62', 'IDR'],
+  ])('the country button for %s shows +%s and %s', async (code, calling, currency) => {
+    open();
+    if (code !== 'KR') {
+      fireEvent.press(screen.getByTestId('country_picker'));
+      fireEvent.changeText(screen.getByTestId('country_picker.search'), code);
+      fireEvent.press(
+        await within(screen.getByTestId('country_picker.sheet')).findByTestId(
+          `country_picker.item.${code}`,
+        ),
+      );
+    }
+    expect(await screen.findByTestId('country_picker.currency')).toHaveTextContent(currency);
+    expect(screen.getByTestId('country_picker.chosen')).toHaveTextContent(
+      new RegExp(`\\+${calling}$`),
+    );
   });
 
   it('social road: an identity account that carries a number goes straight to the code screen', async () => {

@@ -1,10 +1,10 @@
 import { filterCountries, initials } from './countrySearch';
 
 const countries = [
-  { code: 'JP', callingCode: '81', name: 'Japan' },
-  { code: 'JM', callingCode: '1', name: 'Jamaica' },
-  { code: 'KR', callingCode: '82', name: 'South Korea' },
-  { code: 'US', callingCode: '1', name: 'United States' },
+  { code: 'JP', callingCode: '81', name: 'Japan', currency: 'JPY' },
+  { code: 'JM', callingCode: '1', name: 'Jamaica', currency: 'JMD' },
+  { code: 'KR', callingCode: '82', name: 'South Korea', currency: 'KRW' },
+  { code: 'US', callingCode: '1', name: 'United States', currency: 'USD' },
 ];
 const codes = (query: string, letter: string | null = null) =>
   filterCountries(countries, query, letter).map((c) => c.code);

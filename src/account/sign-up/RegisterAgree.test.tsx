@@ -63,9 +63,12 @@ describe('RegisterAgree', () => {
 
   it.each([
     ['a reply without data', () => ({}), 'API 오류!!!'],
-    ['a value that is no JSON', () => ({ results: { setting_value: '{oops' } }), null],
-    ['a failed request', () => api.networkError(), null],
-  ])('%s opens nothing', async (_name, answer, alertText) => {
+    ['a value that is no JSON', () => ({ results: { setting_value: '{oops' } }), 'API 오류!!!'],
+    // A failure is never silent: the member pressed Next.
+    ['a failed request', () => api.networkError(), 'API 오류!!!'],
+    ['a 500', () => api.status(500, {}), 'API 오류!!!'],
+    ['a 500 with a message', () => api.status(500, { message_en: 'Try later' }), 'Try later'],
+  ])('%s opens nothing and says so', async (_name, answer, alertText) => {
     api.on('settings/get', answer);
     const { store } = renderRoute('RegisterAgree', RegisterAgree, {
       state: { global: { lang: 'en' } },
@@ -73,8 +76,7 @@ describe('RegisterAgree', () => {
     agreeAndNext();
     await waitFor(() => expect(api.paths()).toEqual(['settings/get']));
     await waitFor(() => expect(store.getState().global.apiLoading).toBe(false));
-    if (alertText) expect(await screen.findByText(alertText)).toBeTruthy();
-    else expect(screen.queryByTestId('alert')).toBeNull();
+    expect(await screen.findByText(alertText)).toBeTruthy();
     expect(screen.getByTestId('register_agree')).toBeTruthy();
     expect(probedRoute()?.name).not.toBe('RegisterVerifyEmail');
   });

@@ -6,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { showAlert } from '../../core/alertActions';
 import { settingsGet } from '../../core/api';
 import { errorMessage, logger } from '../../core/logger';
-import { API_ERROR_TEXT } from '../../core/serverText';
+import { API_ERROR_TEXT, refusalText } from '../../core/serverText';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
@@ -32,7 +32,8 @@ export function RegisterAgree({ navigation, lang, ...actions }: Props) {
     const res = await actions.settingsGet('TOKEN_SETTINGS', null, true);
     if (!res.ok) {
       if (res.reason === 'failed') logger.log('settings/get', res.message);
-      else actions.showAlert({ message: API_ERROR_TEXT });
+      // Never a silent Next: a failure says so, and the ticks stay for another try.
+      actions.showAlert({ message: refusalText(lang, res.reply) });
       return;
     }
     try {
@@ -40,6 +41,7 @@ export function RegisterAgree({ navigation, lang, ...actions }: Props) {
       navigation.push('RegisterVerifyEmail', { bonus });
     } catch (e) {
       logger.log('settings/get', errorMessage(e));
+      actions.showAlert({ message: API_ERROR_TEXT });
     }
   };
 

@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { asShown, probed, renderScreen } from '../../testing/screenHarness';
+import { asShown, probed, renderRoute } from '../../testing/renderRoute';
 import RegisterComplete from './RegisterComplete';
 
 function open(lang: string, user: Record<string, unknown> | null) {
-  return renderScreen({
-    screens: { RegisterComplete },
-    initial: 'RegisterComplete',
-    probes: ['RegisterInputRecommend'],
-    global: { lang, user, registered: true, showLogin: true },
+  return renderRoute('RegisterComplete', RegisterComplete, {
+    state: { global: { lang, user, registered: true, showLogin: true } },
   });
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/apiClient';
-import { asShown, probed, renderScreen } from '../../testing/screenHarness';
+import { asShown, probed, renderRoute } from '../../testing/renderRoute';
 import { RegisterInputRecommend, SignUpReferralForm } from './RegisterInputRecommend';
 
 jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/deviceInfo.ts'));
@@ -29,10 +29,8 @@ const settings = (bonus: unknown) => ({
 const member = { id: 7, email: 'new@orvanta.test', nickname: '새회원', peltos: 10 };
 
 function openSignUp(lang = 'en') {
-  return renderScreen({
-    screens: { RegisterInputRecommend: SignUpReferralForm },
-    initial: 'RegisterInputRecommend',
-    global: { lang, user: member, registered: true, showLogin: true },
+  return renderRoute('RegisterInputRecommend', SignUpReferralForm, {
+    state: { global: { lang, user: member, registered: true, showLogin: true } },
   });
 }
 
@@ -74,6 +72,39 @@ describe('the referral form after sign-up', () => {
     expect(confirmDisabled()).toBe(true);
     expect(screen.queryByTestId('referral.headline')).toBeNull();
     if (answer !== undefined) expect(store.getState().global.apiLoading).toBe(false);
+  });
+
+  it('an unknown bonus says so; confirm asks again, Skip shows the main tabs', async () => {
+    server({ 'settings/get': new Error('Network Error') });
+    const { store } = openSignUp();
+    await waitFor(() => expect(store.getState().alert.isOpen).toBe(true));
+    expect(store.getState().alert).toMatchObject({ message: 'API 오류!!!', isConfirm: true });
+    server({ 'settings/get': settings(20) });
+    act(() => store.getState().alert.confirmAction());
+    expect(await screen.findByText('Invite with my referral code and get 20 Pelto!')).toBeTruthy();
+    expect(post.mock.calls.filter(([path]) => path === 'settings/get')).toHaveLength(2);
+
+    server({ 'settings/get': new Error('Network Error') });
+    const again = openSignUp();
+    await waitFor(() => expect(again.store.getState().alert.isOpen).toBe(true));
+    expect(again.store.getState().alert.cancelTtile).toBe('Skip');
+    act(() => again.store.getState().alert.cancelACtion());
+    expect(again.store.getState().global).toMatchObject({ loggedin: true, showLogin: false });
+  });
+
+  it.each([
+    ['no answer', new Error('Network Error'), 'API 오류!!!'],
+    ['a reply without data', '', 'API 오류!!!'],
+  ])('a confirm with %s says so and keeps the code', async (_name, answer, text) => {
+    server({ 'settings/get': settings(20), 'user/confirm-invite-code': answer });
+    const { store } = openSignUp();
+    await screen.findByText('Invite with my referral code and get 20 Pelto!');
+    fireEvent.changeText(screen.getByTestId('referral.code'), 'ABCDEF');
+    fireEvent.press(screen.getByTestId('referral.confirm'));
+    await waitFor(() => expect(store.getState().alert.isOpen).toBe(true));
+    expect(store.getState().alert.message).toContain(text);
+    expect(screen.getByTestId('referral.code')).toHaveDisplayValue('ABCDEF');
+    expect(store.getState().global.apiLoading).toBe(false);
   });
 
   it('sends the code as typed; confirming the alert adds the bonus and shows the main tabs', async () => {
@@ -127,11 +158,9 @@ describe('the referral form after sign-up', () => {
 describe('the referral form on the personal page', () => {
   it('returns to the top of the stack after an accepted code', async () => {
     server({ 'settings/get': settings(15), 'user/confirm-invite-code': { result: 1 } });
-    const { store } = renderScreen({
-      screens: { RegisterInputRecommend },
-      initial: 'RegisterInputRecommend',
+    const { store } = renderRoute('RegisterInputRecommend', RegisterInputRecommend, {
       below: ['MyPageScreen', 'SettingScreen'],
-      global: { lang: 'en', user: member, loggedin: true },
+      state: { global: { lang: 'en', user: member, loggedin: true } },
     });
     expect(await screen.findByText('use referral code')).toBeTruthy();
     await screen.findByTestId('referral.headline');

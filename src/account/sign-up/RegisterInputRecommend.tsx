@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
 import { showAlert } from '../../core/alertActions';
 import { logger } from '../../core/logger';
+import { API_ERROR_TEXT } from '../../core/serverText';
 import { addBonus, checkAvailability, setLoggedIn, setShowLogin } from '../../core/sessionActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
@@ -47,27 +48,41 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
   const [lines, setLines] = useState<{ headline: string; subline: string } | null>(null);
   const { loadReferralBonus: load, checkAvailability: checkOpen } = actions;
 
-  useEffect(() => {
-    // The app gate shows the main tabs only once the service is known to be open.
-    logger.log('checkAvailability');
-    void checkOpen();
-    let live = true;
-    void load().then((known) => {
-      if (!live || known === null) return;
-      setBonus(known);
-      setLines(referralHeadline(lang, known));
-    });
-    return () => {
-      live = false;
-    };
-    // Built once per drawing, in the language of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load, checkOpen]);
-
   const showMainTabs = () => {
     actions.setLoggedIn(true);
     actions.setShowLogin(false);
   };
+
+  // Unknown, the bonus would be announced wrong: the member hears so, and retries or skips.
+  const live = useRef(true);
+  const askBonus = () => {
+    void load().then((known) => {
+      if (!live.current) return;
+      if (known === null) {
+        actions.showAlert({
+          message: API_ERROR_TEXT,
+          isConfirm: true,
+          confirmAction: askBonus,
+          ...(place === 'signup' ? { cancelTtile: texts.skip, cancelAction: showMainTabs } : {}),
+        });
+        return;
+      }
+      setBonus(known);
+      setLines(referralHeadline(lang, known));
+    });
+  };
+  const askBonusRef = useRef(askBonus);
+
+  useEffect(() => {
+    // The app gate shows the main tabs only once the service is known to be open.
+    logger.log('checkAvailability');
+    void checkOpen();
+    live.current = true;
+    askBonusRef.current();
+    return () => {
+      live.current = false;
+    };
+  }, [checkOpen]);
 
   const confirm = async () => {
     if (bonus === null || !(await actions.confirmInviteCode(code))) return;

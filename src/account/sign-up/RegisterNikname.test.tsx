@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../core/settings';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
-import { renderScreen } from '../../testing/screenHarness';
+import { renderRoute } from '../../testing/renderRoute';
 import RegisterNikname from './RegisterNikname';
 
 const emailRoad = {
@@ -26,18 +26,19 @@ let api: FakeApi;
 beforeEach(() => {
   identityState.reset();
   api = installFakeApi();
-  api.on('user/login', () => ({ result: { id: 9 }, auth_token: 'new-token' }));
+  api.on('user/login', () => ({
+    result: { id: 9, email: 'member9@orvanta.test' },
+    auth_token: 'new-token',
+  }));
   api.on('notification/set-settings', () => ({ result: 1 }));
 });
 afterEach(() => api.restore());
 
 function open(user: Record<string, unknown>, lang = 'en') {
-  return renderScreen({
-    screens: { RegisterNikname },
-    initial: 'RegisterNikname',
+  return renderRoute('RegisterNikname', RegisterNikname, {
     params: { user },
     below: ['Login', 'RegisterPincode'],
-    global: { lang },
+    state: { global: { lang } },
   });
 }
 
@@ -142,5 +143,25 @@ describe('the social road', () => {
     expect(api.paths()).not.toContain('user/social-register');
     act(() => store.getState().alert.confirmAction());
     expect(screen.getByTestId('probe')).toHaveTextContent('Login null');
+  });
+
+  it('five presses during a slow registration send it once; the button waits for the reply', async () => {
+    api.on(
+      'user/add-with-device-id',
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ user: { id: 9, email: 'new@orvanta.test' } }), 1500),
+        ),
+    );
+    const { store } = open(emailRoad);
+    fireEvent.changeText(await screen.findByTestId('signup.nickname.field'), 'NewBee');
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('signup.nickname.submit'));
+    await act(async () => {});
+    expect(screen.getByTestId('signup.nickname.submit')).toBeDisabled();
+    expect(store.getState().global.apiLoading).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(api.bodiesOf('user/add-with-device-id')).toHaveLength(1);
+    expect(store.getState().global).toMatchObject({ registered: true, apiLoading: false });
+    expect(screen.queryByText('Duplicated email')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -27,10 +27,21 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
   const [nickname, setNickname] = useState('');
   const [focused, setFocused] = useState(false);
 
+  // From the press until the registration's outcome is shown, further presses do nothing.
+  const sending = useRef(false);
+  const [waiting, setWaiting] = useState(false);
   const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setWaiting(true);
     const record = { ...route.params.user, nickname, lang_code: lang };
-    if (record.socialToken) await actions.finishSocialSignUp(record, () => navigation.popToTop());
-    else await actions.register(record);
+    try {
+      if (record.socialToken) await actions.finishSocialSignUp(record, () => navigation.popToTop());
+      else await actions.register(record);
+    } finally {
+      sending.current = false;
+      setWaiting(false);
+    }
   };
 
   return (
@@ -55,7 +66,7 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
       <WideButton
         testID="signup.nickname.submit"
         title={texts.nickname_register}
-        enabled={isNicknameValid(nickname)}
+        enabled={isNicknameValid(nickname) && !waiting}
         onPress={submit}
       />
     </View>

@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { probed, renderScreen } from '../../testing/screenHarness';
+import { probed, renderRoute } from '../../testing/renderRoute';
 import RegisterPassword from './RegisterPassword';
 
 const user = { email: 'new@orvanta.test', phone: '+821099998888', isPhone: true };
 
 function open() {
-  return renderScreen({
-    screens: { RegisterPassword },
-    initial: 'RegisterPassword',
+  return renderRoute('RegisterPassword', RegisterPassword, {
     params: { user },
-    probes: ['RegisterPincode'],
-    global: { lang: 'en' },
+    state: { global: { lang: 'en' } },
   });
 }
 

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
 import { installFakeApi } from '../../testing/fakeApi';
-import { probed, renderScreen } from '../../testing/screenHarness';
+import { probed, renderRoute } from '../../testing/renderRoute';
 import RegisterPincode from './RegisterPincode';
 
 const emailRoad = {
@@ -13,12 +13,9 @@ const emailRoad = {
 };
 
 function open(user: Record<string, unknown>) {
-  return renderScreen({
-    screens: { RegisterPincode },
-    initial: 'RegisterPincode',
+  return renderRoute('RegisterPincode', RegisterPincode, {
     params: { user },
-    probes: ['RegisterNikname'],
-    global: { lang: 'en' },
+    state: { global: { lang: 'en' } },
   });
 }
 
@@ -79,7 +76,10 @@ describe('RegisterPincode', () => {
     api.on('user/social-register', () => ({
       result: { id: 9, email: 'kakao@orvanta.test', nickname: 'a', token: 't' },
     }));
-    api.on('user/login', () => ({ result: { id: 9 }, auth_token: 'new-token' }));
+    api.on('user/login', () => ({
+      result: { id: 9, email: 'member9@orvanta.test' },
+      auth_token: 'new-token',
+    }));
     api.on('notification/set-settings', () => ({ result: 1 }));
     const record = {
       email: 'kakao@orvanta.test',
@@ -99,6 +99,34 @@ describe('RegisterPincode', () => {
       lang_code: 'en',
     });
     expect(screen.queryByTestId('probe')).toBeNull();
+    api.restore();
+  });
+
+  it('five presses during a slow social registration send it once; the button waits for the reply', async () => {
+    const api = installFakeApi();
+    api.on(
+      'user/social-register',
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ result: { id: 9, email: 'kakao@orvanta.test' } }), 1500),
+        ),
+    );
+    api.on('user/login', () => ({ result: { id: 9, email: 'kakao@orvanta.test' } }));
+    api.on('notification/set-settings', () => ({ result: 1 }));
+    const { store } = open({
+      email: 'kakao@orvanta.test',
+      socialToken: 'kakao:tok',
+      nickname: 'a',
+    });
+    await screen.findByText('Create Pin Code');
+    typePins('222222', '222222');
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('signup.pin.submit'));
+    await act(async () => {});
+    expect(screen.getByTestId('signup.pin.submit')).toBeDisabled();
+    expect(store.getState().global.apiLoading).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(api.bodiesOf('user/social-register')).toHaveLength(1);
+    expect(store.getState().global).toMatchObject({ registered: true, apiLoading: false });
     api.restore();
   });
 });

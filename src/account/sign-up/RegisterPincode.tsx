@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -29,16 +29,27 @@ export function RegisterPincode({ lang, navigation, route, ...actions }: Props) 
   const [pin, setPin] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
+  // From the press until the registration's outcome is shown, further presses do nothing.
+  const sending = useRef(false);
+  const [waiting, setWaiting] = useState(false);
   const submit = async () => {
-    const { user } = route.params;
-    actions.setPincode(pin);
-    await deviceStorage.set('pincode', pin).catch(() => logger.log('pincode not stored'));
-    if (user.nickname) {
-      // The provider's name was fitted to the rules already; it registers as it is.
-      await actions.registerSocial({ ...user, pin_code: pin, lang_code: lang });
-      return;
+    if (sending.current) return;
+    sending.current = true;
+    setWaiting(true);
+    try {
+      const { user } = route.params;
+      actions.setPincode(pin);
+      await deviceStorage.set('pincode', pin).catch(() => logger.log('pincode not stored'));
+      if (user.nickname) {
+        // The provider's name was fitted to the rules already; it registers as it is.
+        await actions.registerSocial({ ...user, pin_code: pin, lang_code: lang });
+        return;
+      }
+      navigation.push('RegisterNikname', { user: { ...user, pin_code: pin } });
+    } finally {
+      sending.current = false;
+      setWaiting(false);
     }
-    navigation.push('RegisterNikname', { user: { ...user, pin_code: pin } });
   };
 
   return (
@@ -61,7 +72,7 @@ export function RegisterPincode({ lang, navigation, route, ...actions }: Props) 
       <WideButton
         testID="signup.pin.submit"
         title={texts.pin_register}
-        enabled={isNewPinReady(pin, confirmation)}
+        enabled={isNewPinReady(pin, confirmation) && !waiting}
         onPress={submit}
       />
     </View>

@@ -93,6 +93,10 @@ describe('RegisterVerifyEmail', () => {
   it.each([
     ['a refused device', () => ({ result: 0, msg: 'This device already has an account.' })],
     ['an HTTP 400', () => api.status(400, { msg: 'This device already has an account.' })],
+    [
+      'a 500 with the server message',
+      () => api.status(500, { message_en: 'This device already has an account.' }),
+    ],
   ])('%s shows the server text and never checks the address', async (_name, answer) => {
     api.on('user/is_used_device', answer);
     const { store } = open();
@@ -102,6 +106,19 @@ describe('RegisterVerifyEmail', () => {
     expect(store.getState().global.apiLoading).toBe(false);
   });
 
+  it.each([
+    ['a 500', () => api.status(500, {})],
+    ['no answer', () => api.networkError()],
+  ])('a device check with %s says so and keeps the address', async (_name, answer) => {
+    api.on('user/is_used_device', answer);
+    const { store } = open();
+    typeAndNext('new@orvanta.test');
+    expect(await screen.findByText('API 오류!!!')).toBeTruthy();
+    expect(api.paths()).toEqual(['user/is_used_device']);
+    expect(store.getState().global.apiLoading).toBe(false);
+    expect(screen.getByTestId('register_email.email')).toHaveDisplayValue('new@orvanta.test');
+  });
+
   it('an address the server knows gets duplicated_email and no identity account', async () => {
     api.on('user/email-exist', () => ({ result: 1 }));
     open();
@@ -109,6 +126,28 @@ describe('RegisterVerifyEmail', () => {
     expect(await screen.findByText('Email is duplicated')).toBeTruthy();
     expect(identityState.accounts.size).toBe(0);
   });
+
+  it.each([
+    [
+      'a 500 with the server message',
+      () => api.status(500, { message_en: 'Mail check is down' }),
+      'Mail check is down',
+    ],
+    ['a 400 with a msg', () => api.status(400, { msg: 'Address refused' }), 'Address refused'],
+    ['no answer', () => api.networkError(), 'Network Error'],
+    ['a reply without a result', () => ({}), 'API 오류!!!'],
+  ])(
+    'a failed e-mail check (%s) shows its own message and keeps the address',
+    async (_name, answer, text) => {
+      api.on('user/email-exist', answer);
+      const { store } = open();
+      typeAndNext('new@orvanta.test');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(identityState.accounts.size).toBe(0);
+      expect(store.getState().global.apiLoading).toBe(false);
+      expect(screen.getByTestId('register_email.email')).toHaveDisplayValue('new@orvanta.test');
+    },
+  );
 
   it('a mail that could not be sent shows the reason, not the duplicate text', async () => {
     mockSendMail.mockRejectedValueOnce(new Error('Too many requests'));

@@ -80,4 +80,19 @@ describe('TermsServiceScreen', () => {
     expect(open).toHaveBeenCalledWith('https://orvanta.test/terms');
     expect(screen.queryByText('window.x=1')).toBeNull();
   });
+
+  it.each([
+    ['inside a paragraph', '<p>Terms<script>var inP = 1;</script><style>p{color:red}</style></p>'],
+    ['inside a link', '<p><a href="https://orvanta.test/">Terms<script>go()</script></a></p>'],
+    ['in capitals', '<P>Terms<SCRIPT>var up = 1;</SCRIPT><STYLE>b{}</STYLE></P>'],
+    ['in the head', '<html><head><style>p{}</style><script>x()</script></head><p>Terms</p></html>'],
+  ])('draws no code of a script or style %s', async (_name, content) => {
+    api.on('resource/get', () => ({ results: { content } }));
+    renderRoute('TermsServiceScreen', TermsServiceScreen, {
+      params,
+      state: { global: { lang: 'en' } },
+    });
+    await shown('Terms');
+    expect(screen.getByTestId('terms_screen.body')).toHaveTextContent('Terms', { exact: true });
+  });
 });

@@ -6,8 +6,9 @@ import type { SignUpRecord } from './signUpTypes';
 import { showAlert } from '../../core/alertActions';
 import { errorMessage, logger } from '../../core/logger';
 import { readText } from '../../core/replies';
-import { API_ERROR_TEXT } from '../../core/serverText';
-import { existEmail, startAPI, stopAPI } from '../../core/sessionActions';
+import type { RequestResult } from '../../core/request';
+import { API_ERROR_TEXT, refusalText, serverMessage } from '../../core/serverText';
+import { askEmailExist, startAPI, stopAPI } from '../../core/sessionActions';
 import { settings } from '../../core/settings';
 import type { AppThunk } from '../../core/store/types';
 import { getDeviceId } from '../../platform/deviceInfo';
@@ -16,6 +17,13 @@ import { getLang } from '../../texts';
 
 /** Shown when the road has no address left; its confirm returns to the sign-in screen. */
 export const NO_ADDRESS_TEXT = 'email address not allow';
+
+/** A failed request in its own words: the server's message, its `msg`, the error's; else the generic text. */
+function failureText(lang: string, res: Extract<RequestResult<unknown>, { ok: false }>): string {
+  return (
+    serverMessage(lang, res.reply) ?? (readText(res.reply?.msg) || res.message || API_ERROR_TEXT)
+  );
+}
 
 export const isEmailValid = (text: string): boolean => emailPattern(text.toLowerCase());
 
@@ -30,7 +38,7 @@ export function checkDevice(
   currentEmail: () => string,
   routes: EmailStepRoutes,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(startAPI());
     if (identity.currentUser()) {
       await identity
@@ -48,7 +56,8 @@ export function checkDevice(
       dispatch(showAlert({ message: msg || API_ERROR_TEXT }));
       logger.log('user/is_used_device fail:', msg ?? '');
     } else {
-      if (res.status === 400) dispatch(showAlert({ message: msg || API_ERROR_TEXT }));
+      // A 400 says why in `msg`; any other failure (a 500, no answer) still gets a word.
+      dispatch(showAlert({ message: msg || refusalText(getState().global.lang, res.reply) }));
       logger.log('user/is_used_device error : ', res.message);
     }
     if (allowed) await dispatch(validateEmail(currentEmail(), routes));
@@ -57,7 +66,8 @@ export function checkDevice(
 
 export function validateEmail(email: string, routes: EmailStepRoutes): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const t = getLang(getState().global.lang);
+    const { lang } = getState().global;
+    const t = getLang(lang);
     const password = settings.identityPassword;
     dispatch(startAPI());
     if (!isEmailValid(email)) {
@@ -67,11 +77,12 @@ export function validateEmail(email: string, routes: EmailStepRoutes): AppThunk<
     }
     let ready = false;
     try {
-      const reply = await existEmail(email);
+      const res = await askEmailExist(email);
+      const reply = res.ok ? res.data : null;
       if (reply === null || reply.result === undefined || reply.result === null) {
-        // existEmail has logged the failure; without an answer nothing is created.
+        // Without an answer nothing is created; the failure says why in its own words.
         dispatch(stopAPI());
-        dispatch(showAlert({ message: API_ERROR_TEXT }));
+        dispatch(showAlert({ message: res.ok ? API_ERROR_TEXT : failureText(lang, res) }));
         return;
       }
       if (Number(reply.result) !== 0) {

@@ -2,6 +2,7 @@
 import { showAlert } from '../../core/alertActions';
 import { settingsGet } from '../../core/api';
 import { logger } from '../../core/logger';
+import { refusalText } from '../../core/serverText';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { AppThunk } from '../../core/store';
 import { getDeviceId } from '../../platform/deviceInfo';
@@ -35,6 +36,7 @@ export function confirmInviteCode(code: string): AppThunk<Promise<boolean>> {
     dispatch(stopAPI());
     if (!res.ok && res.reason === 'failed') {
       logger.log('user/confirm-invite-code', res.message);
+      dispatch(showAlert({ message: refusalText(lang, res.reply) }));
       return false;
     }
     const reply = res.reply;

@@ -23,22 +23,23 @@ export function CommentsSection() {
       opener.current({ kind: 'comment', comment: { ...comment, index } }),
     [],
   );
+  const renderComment = (comment: CommentRecord, index: number) => (
+    <CommentRow
+      key={String(comment.id ?? `at-${index}`)}
+      comment={comment}
+      index={index}
+      own={isOwnComment(comment, member.email)}
+      isAdmin={isAdmin}
+      lang={lang}
+      texts={texts}
+      onLike={like}
+      onDislike={dislike}
+      onMenu={onMenu}
+    />
+  );
   return (
     <View testID="comments">
-      {list.rows.map((comment, index) => (
-        <CommentRow
-          key={String(comment.id ?? `at-${index}`)}
-          comment={comment}
-          index={index}
-          own={isOwnComment(comment, member.email)}
-          isAdmin={isAdmin}
-          lang={lang}
-          texts={texts}
-          onLike={like}
-          onDislike={dislike}
-          onMenu={onMenu}
-        />
-      ))}
+      {list.rows.map(renderComment)}
       {list.hasMore && (
         <Pressable
           style={styles.more}

@@ -54,7 +54,7 @@ export function useCommentsState(): Comments {
   const postId = post.id as number | string;
   const adminToken = member.admin_token;
 
-  const load = useCallback(
+  const loadComments = useCallback(
     async (page: number) => {
       const call = ++calls.current;
       const result = await dispatch(
@@ -72,7 +72,11 @@ export function useCommentsState(): Comments {
     [dispatch, lang, postId, adminToken, setCommentTotal],
   );
 
-  const list = useLoadMore<CommentRecord>({ pageSize: COMMENT_PAGE_SIZE, load, key: postId });
+  const list = useLoadMore<CommentRecord>({
+    pageSize: COMMENT_PAGE_SIZE,
+    load: loadComments,
+    key: postId,
+  });
   const { updateRows, reload } = list;
 
   const changeComment = useCallback(
@@ -101,34 +105,43 @@ export function useCommentsState(): Comments {
 
   const selected = menu.kind === 'comment' ? menu.comment : null;
 
-  const send = useCallback(async () => {
-    bars.hideCommentBar();
-    Keyboard.dismiss();
-    const content = text;
-    if (commentMode === 'edit' && selected) {
+  /** Sends the edit of the selected comment; its row takes the sent text in place. */
+  const updateComment = useCallback(
+    async (comment: CommentRecord, content: string) => {
       const result = await dispatch(
         postUpdateComment({
           lang,
-          comment_id: selected.id as number | string,
+          comment_id: comment.id as number | string,
           content,
-          writer_id: selected.writer_id as number | string,
+          writer_id: comment.writer_id as number | string,
           user_id: member.id as number | string,
         }),
       );
       if (!result.ok) return;
       bars.hideBoth();
       setText('');
-      changeComment(selected.id, { content });
+      changeComment(comment.id, { content });
+    },
+    [dispatch, lang, member.id, bars, changeComment],
+  );
+
+  const send = useCallback(async () => {
+    bars.hideCommentBar();
+    Keyboard.dismiss();
+    const content = text;
+    if (commentMode === 'edit' && selected) {
+      await updateComment(selected, content);
       return;
     }
     const result = await dispatch(
       postAddComment({ lang, post_id: postId, content, writer_id: member.id as number | string }),
     );
+    // The typed text goes only once the write is confirmed; otherwise the member still has it.
     if (!result.ok) return;
     bars.hideBoth();
     setText('');
     reload();
-  }, [bars, text, commentMode, selected, dispatch, lang, member.id, postId, changeComment, reload]);
+  }, [bars, text, commentMode, selected, updateComment, dispatch, lang, member.id, postId, reload]);
 
   const startEdit = useCallback(
     (comment: CommentRecord) => {

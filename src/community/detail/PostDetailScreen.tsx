@@ -36,6 +36,7 @@ import { BOARD_COLORS } from '../boardColors';
 import { countForm, countLabel } from '../postRules';
 import {
   BOARD,
+  categoryTitle,
   findCategory,
   withPseudoCategories,
   type PostCategory,
@@ -58,7 +59,9 @@ import {
   triplePostsBody,
 } from './neighbours';
 import { sameId } from '../menus/menuRules';
+import { LinkBanner } from './LinkBanner';
 import { PostBody } from './PostBody';
+import { sharePost } from './sharePost';
 import { useDetailBars } from './useDetailBars';
 
 const mapState = (state: RootState) => ({
@@ -136,8 +139,9 @@ function PostDetailView(props: ViewProps) {
     const { lang } = opening;
     const shown = params.post;
     const userId = opening.user.id as number | string;
+    const busy = variant === 'link';
     void a
-      .postListPosts({ user_id: userId, start_index: 0, lang, category: BOARD.news })
+      .postListPosts({ user_id: userId, start_index: 0, lang, category: BOARD.news }, { busy })
       .then((r) => {
         if (live && r.ok) setNews(r.data.rows);
       });
@@ -146,7 +150,7 @@ function PostDetailView(props: ViewProps) {
         if (live && r.ok) setNeighbours(boardNeighbours(shown, r.data));
       });
     }
-    void a.postListCategories({ lang }, { busy: variant === 'link' }).then((r) => {
+    void a.postListCategories({ lang }, { busy }).then((r) => {
       if (live && r.ok)
         setCategory(findCategory(withPseudoCategories(r.data, lang), shown.category));
     });
@@ -197,6 +201,8 @@ function PostDetailView(props: ViewProps) {
       if (r.ok) actions.current.showAlert({ message: getLang(actions.current.lang).report });
     });
   }, [opening, post.id]);
+
+  const body = useRef<View>(null);
 
   const sharePostLink = useCallback(() => {
     const url = `${settings.appLinkRoot}index.php?id=${String(post.id)}`;
@@ -258,8 +264,20 @@ function PostDetailView(props: ViewProps) {
     ],
   );
 
-  const headerTitle = variant === 'detail' ? (post.categoryTitle ?? '') : '';
-  const share = sharePostLink;
+  let headerTitle = post.categoryTitle ?? '';
+  if (variant === 'link') headerTitle = category ? categoryTitle(category, props.lang) : '';
+  const share =
+    variant === 'link' ? () => void sharePost(post, category, body.current) : sharePostLink;
+  const banner =
+    variant === 'link' ? (
+      <LinkBanner
+        width={contentWidth}
+        lang={opening.lang}
+        userId={opening.user.id as number | string}
+      />
+    ) : (
+      <BannerSlot position={2} />
+    );
 
   return (
     <DetailScopeContext.Provider value={scope}>
@@ -277,10 +295,10 @@ function PostDetailView(props: ViewProps) {
               onScroll={(e) => bars.onScroll(e.nativeEvent.contentOffset.y)}
               onContentSizeChange={(_w, h) => bars.onContentHeight(h, height - 50)}
             >
-              <View style={styles.content}>
+              <View style={styles.content} ref={body} collapsable={false}>
                 <PostBody
                   contentWidth={contentWidth}
-                  banner={<BannerSlot position={2} />}
+                  banner={banner}
                   liked={liked}
                   onLike={onLike}
                   onReport={onReport}
@@ -331,4 +349,9 @@ const Bound = connector(PostDetail);
 
 export function FreetalkDetailScreen(props: RouteProps) {
   return <Bound {...props} variant="detail" />;
+}
+
+/** A post opened by an app link: the detail without liked state, neighbours or admin tools. */
+export function DeepLinkScreen(props: RouteScreenProps<'DeepLinkScreen'>) {
+  return <Bound {...(props as unknown as RouteProps)} variant="link" />;
 }

@@ -18,7 +18,7 @@ import { askToLogIn, showAlert } from '../../core/alertActions';
 import { errorMessage, logger } from '../../core/logger';
 import { setShowPhotoSelectModal } from '../../core/sessionActions';
 import type { RootState } from '../../core/store';
-import { pickPhoto } from '../../platform/imagePicker';
+import { pickPhoto, type PickedPhoto } from '../../platform/imagePicker';
 import { resizePhoto } from '../../platform/imageResizer';
 import { usePictureSize } from '../../platform/imageSize';
 import { getLang } from '../../texts';
@@ -87,6 +87,11 @@ export function FreetalkNewScreen({
       logger.log('photo pick cancelled');
       return;
     }
+    await resizePickedPhoto(picked);
+  };
+
+  /** Only the resized file is sent; a failure leaves the chosen picture as it was. */
+  const resizePickedPhoto = async (picked: PickedPhoto) => {
     try {
       const resized = await resizePhoto(picked.path);
       // The resized file is a JPEG whatever the picked one was.

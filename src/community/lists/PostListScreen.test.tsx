@@ -3,7 +3,19 @@ import { Pressable, Text } from 'react-native';
 
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
-import { CommunityScreen } from '../CommunityScreen';
+import PostListScreen from './PostListScreen';
+
+type Route = { route: { params?: { id?: string } }; navigation: { setParams(p: object): void } };
+
+/** The list as the community screen hands it a linked post's id. */
+function FreetalkTab({ route, navigation }: Route) {
+  return (
+    <PostListScreen
+      linkId={route.params?.id}
+      clearLinkId={() => navigation.setParams({ id: undefined })}
+    />
+  );
+}
 
 const member = { id: 1, email: 'member@orvanta.test', admin_token: null };
 
@@ -41,7 +53,7 @@ function ReloadingDetail({ route }: { route: { params: { setReload: (r: boolean)
 
 async function open(options: { user?: object | null; params?: object; detail?: boolean } = {}) {
   const user = options.user === undefined ? member : options.user;
-  const utils = renderRoute('CommunityScreen', CommunityScreen as never, {
+  const utils = renderRoute('CommunityScreen', FreetalkTab as never, {
     params: options.params,
     state: { global: { lang: 'en', user: user as never, loggedin: Boolean(user) } },
     screens: options.detail ? { FreetalkDetailScreen: ReloadingDetail as never } : {},

@@ -89,6 +89,47 @@ describe('ending a session', () => {
   });
 });
 
+describe('delete_user reads only the success value', () => {
+  it.each([
+    ['1', { result: 1 }, true],
+    ['"1"', { result: '1' }, true],
+    ['true', { result: true }, true],
+    ['0', { result: 0 }, false],
+    ['"0"', { result: '0' }, false],
+    ['"false"', { result: 'false' }, false],
+    ['an empty record', { result: {} }, false],
+    ['a record', { result: { id: 1 } }, false],
+    ['no result', {}, false],
+  ])('result %s: deleted %s', async (_name, reply, deleted) => {
+    identityState.current = identityState.addAccount(member.email, 'pw');
+    store = makeWatchedStore({ lang: 'en', user: member, loggedin: true });
+    api.on('user/delete', () => reply);
+    await expect(store.dispatch(delete_user(1))).resolves.toBe(deleted);
+    expect(identityState.accounts.has(member.email)).toBe(!deleted);
+    expect(store.getState().global.loggedin).toBe(!deleted);
+  });
+
+  it('leaves another identity user alone: signed out, not deleted', async () => {
+    const other = identityState.addAccount('someone.else@orvanta.test', 'pw');
+    identityState.addAccount(member.email, 'pw');
+    identityState.current = other;
+    store = makeWatchedStore({ lang: 'en', user: member, loggedin: true });
+    api.on('user/delete', () => ({ result: 1 }));
+    await expect(store.dispatch(delete_user(1))).resolves.toBe(true);
+    expect(identityState.accounts.has('someone.else@orvanta.test')).toBe(true);
+    expect(identityState.current).toBeNull();
+    expect(store.getState().global.loggedin).toBe(false);
+  });
+
+  it('deletes its own identity account whatever the case of its e-mail', async () => {
+    identityState.current = identityState.addAccount('Member@Orvanta.test', 'pw');
+    store = makeWatchedStore({ lang: 'en', user: member, loggedin: true });
+    api.on('user/delete', () => ({ result: 1 }));
+    await store.dispatch(delete_user(1));
+    expect(identityState.accounts.has('Member@Orvanta.test')).toBe(false);
+  });
+});
+
 describe('updateUserMulti', () => {
   const fields = { id: 1, picture: '', nickname: '새이름', bio: 'hi' };
 

@@ -9,11 +9,30 @@ import { API_ERROR_TEXT, byLanguage, refusalText } from '../serverText';
 import * as T from '../store/actionTypes';
 import type { AppThunk, UserRecord } from '../store/types';
 import { startAPI, stopAPI } from './flags';
-import { deleteCurrentUser } from '../../platform/identity';
+import { currentUser, deleteCurrentUser, signOut } from '../../platform/identity';
+
+const sameEmail = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a !== '' && a.toLowerCase() === b.toLowerCase();
+
+/**
+ * Deletes the member's own identity account. Another user signed in on the platform (another
+ * e-mail) is only signed out: it belongs to someone else.
+ */
+async function deleteOwnIdentity(memberEmail: unknown): Promise<void> {
+  const user = currentUser();
+  if (!user) return;
+  if (sameEmail(user.email, memberEmail)) {
+    await deleteCurrentUser().catch(() => logger.log('user/delete: identity user not deleted'));
+    return;
+  }
+  logger.log('user/delete: another identity user was signed in; signed out, not deleted');
+  await signOut().catch(() => logger.log('user/delete: identity user not signed out'));
+}
 
 /** Deletes the account only once the server confirms it; otherwise the member stays signed in. */
 export function delete_user(id: number | string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    const memberEmail = getState().global.user?.email;
     // The busy flag stays up until the session is gone.
     dispatch(startAPI());
     const res = await dispatch(userDelete(id));
@@ -23,7 +42,7 @@ export function delete_user(id: number | string): AppThunk<Promise<boolean>> {
       else dispatch(showAlert({ message: refusalText(getState().global.lang, res.reply) }));
       return false;
     }
-    await deleteCurrentUser().catch(() => logger.log('user/delete: identity user not deleted'));
+    await deleteOwnIdentity(memberEmail);
     await deviceStorage.removeMany(SESSION_KEYS).catch(() => logger.log('user/delete: keys kept'));
     signOutOfProviders();
     dispatch({ type: T.LOGOUT });
@@ -94,10 +113,15 @@ export async function needClean(email: string, msg: string): Promise<void> {
   if (!res.ok && res.reason === 'failed') logger.log('user/need_clean', res.message);
 }
 
+/** The server's answer on an e-mail (`result` 0: no account), with the failure when there was none. */
+export async function askEmailExist(email: string): ReturnType<typeof userEmailExist> {
+  const res = await userEmailExist(email);
+  if (!res.ok && res.reason === 'failed') logger.log('user/email-exist', res.message);
+  return res;
+}
+
 /** The server's answer on an e-mail (`result` 0: no account), or null when there was none. */
 export async function existEmail(email: string): Promise<ApiReply | null> {
-  const res = await userEmailExist(email);
-  if (res.ok) return res.data;
-  if (res.reason === 'failed') logger.log('user/email-exist', res.message);
-  return null;
+  const res = await askEmailExist(email);
+  return res.ok ? res.data : null;
 }

@@ -5,12 +5,13 @@ import type { ApiReply } from '../apiClient';
 import { deviceStorage } from '../deviceStorage';
 import { logger } from '../logger';
 import { readText } from '../replies';
-import { API_ERROR_TEXT, byLanguage } from '../serverText';
+import { API_ERROR_TEXT, byLanguage, serverMessage } from '../serverText';
 import * as T from '../store/actionTypes';
-import type { AppThunk, UserRecord } from '../store/types';
-import { stopAPI } from './flags';
-import type { SignUpRecord } from './records';
-import { requestLogin } from './signIn';
+import type { AppDispatch, AppThunk, UserRecord } from '../store/types';
+import { startAPI, stopAPI } from './flags';
+import type { LoginCredentials, SignUpRecord } from './records';
+import { requestLoginOutcome } from './signIn';
+import { getLang } from '../../texts';
 import { getDeviceId } from '../../platform/deviceInfo';
 import { currentUser } from '../../platform/identity';
 
@@ -33,6 +34,11 @@ export function registerRefusalText(
   if (!msg) return registerFailedText(lang);
   const known = duplicateTexts[msg];
   return known ? byLanguage(lang, known[0], known[1]) : msg;
+}
+
+/** A refused social registration: the server's message by language, a 400's `msg`, or the register-failed text. */
+function socialRefusalText(lang: string, res: { status?: number; reply?: ApiReply }): string {
+  return serverMessage(lang, res.reply) ?? registerRefusalText(lang, res);
 }
 
 function withIdentityUid(fields: SignUpRecord): SignUpRecord {
@@ -61,10 +67,54 @@ export function setDefaultNotifications(user: UserRecord): AppThunk<Promise<void
   };
 }
 
-/** The e-mail sign-up; resolves true when the account was made. Its caller raised the busy flag. */
+/** What the sign-in after a registration needs of the record: never the PIN, phone or uid. */
+export function signInFields(record: SignUpRecord): LoginCredentials {
+  const email = text(record.email);
+  if (record.socialToken) {
+    return { email, socialToken: record.socialToken, nickname: text(record.nickname) };
+  }
+  return { email, password: text(record.password) };
+}
+
+/**
+ * Signs the new member in without a LOGIN (the register-complete screens show). When that
+ * fails the sign-in screens show: the member is told that the account was made, and why the
+ * sign-in did not follow.
+ */
+async function signInAfterRegistration(
+  dispatch: AppDispatch,
+  record: SignUpRecord,
+  lang: string,
+): Promise<void> {
+  const res = await dispatch(requestLoginOutcome(signInFields(record), true, false, true));
+  if (res.ok) return;
+  const texts = getLang(lang);
+  const why = serverMessage(lang, res.reply) ?? API_ERROR_TEXT;
+  const made = `${text(record.nickname)}${texts.completed_register_name ?? ''}`.trim();
+  dispatch(showAlert({ message: [made, why, texts.login_failed].join('\n') }));
+}
+
+// One registration at a time: from the press until its outcome is shown, a second press (or a
+// second screen) sends nothing.
+let registering = false;
+
+function once(run: AppThunk<Promise<boolean>>): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, extra) => {
+    if (registering) return false;
+    registering = true;
+    try {
+      return await run(dispatch, getState, extra);
+    } finally {
+      registering = false;
+    }
+  };
+}
+
+/** The e-mail sign-up; resolves true when the account was made. The busy flag is up throughout. */
 export function register(fields: SignUpRecord): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return once(async (dispatch, getState) => {
     const { lang } = getState().global;
+    dispatch(startAPI());
     const record: SignUpRecord = { ...withIdentityUid(fields), deviceID: await getDeviceId() };
     const res = await dispatch(userAddWithDeviceId(record));
     if (!res.ok) {
@@ -81,22 +131,24 @@ export function register(fields: SignUpRecord): AppThunk<Promise<boolean>> {
     if (record.password) await deviceStorage.set('password', record.password);
     await deviceStorage.remove('social_login_token');
     dispatch({ type: T.REGISTER, payload: user });
-    // Stores the new token; without LOGIN the register-complete screens show.
-    void dispatch(requestLogin(record, true, false));
     void dispatch(setDefaultNotifications(user));
+    await signInAfterRegistration(dispatch, record, lang);
     dispatch(stopAPI());
     return true;
-  };
+  });
 }
 
-/** The social sign-up; its caller has raised the busy flag. */
+/** The social sign-up; resolves true when the account was made. The busy flag is up throughout. */
 export function registerSocial(fields: SignUpRecord): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return once(async (dispatch, getState) => {
+    const { lang } = getState().global;
+    dispatch(startAPI());
     const record = withIdentityUid(fields);
     const res = await dispatch(userSocialRegister(record));
-    dispatch(stopAPI());
     if (!res.ok) {
+      dispatch(stopAPI());
       logger.log('user/social-register', res.reason === 'failed' ? res.message : API_ERROR_TEXT);
+      dispatch(showAlert({ message: socialRefusalText(lang, res) }));
       return false;
     }
     const result: UserRecord = res.data;
@@ -104,8 +156,9 @@ export function registerSocial(fields: SignUpRecord): AppThunk<Promise<boolean>>
     if (text(result.token)) await deviceStorage.set('social_login_token', text(result.token));
     await deviceStorage.remove('password');
     dispatch({ type: T.REGISTER, payload: result });
-    void dispatch(requestLogin(record, true, false));
     void dispatch(setDefaultNotifications(result));
+    await signInAfterRegistration(dispatch, record, lang);
+    dispatch(stopAPI());
     return true;
-  };
+  });
 }

@@ -105,6 +105,34 @@ describe('login', () => {
   });
 });
 
+describe('login reads only a member record as success', () => {
+  it.each([
+    ['1', 1],
+    ['"1"', '1'],
+    ['0', 0],
+    ['"0"', '0'],
+    ['"false"', 'false'],
+    ['an empty record', {}],
+    ['a record of no member', { code: 1 }],
+    ['a member without an e-mail', { id: 1 }],
+    ['nothing', undefined],
+  ])('result %s signs no one in', async (_name, result) => {
+    api.on('user/login', () => ({ result }));
+    await expect(store.dispatch(login({ email: 'a@b.c', password: 'x' }, true))).resolves.toBe(
+      false,
+    );
+    expect(store.getState().global).toMatchObject({ loggedin: false, user: null });
+  });
+
+  it('the member record signs in', async () => {
+    api.on('user/login', () => ({ result: member }));
+    await expect(store.dispatch(login({ email: 'a@b.c', password: 'x' }, true))).resolves.toBe(
+      true,
+    );
+    expect(store.getState().global.user).toMatchObject(member);
+  });
+});
+
 describe('autoLogin', () => {
   it('accepted: LOGIN with auto, the stored token serves the next requests', async () => {
     await deviceStorage.set('auth_token', 'stored-tok');

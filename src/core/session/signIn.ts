@@ -1,6 +1,7 @@
 // Signing in: with credentials, and again at launch with the stored token.
 import { userAutoLogin, userLogin } from '../api';
 import { setClientToken, type ApiReply } from '../apiClient';
+import type { RequestResult } from '../request';
 import { deviceStorage } from '../deviceStorage';
 import { logger } from '../logger';
 import { readText } from '../replies';
@@ -24,26 +25,40 @@ function resetSession(dispatch: AppDispatch): void {
   dispatch(setLoading(false));
 }
 
-/** The core of every login; resolves true when the server accepted it. */
-export function requestLogin(
+/**
+ * The core of every login; resolves with its outcome. `quiet`: the caller shows a refusal itself
+ * (the sign-in that follows a registration).
+ */
+export function requestLoginOutcome(
   credentials: LoginCredentials,
   auto: boolean,
   dispatchLogin: boolean,
-): AppThunk<Promise<boolean>> {
+  quiet = false,
+): AppThunk<Promise<RequestResult<ApiReply>>> {
   return async (dispatch) => {
-    const res = await dispatch(userLogin({ ...credentials, deviceID: await getDeviceId() }));
+    const res = await dispatch(userLogin({ ...credentials, deviceID: await getDeviceId() }, quiet));
     // A refusal may carry the token too; it serves the next requests either way.
     const token = res.ok || res.reason === 'refused' ? readText(res.reply?.auth_token) : undefined;
     if (token) await setClientToken(token);
     if (res.ok) {
       logAdmin(res.data);
       if (dispatchLogin) dispatch({ type: T.LOGIN, payload: loginPayload(res.data), auto });
-      return true;
+      return res;
     }
     if (res.reason !== 'refused') logger.log('user/login', res.message ?? 'reply without data');
     resetSession(dispatch);
-    return false;
+    return res;
   };
+}
+
+/** The core of every login; resolves true when the server accepted it. */
+export function requestLogin(
+  credentials: LoginCredentials,
+  auto: boolean,
+  dispatchLogin: boolean,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) =>
+    (await dispatch(requestLoginOutcome(credentials, auto, dispatchLogin))).ok;
 }
 
 export function login(credentials: LoginCredentials, auto = false): AppThunk<Promise<boolean>> {

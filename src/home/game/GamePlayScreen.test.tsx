@@ -207,6 +207,27 @@ describe('GamePlayScreen, other phases', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a 500', () => api.status(500, {}), 'API 오류!!!'],
+    ['no answer', () => api.networkError(), 'API 오류!!!'],
+    [
+      'a 500 with a message',
+      () => api.status(500, { message_en: 'Claims are paused.' }),
+      'Claims are paused.',
+    ],
+    ['a result of "0"', () => ({ results: '0' }), 'API 오류!!!'],
+  ])('a claim with %s says so and stays', async (_name, answer, text) => {
+    const { store } = open({ ...openGame, checked: true });
+    api.on('game/claim-award', answer);
+    await act(flushPromises);
+    fireEvent.press(screen.getByTestId('game.claim'));
+    await act(flushPromises);
+    expect(store.getState().alert).toMatchObject({ isOpen: true, message: text });
+    expect(store.getState().global.apiLoading).toBe(false);
+    act(() => store.getState().alert.confirmAction());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it("a refused claim shows the server's message and stays", async () => {
     const { store } = open({ ...openGame, checked: true });
     api.on('game/claim-award', () => ({

@@ -130,7 +130,6 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
     dispatch(startAPI());
     void dispatch(claimAward(user?.email, game.id, lang)).then((refusal) => {
       dispatch(stopAPI());
-      if (refusal === undefined) return;
       if (refusal) {
         dispatch(showAlert({ title: texts.menu, message: refusal }));
         return;

@@ -1,6 +1,7 @@
 // The play screen's own requests.
 import { settingsGet } from '../../core/api';
-import { API_ERROR_TEXT, serverMessage } from '../../core/serverText';
+import { isSuccessValue } from '../../core/replies';
+import { API_ERROR_TEXT, refusalText, serverMessage } from '../../core/serverText';
 import type { AppThunk } from '../../core/store';
 import { gameClaimAward } from '../api';
 
@@ -13,20 +14,18 @@ export function videoAdRatio(email: unknown): AppThunk<Promise<number | null>> {
   };
 }
 
-/**
- * Claims the award; resolves with the refusal text, null when the server paid it, and
- * undefined when there was no answer (the client has logged it).
- */
+/** Claims the award; resolves with the refusal or failure text, or null when the server paid it. */
 export function claimAward(
   email: unknown,
   gameId: unknown,
   lang: string,
-): AppThunk<Promise<string | null | undefined>> {
+): AppThunk<Promise<string | null>> {
   return async (dispatch) => {
     const res = await dispatch(gameClaimAward(email, gameId));
-    if (!res.ok && res.reason === 'failed') return undefined;
     const data = res.reply;
-    if (data?.results === 1 || data?.result === 1) return null;
+    // A 500 or no answer is told too: the member pressed for it.
+    if (!res.ok && res.reason === 'failed') return refusalText(lang, data);
+    if (isSuccessValue(data?.results) || isSuccessValue(data?.result)) return null;
     const message = typeof data?.message === 'string' ? data.message : '';
     return message || serverMessage(lang, data) || API_ERROR_TEXT;
   };

@@ -7,6 +7,7 @@ import { Linking, Pressable, View } from 'react-native';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AppText } from '../../widgets/AppText';
+import { hideAlert } from '../../core/alertActions';
 import MarketScreen, { REFRESH_MS } from './MarketScreen';
 
 type Params = { MarketScreen: undefined; Other: undefined };
@@ -213,5 +214,38 @@ describe('MarketScreen', () => {
     });
     expect(api.bodiesOf('game/coin-price')).toHaveLength(2);
     expect(store.getState().global.apiLoading).toBe(true);
+  });
+
+  it.each([
+    ['fails', () => api.status(500, { message: 'server error' })],
+    ['comes without data', () => ({})],
+  ])('when the first coin page %s: one alert, and the refresh asks again', async (_name, fail) => {
+    answerMarket();
+    let failures = 2;
+    const page = { results: { data: [coin(1, 'BTC', 43000, 900), coin(3, 'DOGE', 0.09, 50)] } };
+    api.on('game/all-coin-price', () => (failures-- > 0 ? fail() : page));
+    const { store } = renderMarket();
+    await settle();
+    expect(store.getState().alert).toMatchObject({ isOpen: true, message: 'API 오류!!!' });
+    expect(store.getState().global.apiLoading).toBe(false);
+    act(() => {
+      store.dispatch(hideAlert());
+    });
+
+    await act(async () => {
+      jest.advanceTimersByTime(REFRESH_MS);
+    });
+    expect(api.bodiesOf('game/all-coin-price')).toEqual([{ start_index: 0 }, { start_index: 0 }]);
+    expect(store.getState().alert.isOpen).toBe(false);
+
+    await act(async () => {
+      jest.advanceTimersByTime(REFRESH_MS);
+    });
+    expect(api.bodiesOf('game/all-coin-price')).toHaveLength(3);
+    expect(screen.getByTestId('market.coin_row.0.symbol')).toHaveTextContent('DOGE');
+    await act(async () => {
+      jest.advanceTimersByTime(REFRESH_MS);
+    });
+    expect(api.bodiesOf('game/all-coin-price')).toHaveLength(3);
   });
 });

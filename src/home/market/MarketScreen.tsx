@@ -64,6 +64,7 @@ export function MarketScreen({ lang, navigation, coinList: refresh, ...actions }
   }, [navigation, loadKrwRate]);
 
   const refreshRef = useRef(refresh);
+  const { retryFirstCoinPage } = data;
   useEffect(() => {
     refreshRef.current = refresh;
   });
@@ -72,11 +73,12 @@ export function MarketScreen({ lang, navigation, coinList: refresh, ...actions }
     // Every quote, in the background: no spinner, so the busy flag is left alone.
     const run = () => {
       void refreshRef.current();
+      retryFirstCoinPage();
       armRefresh(run, REFRESH_MS);
     };
     run();
     return cancelRefresh;
-  }, [focused]);
+  }, [focused, retryFirstCoinPage]);
 
   const choose = (next: MarketTab) => {
     if (next === 'price_market') data.resetCoinPage();

@@ -49,17 +49,19 @@ export function useMarketData(lang: string, actions: Actions) {
   const exchangePages = useRef(new PagedRows<MarketExchange>());
 
   const load = useCallback(
-    <R>(path: string, ask: Ask, onRows: (rows: R[]) => void) => {
+    <R>(path: string, ask: Ask, onRows: (rows: R[]) => void, onFailed?: () => void) => {
       startAPI();
       void dispatch(ask).then((res) => {
         stopAPI();
         if (!res.ok && res.reason === 'failed') {
           logger.log(path, res.message);
+          onFailed?.();
           return;
         }
         const rows = marketRows<R>(res.reply);
         if (!rows) {
-          showAlert({ message: API_ERROR_TEXT });
+          if (onFailed) onFailed();
+          else showAlert({ message: API_ERROR_TEXT });
           return;
         }
         onRows(rows);
@@ -67,6 +69,25 @@ export function useMarketData(lang: string, actions: Actions) {
     },
     [dispatch, startAPI, stopAPI, showAlert],
   );
+
+  // Until the first coin page arrives the screen has nothing to show: a failure says so once,
+  // and the 30-second refresh asks for the page again.
+  const [coinAttempt, setCoinAttempt] = useState(0);
+  const firstPageMissing = useRef(false);
+  const firstPageTold = useRef(false);
+  const coinsShown = useRef(false);
+  const onFirstPageFailed = useCallback(() => {
+    if (coinsShown.current) return;
+    firstPageMissing.current = true;
+    if (firstPageTold.current) return;
+    firstPageTold.current = true;
+    showAlert({ message: API_ERROR_TEXT });
+  }, [showAlert]);
+  const retryFirstCoinPage = useCallback(() => {
+    if (!firstPageMissing.current) return;
+    firstPageMissing.current = false;
+    setCoinAttempt((n) => n + 1);
+  }, []);
 
   const loadKrwRate = useCallback(() => {
     void dispatch(gamePriceUsdKrw()).then((res) => {
@@ -84,11 +105,18 @@ export function useMarketData(lang: string, actions: Actions) {
 
   useEffect(() => {
     const run = coinPages.current.ask(coinPage);
-    load<MarketCoin>('game/all-coin-price', gameAllCoinPrice({ start_index: coinPage }), (rows) => {
-      const all = coinPages.current.answer(run, coinPage, rows);
-      if (all) setCoins(all);
-    });
-  }, [coinPage, load]);
+    load<MarketCoin>(
+      'game/all-coin-price',
+      gameAllCoinPrice({ start_index: coinPage }),
+      (rows) => {
+        const all = coinPages.current.answer(run, coinPage, rows);
+        if (!all) return;
+        coinsShown.current = true;
+        setCoins(all);
+      },
+      coinPage === 0 && !coinsShown.current ? onFirstPageFailed : undefined,
+    );
+  }, [coinPage, coinAttempt, load, onFirstPageFailed]);
 
   const loadExchanges = useCallback(
     (page: number) => {
@@ -149,6 +177,7 @@ export function useMarketData(lang: string, actions: Actions) {
     exchanges,
     rate,
     loadKrwRate,
+    retryFirstCoinPage,
     nextCoinPage: () => setCoinPage((p) => p + 1),
     resetCoinPage: () => setCoinPage(0),
     nextExchangePage: () => setExchangePage((p) => p + 1),

@@ -2,6 +2,7 @@
 import { roundAmount } from '../../core/amounts';
 import { formatThousands } from '../../core/format';
 import { textOrCode, type TextTable } from '../../texts';
+import { byLanguage } from '../../core/language';
 
 /** One row of `/user/list-token-history`, kept as the server sent it. */
 export type TokenHistoryRecord = {
@@ -18,7 +19,7 @@ export type HistoryOrder = 'latest' | 'oldest';
 
 /** The ready-made title for the language, else the kind code's text and its detail. */
 export function historyTitle(row: TokenHistoryRecord, lang: string, texts: TextTable): string {
-  const ready = lang === 'ko' ? row.title : row.title_en;
+  const ready = byLanguage(lang, row.title, row.title_en);
   if (row.title && ready) return ready;
   const [code = '', detail] = (row.description ?? '').split(':');
   const text = textOrCode(texts, code);

@@ -1,0 +1,84 @@
+// An event as a coloured card, its picture covering it; the community's event tab and the
+// notices-and-events screen draw the same card with their own spacing.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { IMAGE_URL } from '../../core/apiClient';
+import { readText } from '../../core/replies';
+import type { EventItem } from '../../core/store';
+import type { TextTable } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+
+type Props = {
+  event: EventItem;
+  texts: TextTable;
+  /** `tab`: 15 of space all round, radius 15; `page`: 12 above and below, radius 12. */
+  variant: 'tab' | 'page';
+  onOpen: (event: EventItem) => void;
+  testID: string;
+};
+
+function EventCardView({ event, texts, variant, onOpen, testID }: Props) {
+  const picture = readText(event.button_image);
+  const radius = variant === 'tab' ? 15 : 12;
+  const body = (
+    <View style={styles.inner}>
+      <AppText style={styles.title} numberOfLines={2}>
+        {event.title}
+      </AppText>
+      <View style={styles.more}>
+        <AppText style={styles.moreText}>{texts.let_confirm_now}</AppText>
+        <Ionicons name="chevron-forward" size={14} color="#fff" />
+      </View>
+    </View>
+  );
+  return (
+    <Pressable
+      style={variant === 'tab' ? styles.tabSpace : styles.pageSpace}
+      onPress={() => onOpen(event)}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.card,
+          { borderRadius: radius, backgroundColor: readText(event.button_color) ?? '#20006f' },
+        ]}
+      >
+        {picture ? (
+          <ImageBackground
+            source={{ uri: IMAGE_URL + picture }}
+            style={styles.fill}
+            imageStyle={{ borderRadius: radius }}
+            resizeMode="cover"
+            testID={`${testID}.picture`}
+          >
+            {body}
+          </ImageBackground>
+        ) : (
+          body
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export const EventCard = memo(EventCardView);
+
+const styles = StyleSheet.create({
+  tabSpace: { padding: 15 },
+  pageSpace: { paddingVertical: 12 },
+  card: {
+    height: 140,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  fill: { flex: 1 },
+  inner: { flex: 1, padding: 20, justifyContent: 'space-between' },
+  title: { color: '#fff', fontWeight: '700', fontSize: 18 },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: '#fff', fontSize: 13, marginRight: 2 },
+});

@@ -1,0 +1,93 @@
+// The event tab: the first page of events as coloured cards, for guests and members alike.
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RouteParams } from '../../app/routes';
+import type { AppDispatch, EventItem, RootState } from '../../core/store';
+import { getLang } from '../../texts';
+import { eventListEvents } from '../api';
+import { EventCard } from '../events/EventCard';
+import { FloatingButtons } from './FloatingButtons';
+
+export function EventListScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const lang = useSelector((s: RootState) => s.global.lang);
+  const texts = getLang(lang);
+  const [events, setEvents] = useState<EventItem[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+
+  const fetchEvents = useCallback(() => {
+    const { lang: now, user } = store.getState().global;
+    const userId = user?.id;
+    const body = {
+      start_index: 0,
+      lang: now,
+      ...(userId !== undefined && userId !== null ? { user_id: userId } : {}),
+    };
+    return dispatch(eventListEvents(body, { busy: true })).then((r) => (r.ok ? r.data.rows : null));
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    let live = true;
+    void fetchEvents().then((rows) => {
+      if (live && rows) setEvents(rows);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fetchEvents]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void fetchEvents().then((rows) => {
+      if (rows) setEvents(rows);
+      setRefreshing(false);
+    });
+  }, [fetchEvents]);
+
+  const onOpen = useCallback(
+    (event: EventItem) => navigation.push('EventDetailScreen', { event }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="events">
+      <ScrollView
+        ref={scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        {events.map((e, i) => (
+          <EventCard
+            key={`${String(e.id)}:${i}`}
+            event={e}
+            texts={texts}
+            variant="tab"
+            onOpen={onOpen}
+            testID={`events.card.${i}`}
+          />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+      <View style={styles.button} pointerEvents="box-none">
+        <FloatingButtons
+          onTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+          testID="events"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  end: { height: 90 },
+  button: { position: 'absolute', right: 4, bottom: 4, top: 0, left: 0 },
+});
+
+export default EventListScreen;
