@@ -13,7 +13,8 @@ const TITLE = 'A post that must survive a failure';
 
 async function openCommunity(page: Page) {
   await page.getByTestId('main_tabs.community').click();
-  await expect(page.getByTestId('freetalk')).toBeVisible();
+  await page.getByTestId('community.tab.Freetalk').click();
+  await expect(page.getByTestId('freetalk')).toBeInViewport();
 }
 
 async function openSeededPost(page: Page) {
@@ -114,7 +115,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'board: search',
-    gap: 'the board has no search to drive',
+    gap: 'not written yet: the board search landed after these roads',
     endpoints: ['post/list-posts'],
     ownAction: true,
     start: async () => {},
