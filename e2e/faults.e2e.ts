@@ -50,7 +50,6 @@ const NEW_EMAIL = 'fault.road@orvanta.test';
 const ROADS: Road[] = [
   {
     name: 'sign-in',
-    gap: 'a failed sign-in shows no message yet',
     endpoints: ['user/login'],
     ownAction: true,
     async start(page) {
@@ -70,7 +69,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'sign-up: terms',
-    gap: 'a failed terms Next shows no message yet',
     endpoints: ['settings/get'],
     ownAction: true,
     async start(page) {
@@ -101,7 +99,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'sign-up: device check',
-    gap: 'a failed device check on e-mail Next shows no message yet',
     endpoints: ['user/is_used_device'],
     ownAction: true,
     async start(page, devserver) {

@@ -116,3 +116,10 @@ export function pagerWindow(page: number, count: number): number[] {
   for (let p = first; p <= last; p += 1) pages.push(p);
   return pages;
 }
+
+/** The app-link view's rank: the place from 1 in the count form, "999+" without one. */
+export function linkRankText(rank: unknown): string {
+  if (rank === null || rank === undefined || rank === '') return '999+';
+  const n = Number(rank);
+  return Number.isFinite(n) ? countForm(n + 1) : '999+';
+}

@@ -22,7 +22,8 @@ export function userLogin(body: RequestBody, quiet = false) {
   return request('user/login', body, {
     busy: true,
     success: carriesMember,
-    alert: quiet ? NO_ALERTS : { empty: false },
+    // The member pressed sign-in: a failure or an empty reply says so as a refusal does.
+    alert: quiet ? NO_ALERTS : { failed: true },
   });
 }
 

@@ -10,7 +10,7 @@ import { AppText } from '../../widgets/AppText';
 import { LinkText } from '../../widgets/LinkText';
 import { RelativeTime } from '../../widgets/RelativeTime';
 import { BOARD_COLORS } from '../boardColors';
-import { isSet } from '../postRules';
+import { isSet, linkRankText } from '../postRules';
 import type { CommentRecord } from '../records';
 import { RankLine } from '../rows/RankLine';
 import { commentTimeLabel, countText } from './commentRules';
@@ -34,26 +34,33 @@ type Props = {
   onLike: (comment: CommentRecord) => void;
   onDislike: (comment: CommentRecord) => void;
   onMenu: (comment: CommentRecord, index: number) => void;
+  /** The app-link view's row: no picture, blocked label or administrator menu; a grey rank
+   * after the time; plain text for everyone. */
+  linkView?: boolean;
 };
 
 function CommentTime({
   writeDate,
   lang,
   testID,
+  inLine = false,
 }: {
   writeDate: unknown;
   lang: string;
   testID: string;
+  /** Set in a line of its own parts, which places it. */
+  inLine?: boolean;
 }) {
   // Judged once, when the row first draws; the relative label then refreshes itself.
   const [now] = useState(Date.now);
   const label = commentTimeLabel(writeDate, now);
   if (label.kind === 'none') return null;
   if (label.kind === 'relative') {
-    return <RelativeTime at={label.at} lang={lang} style={styles.time} testID={testID} />;
+    const style = inLine ? styles.timeInLine : styles.time;
+    return <RelativeTime at={label.at} lang={lang} style={style} testID={testID} />;
   }
   return (
-    <AppText style={styles.time} testID={testID}>
+    <AppText style={inLine ? styles.timeInLine : styles.time} testID={testID}>
       {label.text}
     </AppText>
   );
@@ -69,6 +76,7 @@ function CommentRowView({
   onLike,
   onDislike,
   onMenu,
+  linkView = false,
 }: Props) {
   const id = String(comment.id);
   const nickname =
@@ -81,7 +89,7 @@ function CommentRowView({
     <View testID={`comment.${id}`} style={OFFSCREEN_SKIPPED}>
       <View style={[styles.row, own && styles.own]} testID={`comment.${id}.body`}>
         <View style={styles.head}>
-          {picture ? (
+          {linkView ? null : picture ? (
             <Image source={{ uri: picture }} style={styles.avatar} />
           ) : (
             <View style={[styles.avatar, styles.person]}>
@@ -91,14 +99,14 @@ function CommentRowView({
           <AppText style={styles.nickname} numberOfLines={1} testID={`comment.${id}.nickname`}>
             {nickname}
           </AppText>
-          <RankLine author={comment} />
+          {!linkView && <RankLine author={comment} />}
           <View style={styles.spacer} />
-          {isSet(comment.blocked) && (
+          {!linkView && isSet(comment.blocked) && (
             <View style={styles.blocked} testID={`comment.${id}.blocked`}>
               <AppText style={styles.blockedText}>{texts.block}</AppText>
             </View>
           )}
-          {(own || isAdmin) && (
+          {(own || (isAdmin && !linkView)) && (
             <Pressable
               onPress={() => onMenu(comment, index)}
               hitSlop={8}
@@ -109,11 +117,31 @@ function CommentRowView({
             </Pressable>
           )}
         </View>
-        <CommentTime writeDate={comment.write_date} lang={lang} testID={`comment.${id}.time`} />
-        {isAdmin ? (
+        {linkView ? (
+          <View style={styles.timeLine}>
+            <CommentTime
+              writeDate={comment.write_date}
+              lang={lang}
+              testID={`comment.${id}.time`}
+              inLine
+            />
+            <RankLine
+              author={comment}
+              rank={linkRankText(comment.rank)}
+              tint={BOARD_COLORS.pagerOther}
+              testID={`comment.${id}.rank`}
+            />
+          </View>
+        ) : (
+          <CommentTime writeDate={comment.write_date} lang={lang} testID={`comment.${id}.time`} />
+        )}
+        {isAdmin && !linkView ? (
           <LinkText text={content} style={styles.content} testID={`comment.${id}.content`} />
         ) : (
-          <AppText style={styles.content} testID={`comment.${id}.content`}>
+          <AppText
+            style={linkView ? [styles.content, styles.flush] : styles.content}
+            testID={`comment.${id}.content`}
+          >
             {content}
           </AppText>
         )}
@@ -166,6 +194,9 @@ const styles = StyleSheet.create({
   },
   blockedText: { color: '#fff', fontSize: 10 },
   time: { fontSize: 11, color: BOARD_COLORS.sub, marginTop: 6, marginLeft: 36 },
+  timeInLine: { fontSize: 11, color: BOARD_COLORS.sub, marginRight: 8 },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  flush: { marginLeft: 0 },
   content: { fontSize: 13, color: BOARD_COLORS.text, lineHeight: 20, marginTop: 6, marginLeft: 36 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
   count: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },

@@ -11,7 +11,7 @@ import { isOwnComment } from './commentRules';
 import { useComments } from './useComments';
 
 export function CommentsSection() {
-  const { member, isAdmin, lang, texts, openMenu } = useDetailScope();
+  const { member, isAdmin, lang, texts, openMenu, variant } = useDetailScope();
   const { list, like, dislike } = useComments();
   // The menu opener changes with the bars; the rows keep one callback so that they stay memoized.
   const opener = useRef(openMenu);
@@ -35,6 +35,7 @@ export function CommentsSection() {
       onLike={like}
       onDislike={dislike}
       onMenu={onMenu}
+      linkView={variant === 'link'}
     />
   );
   return (

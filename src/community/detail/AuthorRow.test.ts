@@ -1,4 +1,4 @@
-import { linkRankText } from './AuthorRow';
+import { linkRankText } from '../postRules';
 
 it.each([
   [0, '1'],

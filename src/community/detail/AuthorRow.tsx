@@ -4,20 +4,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { displayNickname } from '../../account/nicknameRules';
 import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';
-import { countForm } from '../postRules';
+import { linkRankText } from '../postRules';
 import { RankLine } from '../rows/RankLine';
 import { useDetailScope } from './detailScope';
 
 const appLogo = require('../../Assets/icon_applogo_circle.png');
 
 const ADMIN_WRITER = -1;
-
-/** The app-link view's rank: the place from 1 in the count form, "999+" without one. */
-export function linkRankText(rank: unknown): string {
-  if (rank === null || rank === undefined || rank === '') return '999+';
-  const n = Number(rank);
-  return Number.isFinite(n) ? countForm(n + 1) : '999+';
-}
 
 type Props = { onReport: () => void };
 

@@ -91,11 +91,20 @@ describe('login', () => {
   it.each([
     ['a failed request', (a: FakeApi) => a.networkError()],
     ['a reply without data', () => ''],
-  ])('%s resets the session without an alert', async (_name, answer) => {
-    store = makeWatchedStore({ registered: true, loggedin: true });
+    [
+      "a 500 with the server's message",
+      (a: FakeApi) => a.status(500, { message_en: 'Try again later.' }),
+    ],
+  ])('%s resets the session and says so once the overlay is down', async (_name, answer) => {
+    store = makeWatchedStore({ registered: true, loggedin: true, lang: 'en' });
     api.on('user/login', () => answer(api));
     await store.dispatch(login({ email: 'a@b.c', password: 'x' }, true));
-    expect(alerts).toEqual([]);
+    expect(alerts).toEqual([
+      {
+        message: _name.startsWith('a 500') ? 'Try again later.' : 'API 오류!!!',
+        busy: false,
+      },
+    ]);
     expect(store.getState().global).toMatchObject({
       registered: false,
       loggedin: false,
