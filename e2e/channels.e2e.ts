@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openNoti } from './channels';
 import { expect, test, type Devserver } from './support';
 
 const SHOTS = process.env.CHANNEL_SHOTS;
@@ -10,14 +11,6 @@ async function shot(page: Page, name: string) {
 
 // The first launch takes the device's language.
 test.use({ locale: 'ko-KR' });
-
-async function openNoti(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home.screen')).toBeInViewport();
-  await page.getByTestId('main_tabs.noti').click();
-  // The tabs slide; the list has arrived once it stands at the window's left edge.
-  await expect.poll(async () => (await page.getByTestId('noti.channels').boundingBox())?.x).toBe(0);
-}
 
 const fromOf = async (devserver: Devserver, path: string) =>
   (await devserver.requests(path)).map((r) => r.body.from);

@@ -1,34 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { emulatorRow, signIn } from './auth';
+import { emulatorRow } from './auth';
+import { ADDRESS, confirmAlert, openMyPage, walkToPin } from './mypage';
 import { expect, test } from './support';
-
-const ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
-
-async function confirmAlert(page: Page, message: string | RegExp) {
-  await expect(page.getByTestId('alert.message')).toHaveText(message);
-  await page.getByTestId('alert.confirm').click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
-}
-
-async function openMyPage(page: Page, email = 'member@orvanta.test', password = 'member-pass-1') {
-  await signIn(page, email, password);
-  await page.getByTestId('main_tabs.mypage').click();
-  await expect(page.getByTestId('mypage')).toBeVisible();
-}
-
-/** From the personal page to the PIN step with an amount and an address. */
-async function walkToPin(page: Page, amount: string) {
-  await page.getByTestId('mypage.send').click();
-  await expect(page.getByTestId('send.minimum')).toHaveText('100 Pelto');
-  await page.getByTestId('send.amount').fill(amount);
-  await page.getByTestId('send.next').click();
-  await expect(page.getByTestId('alert.message')).toContainText('Thursday');
-  await page.getByTestId('alert.confirm').click();
-  await page.getByTestId('withdraw_address.input').fill(ADDRESS);
-  await page.getByTestId('withdraw_address.next').click();
-  await expect(page.getByTestId('pincode_send')).toBeVisible();
-}
 
 test('the card shows the balance and its worth in dollars and in won', async ({ page }) => {
   await openMyPage(page);

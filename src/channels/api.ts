@@ -1,6 +1,7 @@
-// The channel requests. Their replies are bare arrays; anything else counts as an empty list.
+// The channel requests. Their replies are bare arrays; anything else counts as an empty list,
+// except on a message page: that is no page, so the same page is asked again.
 import { request } from '../core/request';
-import { recordsOf, type ChannelMessageRecord, type ChannelRecord } from './records';
+import { pageOf, recordsOf, type ChannelMessageRecord, type ChannelRecord } from './records';
 import { byLanguage } from '../core/language';
 
 export const PAGE_SIZE = 20;
@@ -21,7 +22,7 @@ export const telegramGetAllMsgs = (channelId: number | string, from: number) =>
   request<ChannelMessageRecord[]>(
     'telegram/get-all-msgs',
     { channel_id: channelId, from, offset: PAGE_SIZE },
-    { readBody: recordsOf<ChannelMessageRecord>, alert: QUIET },
+    { readBody: pageOf<ChannelMessageRecord>, alert: QUIET },
   );
 
 export const telegramGetLastPinnedMsg = (channelId: number | string) =>
@@ -35,5 +36,5 @@ export const telegramGetPinnedMsg = (channelId: number | string, from: number) =
   request<ChannelMessageRecord[]>(
     'telegram/get-pinned-msg',
     { channel_id: channelId, from, offset: PAGE_SIZE },
-    { readBody: recordsOf<ChannelMessageRecord>, alert: QUIET },
+    { readBody: pageOf<ChannelMessageRecord>, alert: QUIET },
   );

@@ -79,3 +79,8 @@ export function messageContent(body: unknown): MessageContent {
 export function recordsOf<T>(body: unknown): T[] {
   return Array.isArray(body) ? (body.filter(isRecord) as T[]) : [];
 }
+
+/** A page of records; a body that is no list at all is no page (undefined), so it is asked again. */
+export function pageOf<T>(body: unknown): T[] | undefined {
+  return Array.isArray(body) ? recordsOf<T>(body) : undefined;
+}

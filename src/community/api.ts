@@ -71,6 +71,8 @@ export const postTriplePosts = (body: {
   n?: number;
 }) =>
   request<Neighbours>('post/triple-posts', body, {
+    // Nobody asked for the neighbours: without them the detail shows no prev/next, and says nothing.
+    alert: { empty: false, refused: false },
     read: (reply) => {
       const side = (v: unknown) => (isRecord(v) ? (v as PostRecord) : null);
       return { prev: side(reply.prev), next: side(reply.next) };
@@ -84,12 +86,12 @@ export const postIsLike = (body: { post_id: Id; user_id: Id }) =>
     alert: { empty: false, refused: false },
   });
 
-/** The post's like count after the hit; a reply without one changes nothing. */
+/** The post's like count after the hit; a reply without one changes nothing, a failed one says so. */
 export const postHitLikes = (body: { post_id: Id; user_id: Id }) =>
   request<unknown>('post/hit-likes', body, {
     busy: true,
     read: (reply) => (reply.likes !== null && reply.likes !== undefined ? reply.likes : undefined),
-    alert: { empty: false, refused: false },
+    alert: { empty: false, refused: false, failed: true },
   });
 
 export const postHitReports = (body: { post_id: Id; user_id: Id }) =>

@@ -93,6 +93,34 @@ it('a like reply without a count changes nothing', async () => {
 });
 
 it.each([
+  ['an error status', () => api.status(500, { message: 'down' })],
+  ['no answer', () => api.networkError()],
+  ['an empty body', () => ''],
+])('a like that fails with %s says so and changes nothing', async (_name, answer) => {
+  api.on('post/hit-likes', answer);
+  await open({ post });
+  fireEvent.press(screen.getByTestId('detail.like'));
+  await act(async () => {});
+  expect(screen.getByTestId('alert.message')).toHaveTextContent('API 오류!!!');
+  expect(screen.getByTestId('detail.likes')).toHaveTextContent('3');
+  expect(screen.getByTestId('detail.like')).not.toBeSelected();
+});
+
+it.each([
+  ['an empty body', () => ''],
+  ['an error status', () => api.status(500, { message: 'down' })],
+])(
+  'neighbours that fail with %s leave the post without prev/next and without an alert',
+  async (_name, answer) => {
+    api.on('post/triple-posts', answer);
+    await open({ post });
+    expect(screen.getByTestId('detail.title')).toHaveTextContent('A post');
+    expect(screen.queryByTestId('detail.next')).toBeNull();
+    expect(screen.queryByTestId('alert.message')).toBeNull();
+  },
+);
+
+it.each([
   ['the owner', { ...member, id: 9 }, true, true],
   ['an administrator', { ...member, admin_token: 'adm' }, true, false],
   ['another member', member, false, false],

@@ -15,6 +15,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RouteScreenProps } from '../../app/routes';
 import { askToLogIn, showAlert } from '../../core/alertActions';
 import { logger } from '../../core/logger';
+import { API_ERROR_TEXT } from '../../core/serverText';
 import { setShowSelector } from '../../core/sessionActions';
 import { settings } from '../../core/settings';
 import type { RootState, UserRecord } from '../../core/store';
@@ -184,6 +185,9 @@ function PostDetailView(props: ViewProps) {
     const userId = opening.user?.id;
     if (post.id === undefined || userId === undefined || userId === null) return;
     void actions.current.postHitLikes({ post_id: post.id, user_id: userId }).then((r) => {
+      // No body at all (or one that is not JSON) is an API error; a body without a count is not.
+      if (!r.ok && r.reason === 'empty' && !r.reply)
+        actions.current.showAlert({ message: API_ERROR_TEXT });
       if (!r.ok) return;
       setPost((p) => ({ ...p, likes: r.data as PostRecord['likes'] }));
       setLiked((l) => !l);

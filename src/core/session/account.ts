@@ -5,7 +5,7 @@ import type { ApiReply } from '../apiClient';
 import { deviceStorage, SESSION_KEYS } from '../deviceStorage';
 import { logger } from '../logger';
 import { signOutOfProviders } from '../providerSignOut';
-import { byLanguage, refusalText } from '../serverText';
+import { API_ERROR_TEXT, byLanguage, refusalText } from '../serverText';
 import * as T from '../store/actionTypes';
 import type { AppThunk, UserRecord } from '../store/types';
 import { startAPI, stopAPI } from './flags';
@@ -93,11 +93,14 @@ export function updateUser(fields: UserRecord): AppThunk<Promise<boolean>> {
 
 const DUPLICATE_NICKNAME = /^duplicated nickname!?$/i;
 
-/** The profile editor's save: a refused duplicate nickname gets its own text, any other `msg` shows as sent. */
+/**
+ * The profile editor's save: a refused duplicate nickname gets its own text, any other `msg` shows
+ * as sent, and a failure without one is an API error (the member pressed save and waits for it).
+ */
 export function updateUserMulti(fields: UserRecord): AppThunk<Promise<boolean>> {
   return sendUpdate(userUpdate, fields, (lang, reply) => {
     const msg = reply?.msg;
-    if (typeof msg !== 'string' || !msg) return null;
+    if (typeof msg !== 'string' || !msg) return API_ERROR_TEXT;
     return DUPLICATE_NICKNAME.test(msg.trim())
       ? byLanguage(lang, '닉네임이 이미 등록되어 있습니다.', 'Duplicated nickname!')
       : msg;

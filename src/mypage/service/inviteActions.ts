@@ -18,8 +18,8 @@ export function fetchInviteCode(): AppThunk<Promise<string | null>> {
     const stored = await deviceStorage.get('refferal_code_me').catch(() => null);
     const result = await dispatch(userCreateInviteCode(email));
     if (!result.ok) {
-      // A body without `code` is only logged; no body at all is an API error.
-      if (result.reason === 'empty' && !result.reply)
+      // A body without `code` is only logged; no body at all, or no answer, is an API error.
+      if (result.reason === 'failed' || (result.reason === 'empty' && !result.reply))
         dispatch(showAlert({ message: API_ERROR_TEXT }));
       return null;
     }

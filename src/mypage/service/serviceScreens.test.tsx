@@ -77,6 +77,20 @@ describe('InviteFriendScreen', () => {
   });
 
   it.each([
+    ['an error status', () => api.status(500, { message: 'down' })],
+    ['no answer', () => api.networkError()],
+  ])('a code request that fails with %s says so and copies nothing', async (_name, answer) => {
+    api.on('user/create-invite-code', answer);
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('invite.copy'));
+    });
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('API 오류!!!');
+    expect(copied).not.toHaveBeenCalled();
+    expect(screen.getByTestId('invite.copy')).toHaveTextContent('Copy My Code');
+  });
+
+  it.each([
     ['copy', 'Copy My Code'],
     ['invite', 'Invite Friends'],
   ])(
