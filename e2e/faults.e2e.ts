@@ -82,24 +82,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'sign-up: e-mail',
-    endpoints: ['user/email-exist'],
-    ownAction: true,
-    async start(page, devserver) {
-      await devserver.clearIdentityAccounts();
-      await toRegisterEmail(page);
-      await page.getByTestId('register_email.email').fill(NEW_EMAIL);
-    },
-    act: (page) => page.getByTestId('register_email.next').click(),
-    async held(page) {
-      await expect(page.getByTestId('register_email')).toBeVisible();
-      await expect(page.getByTestId('register_email.email')).toHaveValue(NEW_EMAIL);
-    },
-    done: (page) =>
-      expect(page.getByTestId('alert.message')).toHaveText('A verification email has been sent.'),
-  },
-  {
-    name: 'sign-up: device check',
-    endpoints: ['user/is_used_device'],
+    endpoints: ['user/is_used_device', 'user/email-exist'],
     ownAction: true,
     async start(page, devserver) {
       await devserver.clearIdentityAccounts();
