@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { GlobalState } from '../core/store';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { probedRoute, renderRoute } from '../testing/renderRoute';
 import { homeTick } from './homeActions';
-import { gameRow, NOW, QUOTES, renderHome } from './testing/homeFixtures';
+import HomeScreen from './HomeScreen';
+import { gameRow, NOW, QUOTES } from './testing/homeFixtures';
 import { cancelTick } from './tickSlot';
 
 let api: FakeApi;
@@ -60,8 +63,19 @@ afterEach(() => {
   api.restore();
 });
 
-async function openHome(global = {}, game = {}) {
-  const utils = renderHome(global, game);
+const renderHome = (global: Partial<GlobalState> = {}) =>
+  renderRoute('HomeScreen', HomeScreen, { state: { global: { lang: 'en', ...global } } });
+
+/** The route the press opened, with the id of the game or event it was given. */
+async function opened() {
+  await screen.findByTestId('probe');
+  const { name, params } = probedRoute()!;
+  const { game, event } = (params ?? {}) as { game?: { id: number }; event?: { id: number } };
+  return [name, game?.id ?? event?.id];
+}
+
+async function openHome(global: Partial<GlobalState> = {}) {
+  const utils = renderHome(global);
   await ticks(1);
   return utils;
 }
@@ -130,7 +144,7 @@ describe('home screen', () => {
     expect(screen.queryByTestId('home.event.11.picture')).toBeNull();
     expect(screen.getByTestId('home.event.12.picture')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('home.event.11'));
-    expect(await screen.findByTestId('probe')).toHaveTextContent('EventDetailScreen:11');
+    expect(await opened()).toEqual(['EventDetailScreen', 11]);
   });
 
   it('shows "API 오류!!!" when the events reply has no data', async () => {
@@ -149,7 +163,7 @@ describe('home screen', () => {
     cancelTick();
     await openHome(member(1200));
     fireEvent.press(screen.getByTestId('home.header.statistics'));
-    expect(await screen.findByTestId('probe')).toHaveTextContent('StatisticScreen');
+    expect(await opened()).toEqual(['StatisticScreen', undefined]);
   });
 
   it('switches the language from the header selector', async () => {
@@ -201,7 +215,7 @@ describe('play button', () => {
     const { store } = await openHome(member(1200));
     fireEvent.press(screen.getByTestId('home.general'));
     fireEvent.press(screen.getByTestId('home.game_card.1.play'));
-    expect(await screen.findByTestId('probe')).toHaveTextContent('GamePlayScreen:1');
+    expect(await opened()).toEqual(['GamePlayScreen', 1]);
     const counter = store.getState().game.counter;
     await ticks(5);
     expect(store.getState().game.counter).toBe(counter);
