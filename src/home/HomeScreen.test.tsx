@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GlobalState } from '../core/store';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
-import { probedRoute, renderRoute } from '../testing/renderRoute';
+import { findProbedRoute, renderRoute } from '../testing/renderRoute';
 import { homeTick } from './homeActions';
 import HomeScreen from './HomeScreen';
 import { gameRow, NOW, QUOTES } from './testing/homeFixtures';
@@ -49,8 +49,7 @@ async function ticks(n: number) {
 }
 
 const listCalls = () => api.bodiesOf('game/list-unfinished-limit').length;
-const alertMessage = () =>
-  screen.queryByTestId('alert.message')?.props.children as string | undefined;
+const alertMessage = () => screen.getByTestId('alert.message');
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
@@ -68,10 +67,8 @@ const renderHome = (global: Partial<GlobalState> = {}) =>
 
 /** The route the press opened, with the id of the game or event it was given. */
 async function opened() {
-  await screen.findByTestId('probe');
-  const { name, params } = probedRoute()!;
-  const { game, event } = (params ?? {}) as { game?: { id: number }; event?: { id: number } };
-  return [name, game?.id ?? event?.id];
+  const { name, params } = await findProbedRoute();
+  return [name, params?.game?.id ?? params?.event?.id];
 }
 
 async function openHome(global: Partial<GlobalState> = {}) {
@@ -150,13 +147,13 @@ describe('home screen', () => {
   it('shows "API 오류!!!" when the events reply has no data', async () => {
     api.on('event/list-events', () => '');
     await openHome();
-    expect(alertMessage()).toBe('API 오류!!!');
+    expect(alertMessage()).toHaveTextContent('API 오류!!!');
   });
 
   it('asks a guest to log in from the statistics icon and opens it for a member', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.header.statistics'));
-    expect(alertMessage()).toMatch(/log ?in/i);
+    expect(alertMessage()).toHaveTextContent(/log ?in/i);
     fireEvent.press(screen.getByTestId('alert.cancel'));
 
     screen.unmount();
@@ -192,7 +189,7 @@ describe('play button', () => {
     await openHome(member(299));
     fireEvent.press(screen.getByTestId('home.special'));
     fireEvent.press(screen.getByTestId('home.game_card.2.play'));
-    expect(alertMessage()).toBe('You have less Pelto to participate in this game.');
+    expect(alertMessage()).toHaveTextContent('You have less Pelto to participate in this game.');
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 
@@ -200,14 +197,14 @@ describe('play button', () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.general'));
     fireEvent.press(screen.getByTestId('home.game_card.4.play'));
-    expect(alertMessage()).toBe('Sorry, this game time has been closed.');
+    expect(alertMessage()).toHaveTextContent('Sorry, this game time has been closed.');
   });
 
   it('asks a guest to log in from PLAY', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.general'));
     fireEvent.press(screen.getByTestId('home.game_card.1.play'));
-    expect(alertMessage()).toMatch(/log ?in/i);
+    expect(alertMessage()).toHaveTextContent(/log ?in/i);
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { probedRoute, renderRoute } from '../testing/renderRoute';
 import PeltoSendScreen from './PeltoSendScreen';
+import { expectDisabled } from '../testing/expectDisabled';
 
 const tokenSettings = (min: unknown) => ({
   results: { setting_value: JSON.stringify({ register_bonus: 10, min_remit_amount: min }) },
@@ -80,7 +81,7 @@ it.each([
   open(peltos);
   await loaded();
   type(text);
-  expect(next().props.accessibilityState.disabled).toBe(!enabled);
+  expectDisabled(next(), !enabled);
 });
 
 it('Max takes the balance with its decimals and reset empties the field', async () => {

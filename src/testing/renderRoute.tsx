@@ -101,19 +101,20 @@ export function renderRoute(
   return { store, ...utils };
 }
 
-/** The route the probe shows, with its parameters; null while no probe is shown. */
-export function probedRoute(): { name: string; params: unknown } | null {
-  const probe = screen.queryByTestId('probe');
-  if (!probe) return null;
-  const text = String(probe.props.children);
+const parseProbe = (text: string): { name: string; params: any } => {
   const space = text.indexOf(' ');
   return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
+};
+
+/** The route the probe shows, with its parameters; null while no probe is shown. */
+export function probedRoute(): { name: string; params: any } | null {
+  const probe = screen.queryByTestId('probe');
+  return probe ? parseProbe(String(probe.props.children)) : null;
 }
 
-/** The route and params of a probe's text, for tests that read the probe's text themselves. */
-export function probed(text: string): { name: string; params: any } {
-  const space = text.indexOf(' ');
-  return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
+/** Waits for a probe to show, then gives its route and parameters. */
+export async function findProbedRoute(): Promise<{ name: string; params: any }> {
+  return parseProbe(String((await screen.findByTestId('probe')).props.children));
 }
 
 /** Text matching that keeps line breaks and leading blanks as the screen draws them. */

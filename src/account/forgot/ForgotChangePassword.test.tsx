@@ -4,6 +4,7 @@ import { apiClient } from '../../core/apiClient';
 import { deviceStorage } from '../../core/deviceStorage';
 import { renderRoute } from '../../testing/renderRoute';
 import ForgotChangePassword from './ForgotChangePassword';
+import { expectDisabled } from '../../testing/expectDisabled';
 
 const post = jest.spyOn(apiClient, 'post');
 afterEach(() => post.mockReset());
@@ -21,8 +22,7 @@ function typeBoth(password: string, confirmation: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmation);
 }
 
-const disabled = () =>
-  screen.getByTestId('forgot.password.submit').props.accessibilityState.disabled;
+const submit = () => screen.getByTestId('forgot.password.submit');
 
 describe('ForgotChangePassword', () => {
   it.each([
@@ -33,7 +33,7 @@ describe('ForgotChangePassword', () => {
     open();
     await screen.findByText('Enter your new password.');
     typeBoth(password, confirmation);
-    expect(disabled()).toBe(isDisabled);
+    expectDisabled(submit(), isDisabled);
   });
 
   it('on a confirmed change stores the password and returns to Login, not the screen before', async () => {

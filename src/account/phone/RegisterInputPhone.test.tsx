@@ -5,6 +5,7 @@ import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { identityDouble, identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterInputPhone from './RegisterInputPhone';
+import { expectDisabled } from '../../testing/expectDisabled';
 
 const mockVerify = jest.fn();
 jest.mock('../../platform/identity', () => ({
@@ -43,7 +44,7 @@ describe('RegisterInputPhone', () => {
   ])('with KR, %i typed digits: Confirm disabled %s', (n, disabled) => {
     open();
     typeNumber('1'.repeat(n));
-    expect(confirmButton().props.accessibilityState.disabled).toBe(disabled);
+    expectDisabled(confirmButton(), disabled);
   });
 
   it('sends the number with its leading 0 to the server and the SMS, then opens the code screen', async () => {

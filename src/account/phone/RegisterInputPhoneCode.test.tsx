@@ -4,6 +4,7 @@ import { settings } from '../../core/settings';
 import { identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterInputPhoneCode from './RegisterInputPhoneCode';
+import { expectDisabled } from '../../testing/expectDisabled';
 
 const email = 'new@orvanta.test';
 const phone = '+8201012345678';
@@ -41,9 +42,7 @@ describe('RegisterInputPhoneCode', () => {
   ])('Complete with %s disabled: %s', (code, disabled) => {
     open();
     typeCode(code);
-    expect(screen.getByTestId('register_sms.complete').props.accessibilityState.disabled).toBe(
-      disabled,
-    );
+    expectDisabled(screen.getByTestId('register_sms.complete'), disabled);
   });
 
   it('a wrong code shows the platform message; the right one links the number and goes on', async () => {

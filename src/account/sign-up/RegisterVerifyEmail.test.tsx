@@ -5,6 +5,7 @@ import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { identityDouble, identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterVerifyEmail from './RegisterVerifyEmail';
+import { expectDisabled } from '../../testing/expectDisabled';
 
 // The mail step can be made to fail on its own.
 const mockSendMail = jest.fn();
@@ -59,9 +60,7 @@ describe('RegisterVerifyEmail', () => {
   ])('Next with %j disabled: %s', (email, disabled) => {
     open();
     fireEvent.changeText(screen.getByTestId('register_email.email'), email);
-    expect(screen.getByTestId('register_email.next').props.accessibilityState.disabled).toBe(
-      disabled,
-    );
+    expectDisabled(screen.getByTestId('register_email.next'), disabled);
   });
 
   it('a new address as typed gets an identity account and the mail, then the link screen', async () => {
