@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GlobalState } from '../core/store';
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { type FakeApi,installFakeApi } from '../testing/fakeApi';
 import { findProbedRoute, renderRoute } from '../testing/renderRoute';
 import { homeTick } from './homeActions';
 import HomeScreen from './HomeScreen';

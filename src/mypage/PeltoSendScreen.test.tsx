@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { expectDisabled } from '../testing/expectDisabled';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { probedRoute, renderRoute } from '../testing/renderRoute';
 import PeltoSendScreen from './PeltoSendScreen';
-import { expectDisabled } from '../testing/expectDisabled';
 
 const tokenSettings = (min: unknown) => ({
   results: { setting_value: JSON.stringify({ register_bonus: 10, min_remit_amount: min }) },

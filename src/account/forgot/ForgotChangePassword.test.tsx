@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/apiClient';
 import { deviceStorage } from '../../core/deviceStorage';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { renderRoute } from '../../testing/renderRoute';
 import ForgotChangePassword from './ForgotChangePassword';
-import { expectDisabled } from '../../testing/expectDisabled';
 
 const post = jest.spyOn(apiClient, 'post');
 afterEach(() => post.mockReset());

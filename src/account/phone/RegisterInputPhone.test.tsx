@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { expectDisabled } from '../../testing/expectDisabled';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityDouble, identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterInputPhone from './RegisterInputPhone';
-import { expectDisabled } from '../../testing/expectDisabled';
 
 const mockVerify = jest.fn();
 jest.mock('../../platform/identity', () => ({

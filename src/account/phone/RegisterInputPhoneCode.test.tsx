@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterInputPhoneCode from './RegisterInputPhoneCode';
-import { expectDisabled } from '../../testing/expectDisabled';
 
 const email = 'new@orvanta.test';
 const phone = '+8201012345678';

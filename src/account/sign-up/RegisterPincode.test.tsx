@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { installFakeApi } from '../../testing/fakeApi';
 import { findProbedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterPincode from './RegisterPincode';
-import { expectDisabled } from '../../testing/expectDisabled';
 
 const emailRoad = {
   email: 'new@orvanta.test',

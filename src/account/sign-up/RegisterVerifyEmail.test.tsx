@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { expectDisabled } from '../../testing/expectDisabled';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityDouble, identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterVerifyEmail from './RegisterVerifyEmail';
-import { expectDisabled } from '../../testing/expectDisabled';
 
 // The mail step can be made to fail on its own.
 const mockSendMail = jest.fn();

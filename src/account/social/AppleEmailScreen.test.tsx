@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
+import { expectDisabled } from '../../testing/expectDisabled';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { appleEmailInput } from './appleEmail';
 import AppleEmailScreen from './AppleEmailScreen';
-import { expectDisabled } from '../../testing/expectDisabled';
 
 const TOKEN = 'apple:h.p.s';
 let api: FakeApi;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import SocialLoginPincodeScreen from './SocialLoginPincodeScreen';
-import { expectDisabled } from '../../testing/expectDisabled';
 
 function open(pincode?: string) {
   return renderRoute('SocialLoginPincodeScreen', SocialLoginPincodeScreen, {
