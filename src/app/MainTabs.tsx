@@ -1,27 +1,27 @@
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { askToLogIn } from '../core/alertActions';
 import type { RootState } from '../core/store';
+import { dropPressesEndingSideDrags } from '../platform/pagerPress';
+import { keepHiddenViewsUnscrolled } from '../platform/pagerScroll';
 import { MainTabBar } from './MainTabBar';
 import { createMainTabNavigator } from './mainTabNavigator';
 import { setTabGuard } from './openRoute';
 import {
-  initialParamsFor,
-  TAB_STACKS,
   type CommunityStackParamList,
   type HomeStackParamList,
+  initialParamsFor,
   type MainTabParamList,
   type MyPageStackParamList,
   type NotiStackParamList,
+  TAB_STACKS,
   type TabName,
 } from './routes';
 import { SCREENS } from './screenRegistry';
-import { dropPressesEndingSideDrags } from '../platform/pagerPress';
-import { keepHiddenViewsUnscrolled } from '../platform/pagerScroll';
 
 const Tab = createMainTabNavigator<MainTabParamList>();
 const HomeStack = createStackNavigator<HomeStackParamList>();

@@ -1,20 +1,20 @@
 import {
-  MaterialTopTabView,
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationEventMap,
   type MaterialTopTabNavigationOptions,
   type MaterialTopTabNavigatorProps,
   type MaterialTopTabTypeBag,
+  MaterialTopTabView,
 } from '@react-navigation/material-top-tabs';
 import {
   createNavigatorFactory,
-  TabRouter,
-  useNavigationBuilder,
   type ParamListBase,
   type TabActionHelpers,
   type TabNavigationState,
+  TabRouter,
   type TabRouterOptions,
   type TypedNavigator,
+  useNavigationBuilder,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
