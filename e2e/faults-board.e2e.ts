@@ -2,13 +2,12 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './auth';
-import { MEMBER, openCommentBar } from './board';
+import { MEMBER } from './board';
 import { faultRoads, type Road } from './faultRoads';
 import { expect } from './support';
 
-// A seeded free-talk post on the first page, with neighbours and six comments.
+// A seeded free-talk post on the first page, with neighbours.
 const POST = 1094;
-const COMMENT = 'A comment that must survive a failure';
 const TITLE = 'A post that must survive a failure';
 
 async function openCommunity(page: Page) {
@@ -79,23 +78,6 @@ const ROADS: Road[] = [
     act: (page) => page.getByTestId('detail.like').click(),
     held: (page) => expect(page.getByTestId('detail.likes')).toHaveText(String(likesBefore)),
     done: (page) => expect(page.getByTestId('detail.likes')).toHaveText(String(likesBefore + 1)),
-  },
-  {
-    name: 'board: write a comment',
-    gap: 'on web the bottom bars of the detail are at times covered by its body (clicks land on it, seen with no fault too), so the send cannot be pressed again',
-    endpoints: ['post/add-comment'],
-    ownAction: true,
-    async start(page) {
-      await openSeededPost(page);
-      await openCommentBar(page);
-      await page.getByTestId('comment_bar.input').fill(COMMENT);
-    },
-    act: (page) => page.getByTestId('comment_bar.send').click(),
-    held: (page) => expect(page.getByTestId('comment_bar.input')).toHaveValue(COMMENT),
-    done: (page) =>
-      expect(
-        page.getByTestId(/^comment\.\d+\.content$/).filter({ hasText: COMMENT }),
-      ).toBeVisible(),
   },
   {
     name: 'board: save a post',

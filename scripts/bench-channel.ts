@@ -4,7 +4,8 @@
 // and of a scroll step. Usage: npm run bench:channel (builds dist/ first when it is missing).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { type CDPSession, chromium, type Page } from 'playwright-core';
 
 import type { DevContext } from '../devserver/context';
 import { createDevServer } from '../devserver/server';

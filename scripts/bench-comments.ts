@@ -4,12 +4,13 @@
 // Starts its own devserver and Auth emulator on the ports of .env.local.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
 
-import { createDevServer } from '../devserver/server';
-import { commentsSlot } from '../devserver/routes/comments';
+import { type CDPSession, chromium, type Page } from 'playwright-core';
+
 import { boardSlot } from '../devserver/routes/board';
+import { commentsSlot } from '../devserver/routes/comments';
 import { seedComments } from '../devserver/seed/comments';
+import { createDevServer } from '../devserver/server';
 import { loadLocalEnv } from './localEnv.mjs';
 
 loadLocalEnv();

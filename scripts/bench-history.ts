@@ -3,6 +3,7 @@
 // rows are drawn. Usage: npm run bench:history (builds dist/ first when it is missing).
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+
 import { chromium, type Page } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server';

@@ -3,7 +3,7 @@
 // game card is drawn, then takes the scripting time of 50 ticks from a Chrome trace; the ticks
 // that advance the coin sliders are told apart by a mark at their first animation.
 // Usage: npm run bench:home (BENCH_RUNS runs, 5 by default; builds dist/ when it is missing).
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, ensureWebBuild, ms, spread } from './benchSupport';

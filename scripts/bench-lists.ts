@@ -3,7 +3,7 @@
 // figures are the time from the tap on the statistics icon to the first drawn ranking row, and
 // the ranking rows and DOM elements drawn once the list has settled.
 // Usage: npm run bench:lists (BENCH_RUNS runs per size, 3 by default; builds dist/ when missing).
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, ensureWebBuild, ms, spread } from './benchSupport';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { passwordProof } from './changeRules';
 import SettingChangePasswordScreen from './SettingChangePasswordScreen';
@@ -124,7 +124,7 @@ describe('SettingChangePasswordScreen', () => {
     });
     expect(screen.getByTestId('alert.message')).toHaveTextContent(text);
     expect(await deviceStorage.get('password')).toBe('typed-current');
-    expect(screen.getByTestId('change_password.new.field').props.value).toBe('brand-new-pass');
+    expect(screen.getByTestId('change_password.new.field')).toHaveDisplayValue('brand-new-pass');
     expect(store.getState().global.apiLoading).toBe(false);
   });
 });

@@ -5,15 +5,15 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import type { AccountRoutes } from '../sign-up/signUpRoutes';
+import { AuthHeader } from '../ui/AuthHeader';
 import { Countdown, UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { AuthHeader } from '../ui/AuthHeader';
 import { WideButton } from '../ui/WideButton';
-import { checkPasswordCode } from './forgotPasswordActions';
-import { forgotCountdownText } from './forgotCountdown';
-import type { AccountRoutes } from '../sign-up/signUpRoutes';
 import { useVerifyCodeCountdown } from '../verifyCodeCountdown';
+import { forgotCountdownText } from './forgotCountdown';
+import { checkPasswordCode } from './forgotPasswordActions';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
   checkPasswordCode,

@@ -6,6 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { showAlert } from '../../core/alertActions';
 import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
 import { identityLanguageCode } from '../../core/identityAccount';
+import { byLanguage } from '../../core/language';
 import { logger } from '../../core/logger';
 import { signOutOfProviders } from '../../core/providerSignOut';
 import { login, setLanguage, setShowSelector } from '../../core/sessionActions';
@@ -15,7 +16,7 @@ import { setLanguageCode } from '../../platform/identity';
 import { getLang, getLangItems, languageNames } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import SelectorSheet from '../../widgets/SelectorSheet';
-import { checkLoginFields } from './loginRules';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
 import { claimPinStep, releasePinStep } from '../social/pinStep';
 import {
@@ -28,9 +29,8 @@ import {
 import { UnderlinedField } from '../ui/formParts';
 import { formStyles } from '../ui/formStyles';
 import { ACCENT, tints, WHITE } from '../ui/theme';
+import { checkLoginFields } from './loginRules';
 import { SocialButton } from './SocialButton';
-import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../inputBounds';
-import { byLanguage } from '../../core/language';
 
 const mapState = (state: RootState) => ({
   lang: state.global.lang,

@@ -11,10 +11,10 @@ import { addBonus, checkAvailability, setLoggedIn, setShowLogin } from '../../co
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { AuthHeader } from '../ui/AuthHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { AuthHeader } from '../ui/AuthHeader';
 import { tints } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
 import { confirmInviteCode, loadReferralBonus } from './referralActions';

@@ -7,18 +7,18 @@ import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { AuthHeader } from '../ui/AuthHeader';
-import {
-  checkEmailVerified,
-  resendVerificationEmail,
-  type CodeStepRoutes,
-} from './emailVerification';
 import type { AuthStackParamList } from '../routes';
+import { AuthHeader } from '../ui/AuthHeader';
 import { Countdown, ResendButton } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { formatVerifyCountdown, useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import { WideButton } from '../ui/WideButton';
+import { formatVerifyCountdown, useVerifyCodeCountdown } from '../verifyCodeCountdown';
+import {
+  checkEmailVerified,
+  type CodeStepRoutes,
+  resendVerificationEmail,
+} from './emailVerification';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
 const connector = connect(mapState, { checkEmailVerified, resendVerificationEmail, showAlert });

@@ -7,13 +7,13 @@ import { register } from '../../core/sessionActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { isNicknameValid, withoutFirstBlank } from '../nicknameRules';
+import { AuthHeader } from '../ui/AuthHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { AuthHeader } from '../ui/AuthHeader';
 import { tints } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
-import { isNicknameValid, withoutFirstBlank } from '../nicknameRules';
 import { finishSocialSignUp } from './signUpActions';
 import type { AccountRoutes } from './signUpRoutes';
 

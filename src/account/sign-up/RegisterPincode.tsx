@@ -11,9 +11,9 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { isNewPinReady } from '../credentialRules';
+import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { AuthHeader } from '../ui/AuthHeader';
 import { WideButton } from '../ui/WideButton';
 import type { AccountRoutes } from './signUpRoutes';
 

@@ -1,20 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type ComponentRef,useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { AuthHeader } from '../ui/AuthHeader';
-import { buildBonusHeadline, type Segment } from './bonusHeadline';
-import { checkDevice, isEmailValid } from './emailVerification';
+import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
+import { AuthHeader } from '../ui/AuthHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
-import { EMAIL_MAX_LENGTH } from '../inputBounds';
+import { buildBonusHeadline, type Segment } from './bonusHeadline';
+import { checkDevice, isEmailValid } from './emailVerification';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
 const connector = connect(mapState, { checkDevice });

@@ -5,8 +5,8 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  View,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 

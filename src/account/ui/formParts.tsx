@@ -1,12 +1,12 @@
 // The field row and the code-step pieces the account forms share.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
+import { type ComponentProps, type ComponentRef, forwardRef, type ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 

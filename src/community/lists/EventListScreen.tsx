@@ -1,7 +1,7 @@
 // The event tab: the first page of events as coloured cards, for guests and members alike.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -11,6 +11,8 @@ import { getLang } from '../../texts';
 import { eventListEvents } from '../api';
 import { EventCard } from '../events/EventCard';
 import { FloatingButtons } from './FloatingButtons';
+import { useFetchedRows } from './useFetchedRows';
+import { usePullToRefresh } from './usePullToRefresh';
 
 export function EventListScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -18,8 +20,6 @@ export function EventListScreen() {
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const lang = useSelector((s: RootState) => s.global.lang);
   const texts = getLang(lang);
-  const [events, setEvents] = useState<EventItem[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
   const fetchEvents = useCallback(() => {
@@ -32,24 +32,8 @@ export function EventListScreen() {
     };
     return dispatch(eventListEvents(body, { busy: true })).then((r) => (r.ok ? r.data.rows : null));
   }, [dispatch, store]);
-
-  useEffect(() => {
-    let live = true;
-    void fetchEvents().then((rows) => {
-      if (live && rows) setEvents(rows);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fetchEvents]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchEvents().then((rows) => {
-      if (rows) setEvents(rows);
-      setRefreshing(false);
-    });
-  }, [fetchEvents]);
+  const { rows: events, reload } = useFetchedRows(fetchEvents);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   const onOpen = useCallback(
     (event: EventItem) => navigation.push('EventDetailScreen', { event }),

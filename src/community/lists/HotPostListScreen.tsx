@@ -1,19 +1,18 @@
 // The popular tab: the notices, then the whole hot list of the free-talk board. A post opens
 // with the whole list, which the detail walks for its neighbours.
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logger } from '../../core/logger';
 import type { AppDispatch, RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { postListHotPosts } from '../api';
-import { BOARD, keyed, type PostRecord } from '../records';
-import { NoticeRow } from '../rows/NoticeRow';
+import { BOARD, type PostRecord } from '../records';
 import { PostRow } from '../rows/PostRow';
 import { useRowOpener } from '../rows/useRowOpener';
-import { FloatingButtons } from './FloatingButtons';
+import { BoardListFrame } from './BoardListFrame';
+import { useFetchedRows } from './useFetchedRows';
 import { useLinkedPost } from './useLinkedPost';
 import { useNotices } from './useNotices';
 
@@ -28,10 +27,7 @@ export function HotPostListScreen({ navigation, route }: Props) {
   const texts = getLang(lang);
   // The notices load without the busy overlay; the hot list raises it.
   const { notices } = useNotices();
-  const [hot, setHot] = useState<PostRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const { openPost, openNotice } = useRowOpener();
-  const scroll = useRef<ScrollView>(null);
+  const { openPost } = useRowOpener();
   const ticket = useRef(0);
 
   const fetchHot = useCallback(() => {
@@ -41,31 +37,16 @@ export function HotPostListScreen({ navigation, route }: Props) {
       (r) => (mine === ticket.current && r.ok ? r.data : null),
     );
   }, [dispatch, store]);
-
-  useEffect(() => {
-    let live = true;
-    void fetchHot().then((rows) => {
-      if (live && rows) setHot(rows);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fetchHot]);
+  const { rows: hot, reload } = useFetchedRows(fetchHot);
 
   const clearId = useCallback(() => navigation.setParams({ id: null }), [navigation]);
   useLinkedPost(route.params?.id, clearId, '[HotPostListScreen]');
 
+  // A pull reloads the hot list only; the notices stay as they are.
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     logger.log('calling reloadPosts');
-    void fetchHot().then((rows) => {
-      if (rows) setHot(rows);
-      setRefreshing(false);
-    });
-  }, [fetchHot]);
-
-  const rows = useMemo(() => keyed(hot), [hot]);
-  const noticeRows = useMemo(() => keyed(notices), [notices]);
+    return reload();
+  }, [reload]);
 
   const onOpen = useCallback(
     (row: PostRecord) =>
@@ -79,42 +60,16 @@ export function HotPostListScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="hot">
-      <ScrollView
-        ref={scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {noticeRows.map((n) => (
-          <NoticeRow
-            key={`n${String(n.id)}:${n.key}`}
-            notice={n}
-            texts={texts}
-            onPress={openNotice}
-          />
-        ))}
-        {rows.map((p) => (
-          <PostRow
-            key={`p${String(p.id)}:${p.key}`}
-            post={p}
-            variant="popular"
-            texts={texts}
-            lang={lang}
-            onPress={onOpen}
-          />
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
-      <FloatingButtons
-        onTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-        testID="hot"
-      />
-    </View>
+    <BoardListFrame
+      testID="hot"
+      notices={notices}
+      posts={hot}
+      onRefresh={onRefresh}
+      renderPost={(p) => (
+        <PostRow post={p} variant="popular" texts={texts} lang={lang} onPress={onOpen} />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  end: { height: 90 },
-});
 
 export default HotPostListScreen;

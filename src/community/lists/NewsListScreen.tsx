@@ -1,16 +1,13 @@
 // The news tab: the notices, then the news board thirty posts a page with the page bar.
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
-import { Pager } from '../Pager';
-import { BOARD, boardIndex, keyed, type PostRecord } from '../records';
+import { BOARD, boardIndex, type PostRecord } from '../records';
 import { NewsRow } from '../rows/NewsRow';
-import { NoticeRow } from '../rows/NoticeRow';
 import { useRowOpener } from '../rows/useRowOpener';
-import { FloatingButtons } from './FloatingButtons';
+import { BoardListFrame } from './BoardListFrame';
 import { useBoardPages } from './useBoardPages';
 import { useNotices } from './useNotices';
 
@@ -21,24 +18,11 @@ export function NewsListScreen() {
   const [title] = useState(() => getLang(lang).news);
   const { posts, page, pages, choosePage, refresh } = useBoardPages(BOARD.news, '[NewsListScreen]');
   const { notices, reloadNotices } = useNotices();
-  const { openPost, openNotice } = useRowOpener();
-  const [refreshing, setRefreshing] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const rows = useMemo(() => keyed(posts), [posts]);
-  const noticeRows = useMemo(() => keyed(notices), [notices]);
-
-  const onChoose = useCallback(
-    (p: number) => {
-      scroll.current?.scrollTo({ y: 0, animated: false });
-      if (p !== page) choosePage(p);
-    },
-    [page, choosePage],
-  );
+  const { openPost } = useRowOpener();
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     void reloadNotices();
-    void refresh().finally(() => setRefreshing(false));
+    return refresh();
   }, [reloadNotices, refresh]);
 
   const onOpen = useCallback(
@@ -52,42 +36,15 @@ export function NewsListScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="news">
-      <ScrollView
-        ref={scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {noticeRows.map((n) => (
-          <NoticeRow
-            key={`n${String(n.id)}:${n.key}`}
-            notice={n}
-            texts={texts}
-            onPress={openNotice}
-          />
-        ))}
-        {rows.map((p) => (
-          <NewsRow
-            key={`p${String(p.id)}:${p.key}`}
-            post={p}
-            texts={texts}
-            lang={lang}
-            onPress={onOpen}
-          />
-        ))}
-        <Pager page={page} count={pages} onChoose={onChoose} />
-        <View style={styles.end} />
-      </ScrollView>
-      <FloatingButtons
-        onTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-        testID="news"
-      />
-    </View>
+    <BoardListFrame
+      testID="news"
+      notices={notices}
+      posts={posts}
+      onRefresh={onRefresh}
+      paging={{ page, count: pages, choosePage }}
+      renderPost={(p) => <NewsRow post={p} texts={texts} lang={lang} onPress={onOpen} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  end: { height: 90 },
-});
 
 export default NewsListScreen;

@@ -2,8 +2,7 @@
 // bar; a member opens a post or writes one, and both tell the list to show page 0 afresh.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteParams } from '../../app/routes';
@@ -11,12 +10,10 @@ import { askToLogIn } from '../../core/alertActions';
 import { logger } from '../../core/logger';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
-import { Pager } from '../Pager';
-import { BOARD, boardIndex, keyed, type PostRecord } from '../records';
-import { NoticeRow } from '../rows/NoticeRow';
+import { BOARD, boardIndex, type PostRecord } from '../records';
 import { PostRow } from '../rows/PostRow';
 import { useRowOpener } from '../rows/useRowOpener';
-import { FloatingButtons } from './FloatingButtons';
+import { BoardListFrame } from './BoardListFrame';
 import { useBoardPages } from './useBoardPages';
 import { useLinkedPost } from './useLinkedPost';
 import { useNotices } from './useNotices';
@@ -49,14 +46,10 @@ export function PostListScreen({
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const { posts, page, pages, choosePage, reload, refresh } = useBoardPages(BOARD.free, TAG);
   const { notices, reloadNotices } = useNotices();
-  const noticeRows = useMemo(() => keyed(notices), [notices]);
-  const postRows = useMemo(() => keyed(posts), [posts]);
-  const { openPost, openNotice } = useRowOpener();
-  const [refreshing, setRefreshing] = useState(false);
+  const { openPost } = useRowOpener();
   // Reloads asked by the screens above; each call with true asks once more, so an edit and then
   // a deletion from the same detail both reload the list.
   const [reloadsAsked, setReloadsAsked] = useState(0);
-  const scroll = useRef<ScrollView>(null);
 
   const setReload = useCallback((value: boolean) => {
     if (value) setReloadsAsked((n) => n + 1);
@@ -69,18 +62,9 @@ export function PostListScreen({
     reload();
   }, [reloadsAsked, reload]);
 
-  const onChoose = useCallback(
-    (p: number) => {
-      scroll.current?.scrollTo({ y: 0, animated: false });
-      if (p !== page) choosePage(p);
-    },
-    [page, choosePage],
-  );
-
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     void reloadNotices();
-    void refresh().finally(() => setRefreshing(false));
+    return refresh();
   }, [reloadNotices, refresh]);
 
   const onOpen = useCallback(
@@ -107,47 +91,20 @@ export function PostListScreen({
   }, [loggedin, user, ask, navigation, setReload]);
 
   return (
-    <View style={styles.screen} testID="freetalk">
-      <ScrollView
-        ref={scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        testID="freetalk.scroll"
-      >
-        {noticeRows.map((n) => (
-          <NoticeRow
-            key={`n${String(n.id)}:${n.key}`}
-            notice={n}
-            texts={texts}
-            onPress={openNotice}
-          />
-        ))}
-        {postRows.map((p) => (
-          <PostRow
-            key={`p${String(p.id)}:${p.key}`}
-            post={p}
-            variant="free"
-            texts={texts}
-            lang={lang}
-            onPress={onOpen}
-          />
-        ))}
-        <Pager page={page} count={pages} onChoose={onChoose} />
-        <View style={styles.end} />
-      </ScrollView>
-      <FloatingButtons
-        onTop={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-        onWrite={onWrite}
-        testID="freetalk"
-      />
-    </View>
+    <BoardListFrame
+      testID="freetalk"
+      notices={notices}
+      posts={posts}
+      onRefresh={onRefresh}
+      paging={{ page, count: pages, choosePage }}
+      onWrite={onWrite}
+      renderPost={(p) => (
+        <PostRow post={p} variant="free" texts={texts} lang={lang} onPress={onOpen} />
+      )}
+    />
   );
 }
 
 function noop() {}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  end: { height: 140 },
-});
 
 export default connector(PostListScreen);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { FreetalkDetailScreen } from '../detail/PostDetailScreen';
 
@@ -82,7 +82,7 @@ async function press(testID: string) {
   await flush();
 }
 
-const alertText = () => screen.queryByTestId('alert.message')?.props.children;
+const alertText = () => screen.getByTestId('alert.message');
 
 describe('the post menu', () => {
   it('offers the owner edit and delete; edit opens the editor with the shown post', async () => {
@@ -107,7 +107,7 @@ describe('the post menu', () => {
     await press('detail.menu');
     fireEvent.press(screen.getByText('Delete Article'));
     await flush();
-    expect(alertText()).toBe('Delete Article');
+    expect(alertText()).toHaveTextContent('Delete Article');
     expect(api.paths()).not.toContain('post/delete-post');
     await press('alert.confirm');
     expect(api.bodiesOf('post/delete-post')).toEqual([{ id: 50, user_id: 1 }]);
@@ -136,7 +136,7 @@ describe('the post menu', () => {
     fireEvent.press(screen.getByText('Delete Article'));
     await flush();
     await press('alert.confirm');
-    expect(alertText()).toBe(message);
+    expect(alertText()).toHaveTextContent(message);
     expect(setReload).not.toHaveBeenCalled();
     expect(probedRoute()).toBeNull();
   });
@@ -150,7 +150,7 @@ describe('the post menu', () => {
     expect(screen.queryByText('Edit Article')).toBeNull();
     fireEvent.press(screen.getByText(choice));
     await flush();
-    expect(alertText()).toBe(choice);
+    expect(alertText()).toHaveTextContent(choice);
     await press('alert.confirm');
     expect(api.bodiesOf(path)).toEqual([{ id: 50, user_id: 3, admin_token: 'admin-token-3' }]);
     expect(probedRoute()?.name).toBe('CommunityScreen');
@@ -206,7 +206,7 @@ describe('the comment menu', () => {
     await press('comment.26.menu');
     fireEvent.press(screen.getByText('Edit reply'));
     await flush();
-    expect(screen.getByTestId('comment_bar.input').props.value).toBe('c6');
+    expect(screen.getByTestId('comment_bar.input')).toHaveDisplayValue('c6');
     fireEvent.changeText(screen.getByTestId('comment_bar.input'), 'c6 edited');
     await press('comment_bar.send');
     expect(api.bodiesOf('post/update-comment')).toEqual([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { renderRoute } from '../../testing/renderRoute';
 import SettingNotiScreen from './SettingNotiScreen';
 
@@ -50,7 +50,7 @@ describe('SettingNotiScreen', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('setting_noti.follow'), 'valueChange', true);
     });
-    expect(screen.getByTestId('setting_noti.follow').props.value).toBe(true);
+    expect(screen.getByTestId('setting_noti.follow')).toBeChecked();
     await act(async () => {
       fireEvent(screen.getByTestId('setting_noti.follow'), 'valueChange', false);
     });
