@@ -176,8 +176,27 @@ describe('writing', () => {
     expect(alertText()).toHaveTextContent(message);
     expect(shownIds()).toEqual([1, 2]);
     await press('alert.confirm');
+    // The bar is open again with the text, ready for the next press.
+    expect(screen.getByTestId('comment_bar').props.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('comment_bar.input').props.value).toBe('Keep me');
     await openCommentBar();
     expect(screen.getByTestId('comment_bar.input')).toHaveDisplayValue('Keep me');
+  });
+
+  it('sends the kept text once on the next press after a failure, then clears the bar', async () => {
+    api.on('post/add-comment', () => api.networkError());
+    await open(2);
+    await writeComment('Second try');
+    await press('alert.confirm');
+    serveComments();
+    await press('comment_bar.send');
+    expect(api.bodiesOf('post/add-comment').map((b) => b?.content)).toEqual([
+      'Second try',
+      'Second try',
+    ]);
+    expect(shownIds()).toEqual([900, 1, 2]);
+    expect(screen.getByTestId('comment_bar').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('comment_bar.input').props.value).toBe('');
   });
 
   it('the back chevron clears the text and brings the action bar back', async () => {

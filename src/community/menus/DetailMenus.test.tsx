@@ -217,6 +217,22 @@ describe('the comment menu', () => {
     expect(api.bodiesOf('post/list-comments')).toHaveLength(2);
   });
 
+  it('keeps a refused edit in the open comment bar and leaves the row as it was', async () => {
+    rows = [{ id: 20, email: 'member@orvanta.test', writer_id: 1, content: 'c0' }];
+    api.on('post/update-comment', () => ({ result: 0, message_en: 'Not now' }));
+    await open(otherPost, member);
+    await press('comment.20.menu');
+    fireEvent.press(screen.getByText('Edit reply'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('comment_bar.input'), 'c0 edited');
+    await press('comment_bar.send');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Not now');
+    await press('alert.confirm');
+    expect(screen.getByTestId('comment.20.content')).toHaveTextContent(/^c0$/);
+    expect(screen.getByTestId('comment_bar').props.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('comment_bar.input').props.value).toBe('c0 edited');
+  });
+
   it('deletes a comment after more pages and shows the first page with the new total', async () => {
     rows = Array.from({ length: 7 }, (_, i) => ({
       id: 30 + i,
