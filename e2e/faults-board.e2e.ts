@@ -65,7 +65,7 @@ const ROADS: Road[] = [
       await expect(page.getByTestId('freetalk')).toBeInViewport();
       await expect(page.getByTestId('freetalk').getByTestId(/^notice_row\./).first()).toBeVisible();
       await expect(page.getByTestId('freetalk.load_again')).toContainText(
-        'Could not load. Tap to try again',
+        'Could not load the list. Tap to try again.',
       );
     },
     retry: (page) => page.getByTestId('freetalk.load_again').click(),

@@ -46,7 +46,6 @@ export const cn: Readonly<Record<CnKey, string>> = {
   comment: '评论',
   rediret_to_login: '该服务需要登录。\n是否前往登录或注册页面？',
   no_data: '没有数据。',
-  load_again: '加载失败，点击重试',
   // Sign-in and social sign-in
   login: '登录',
   password_search: '忘记密码？',

@@ -47,7 +47,6 @@ export const en: Readonly<Record<EnKey, string>> = {
   rediret_to_login:
     'This service requires a login.\nAre you sure you want to go to the Login or Register page?',
   no_data: 'There is no data.',
-  load_again: 'Could not load. Tap to try again',
   // Sign-in and social sign-in
   login: 'Login',
   password_search: 'Forgot Password?',

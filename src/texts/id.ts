@@ -47,7 +47,6 @@ export const id: Readonly<Record<IdKey, string>> = {
   rediret_to_login:
     'Layanan ini memerlukan login.\nApakah Anda ingin membuka halaman Masuk atau Daftar?',
   no_data: 'Tidak ada data.',
-  load_again: 'Gagal memuat. Ketuk untuk mencoba lagi',
   // Sign-in and social sign-in
   login: 'Masuk',
   password_search: 'Lupa Kata Sandi?',

@@ -45,7 +45,6 @@ export const TEXT_KEYS = [
   'comment',
   'rediret_to_login',
   'no_data',
-  'load_again',
   // Sign-in and social sign-in
   'login',
   'password_search',

@@ -46,7 +46,6 @@ export const ko: Readonly<Record<KoKey, string>> = {
   comment: '댓글',
   rediret_to_login: '로그인이 필요한 서비스입니다. 로그인 또는 회원가입 페이지로 이동하시겠습니까?',
   no_data: '데이터가 없습니다.',
-  load_again: '불러오지 못했습니다. 눌러서 다시 불러오기',
   // Sign-in and social sign-in
   login: '로그인',
   password_search: '비밀번호 찾기',

@@ -94,7 +94,7 @@ describe.each([
     if (alerted) fireEvent.press(screen.getByTestId('alert.confirm'));
     else expect(screen.queryByTestId('alert.message')).toBeNull();
     const again = screen.getByTestId(`${testID}.load_again`);
-    expect(again).toHaveTextContent(/Could not load\. Tap to try again$/);
+    expect(again).toHaveTextContent(/Could not load the list\. Tap to try again\.$/);
 
     round = 2;
     api.on(listPath, () => ({ list_count: 1, results: [row(1, rowOf(2))] }));

@@ -84,7 +84,7 @@ export function BoardListFrame({
         {failed && posts.length === 0 && !refreshing ? (
           <Pressable style={styles.again} onPress={onPull} testID={`${testID}.load_again`}>
             <Ionicons name="refresh" size={18} color={BOARD_COLORS.sub} />
-            <AppText style={styles.againText}>{texts.load_again}</AppText>
+            <AppText style={styles.againText}>{texts.load_failed}</AppText>
           </Pressable>
         ) : null}
         {paging ? <Pager page={paging.page} count={paging.count} onChoose={onChoose} /> : null}
