@@ -75,6 +75,31 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: 'board: popular list',
+    endpoints: ['post/list-hot-posts'],
+    ownAction: false,
+    async start(page) {
+      await page.goto('/');
+      await expect(page.getByTestId('main_tabs.community')).toBeVisible();
+    },
+    async act(page) {
+      await page.getByTestId('main_tabs.community').click();
+      await expect(page.getByTestId('hot')).toBeInViewport();
+    },
+    async held(page) {
+      await closeAlertIfShown(page);
+      await expect(page.getByTestId('hot').getByTestId(/^notice_row\./).first()).toBeVisible();
+      await expect(page.getByTestId('hot.load_again')).toContainText(
+        'Could not load the list. Tap to try again.',
+      );
+    },
+    retry: (page) => page.getByTestId('hot.load_again').click(),
+    async done(page) {
+      await expect(page.getByTestId('hot').getByTestId(`post_row.${POST}`)).toBeVisible();
+      await expect(page.getByTestId('hot.load_again')).toHaveCount(0);
+    },
+  },
+  {
     name: 'board: open a post',
     endpoints: ['post/triple-posts'],
     ownAction: false,
