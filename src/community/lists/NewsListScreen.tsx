@@ -16,7 +16,7 @@ export function NewsListScreen() {
   const texts = getLang(lang);
   // The header title of opened posts keeps the language the tab mounted in.
   const [title] = useState(() => getLang(lang).news);
-  const { posts, page, pages, choosePage, refresh } = useBoardPages(BOARD.news, '[NewsListScreen]');
+  const { posts, page, pages, failed, choosePage, refresh } = useBoardPages(BOARD.news, '[NewsListScreen]');
   const { notices, reloadNotices } = useNotices();
   const { openPost } = useRowOpener();
 
@@ -42,6 +42,7 @@ export function NewsListScreen() {
       posts={posts}
       onRefresh={onRefresh}
       paging={{ page, count: pages, choosePage }}
+      failed={failed}
       renderPost={(p) => <NewsRow post={p} texts={texts} lang={lang} onPress={onOpen} />}
     />
   );

@@ -44,7 +44,7 @@ export function PostListScreen({
 }: Props) {
   const texts = getLang(lang);
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
-  const { posts, page, pages, choosePage, reload, refresh } = useBoardPages(BOARD.free, TAG);
+  const { posts, page, pages, failed, choosePage, reload, refresh } = useBoardPages(BOARD.free, TAG);
   const { notices, reloadNotices } = useNotices();
   const { openPost } = useRowOpener();
   // Reloads asked by the screens above; each call with true asks once more, so an edit and then
@@ -97,6 +97,7 @@ export function PostListScreen({
       posts={posts}
       onRefresh={onRefresh}
       paging={{ page, count: pages, choosePage }}
+      failed={failed}
       onWrite={onWrite}
       renderPost={(p) => (
         <PostRow post={p} variant="free" texts={texts} lang={lang} onPress={onOpen} />
