@@ -3,8 +3,8 @@
 // tests prove something about access.
 import type { FastifyRequest } from 'fastify';
 
-import { reply, type DevContext } from './context';
-import { memberOfRequest, type Member } from './seed/members';
+import { type DevContext, reply } from './context';
+import { type Member, memberOfRequest } from './seed/members';
 
 /** Body fields that name a member: the member's id, or an e-mail address. */
 export type MemberField =

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exchanges, marketCoins } from './seed/market';
 import { SEED_COINS } from './seed/coins';
+import { exchanges, marketCoins } from './seed/market';
 import { isPageRoute } from './server';
 
 const img = join(__dirname, 'public', 'cmc', 'static', 'img');

@@ -1,5 +1,5 @@
 import { DevContext } from './context';
-import { testServer, type TestServer } from './testing';
+import { type TestServer, testServer } from './testing';
 
 let server: TestServer;
 beforeAll(async () => {

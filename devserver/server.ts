@@ -1,19 +1,20 @@
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply } from 'fastify';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import {
   DevContext,
-  isReply,
-  maskSecretText,
-  maskSecrets,
-  pause,
-  unknownScenarioNames,
   type Fault,
+  isReply,
+  maskSecrets,
+  maskSecretText,
+  pause,
   type Scenarios,
+  unknownScenarioNames,
 } from './context';
 
 export const ROOT = join(__dirname, '..');

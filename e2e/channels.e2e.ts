@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openNoti } from './channels';
-import { expect, test, type Devserver } from './support';
+import { type Devserver, expect, test } from './support';
 
 const SHOTS = process.env.CHANNEL_SHOTS;
 

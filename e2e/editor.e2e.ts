@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
 import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
 
 import { signIn } from './auth';
 import { MEMBER } from './board';

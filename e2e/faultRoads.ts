@@ -2,11 +2,12 @@
 // Every case must leave a live screen with the busy overlay down, a message for the member's
 // own action, what the member typed kept, and a next try that works once the fault is lifted.
 // Each case is written to a table of the run, printed after each file's cases.
-import type { Page } from '@playwright/test';
 import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { expect, test, type Devserver } from './support';
+import type { Page } from '@playwright/test';
+
+import { type Devserver, expect, test } from './support';
 
 export type Kind = '500' | 'empty' | 'malformed' | 'timeout';
 export const KINDS: Kind[] = ['500', 'empty', 'malformed', 'timeout'];

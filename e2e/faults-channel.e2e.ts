@@ -1,10 +1,10 @@
 // Fault injection over the roads of the notice channels.
 import type { Page } from '@playwright/test';
 
-import { openNoti } from './channels';
 import { closeAlertIfShown } from './alerts';
+import { openNoti } from './channels';
 import { faultRoads, type Road } from './faultRoads';
-import { expect, test, type Devserver } from './support';
+import { type Devserver, expect, test } from './support';
 
 test.use({ locale: 'ko-KR' });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './auth';
-import { expect, test, type Devserver } from './support';
+import { type Devserver, expect, test } from './support';
 
 const MEMBER = { email: 'member@orvanta.test', password: 'member-pass-1' };
 // Seeded games: 101 is open and not joined; member 1 joined 105, whose result is out.

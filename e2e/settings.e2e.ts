@@ -1,4 +1,4 @@
-import { signIn, submitSignIn, openSignIn } from './auth';
+import { openSignIn, signIn, submitSignIn } from './auth';
 import {
   apiLogin,
   mailedCode,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { emulatorRoot } from './auth';
-import { expect, test, type Devserver } from './support';
+import { type Devserver, expect, test } from './support';
 
 const KNOWN = 'member@orvanta.test';
 

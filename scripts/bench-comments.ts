@@ -3,10 +3,11 @@
 // its rows on screen. Usage: npm run bench:comments (builds dist/ first when it is missing).
 // Starts its own devserver and Auth emulator on the ports of .env.local.
 import { spawn } from 'node:child_process';
+
 import type { Page } from 'playwright-core';
 
-import { commentsSlot } from '../devserver/routes/comments';
 import { boardSlot } from '../devserver/routes/board';
+import { commentsSlot } from '../devserver/routes/comments';
 import { seedComments } from '../devserver/seed/comments';
 import { runBench, signInMember, startBench } from './benchSupport';
 import { collectTrace, median, pageScripting, type TraceEvent } from './benchTrace';

@@ -2,7 +2,8 @@
 // several runs.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { DevContext } from '../devserver/context';
 import { createDevServer } from '../devserver/server';

@@ -1,5 +1,6 @@
 // Chrome trace helpers of the web-build benchmarks: where the page's JavaScript ran, and for how long.
 import { execSync } from 'node:child_process';
+
 import type { CDPSession } from 'playwright-core';
 
 export type TraceEvent = {

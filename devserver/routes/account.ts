@@ -1,4 +1,4 @@
-import { reply, type DevContext } from '../context';
+import { type DevContext, reply } from '../context';
 import { membersSlot } from '../seed/members';
 
 export default function accountRoutes(ctx: DevContext): void {

@@ -2,9 +2,10 @@
 // hot posts and the own banners. The acting member comes from the bearer token.
 import { copyFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { guestOrMemberPost, memberPost, NOT_ALLOWED } from '../access';
 import type { DevContext } from '../context';
-import { CATEGORIES, seedNotices, seedPosts, type SeedPost } from '../seed/posts';
+import { CATEGORIES, seedNotices, type SeedPost, seedPosts } from '../seed/posts';
 
 const MEDIA_DIR = join(__dirname, '..', 'media', 'board');
 const UPLOADS_DIR = join(__dirname, '..', 'storage', 'uploads', 'board');

@@ -3,10 +3,10 @@
 // member always comes from the bearer token.
 import { guestOrMemberPost, memberPost, NOT_ALLOWED } from '../access';
 import type { DevContext } from '../context';
-import type { Member } from '../seed/members';
-import { publicComment, seedComments, type SeedComment } from '../seed/comments';
+import { publicComment, type SeedComment, seedComments } from '../seed/comments';
 import { serverTime } from '../seed/games';
-import { seedPosts, type SeedPost } from '../seed/posts';
+import type { Member } from '../seed/members';
+import { type SeedPost, seedPosts } from '../seed/posts';
 import { boardSlot } from './board';
 
 const PAGE = 5;

@@ -2,9 +2,8 @@ import Fastify from 'fastify';
 
 import { DevContext } from '../context';
 import { requestAs } from '../seed/members';
-
 import adVideoRoutes from './adVideo';
-import gameplayRoutes, { registerGameplay, type GameSource, type PlayableGame } from './gameplay';
+import gameplayRoutes, { type GameSource, type PlayableGame, registerGameplay } from './gameplay';
 
 const game = (fields: Partial<PlayableGame>): PlayableGame => ({
   id: 5,

@@ -1,6 +1,6 @@
 // One-to-one inquiries: kept in memory; the browser tests read them through the test surface.
-import type { DevContext } from '../context';
 import { memberPost } from '../access';
+import type { DevContext } from '../context';
 
 export type Inquiry = {
   memberId: number;

@@ -1,5 +1,5 @@
 import { memberPost } from '../access';
-import { reply, type DevContext } from '../context';
+import { type DevContext, reply } from '../context';
 
 type Registration = { user_id: number | string; lang: string; token: string };
 

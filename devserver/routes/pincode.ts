@@ -2,8 +2,8 @@
 // and required again with the new PIN.
 import { randomInt } from 'node:crypto';
 
-import type { DevContext } from '../context';
 import { memberPost } from '../access';
+import type { DevContext } from '../context';
 import { mailedCodesSlot, validCode } from './password';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');

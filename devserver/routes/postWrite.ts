@@ -2,8 +2,8 @@
 // administrator. The acting member always comes from the bearer token.
 import { memberPost, NOT_ALLOWED } from '../access';
 import type { DevContext } from '../context';
-import type { Member } from '../seed/members';
 import { serverTime } from '../seed/games';
+import type { Member } from '../seed/members';
 import type { SeedPost } from '../seed/posts';
 import { boardSlot } from './board';
 import { commentsSlot } from './comments';

@@ -2,7 +2,7 @@
 // and then both receive the referral bonus.
 import { memberPost } from '../access';
 import type { DevContext } from '../context';
-import { membersSlot, type Member } from '../seed/members';
+import { type Member, membersSlot } from '../seed/members';
 import { currentTokenSettings } from './settings';
 
 type Redemption = { receiverId: number; inviterId: number; deviceID: string };

@@ -3,14 +3,15 @@
 // instead of "127.0.0.1"), with CORS, so that the card's cross-origin read is exercised.
 import { copyFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { FastifyRequest } from 'fastify';
 
-import { pause, type DevContext } from '../context';
+import { type DevContext, pause } from '../context';
 import {
   bigChannel,
   PAGE_ROOT_MARK,
-  seedChannels,
   type SeedChannel,
+  seedChannels,
   type SeedMessage,
 } from '../seed/channels';
 

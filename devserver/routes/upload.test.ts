@@ -1,7 +1,8 @@
-import multipart from '@fastify/multipart';
-import Fastify from 'fastify';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+
+import multipart from '@fastify/multipart';
+import Fastify from 'fastify';
 
 import { DevContext, isReply } from '../context';
 import { findByEmail, issueToken } from '../seed/members';

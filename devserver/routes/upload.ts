@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 import { memberPost } from '../access';
-import { reply, type DevContext } from '../context';
+import { type DevContext, reply } from '../context';
 
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
 const UPLOADS_DIR = join(__dirname, '..', 'storage', 'uploads');

@@ -2,15 +2,15 @@ import { memberPost } from '../access';
 import { boundRefusal } from '../bounds';
 import type { DevContext } from '../context';
 import { reply } from '../context';
+import { identityCarriesPhone } from '../identityEmulator';
 import {
   addMember,
   findByEmail,
   issueToken,
+  type Member,
   membersSlot,
   publicMember,
-  type Member,
 } from '../seed/members';
-import { identityCarriesPhone } from '../identityEmulator';
 import { currentTokenSettings } from './settings';
 import { socialTokenVouches } from './social';
 

@@ -1,5 +1,6 @@
 // The seeded members every road signs in with, and the helpers route files use to read them.
 import { randomBytes } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
 
 import type { DevContext } from '../context';

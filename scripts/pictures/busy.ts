@@ -1,6 +1,6 @@
-import { colors } from './palette';
 import { centredText } from './fonts';
-import { fmt, svgDoc, type AnimatedPicture } from './picture';
+import { colors } from './palette';
+import { type AnimatedPicture, fmt, svgDoc } from './picture';
 
 const SIZE = 256;
 const FRAMES = 20;

@@ -4,6 +4,7 @@
 // Usage: npx tsx scripts/pictures/coins.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 
 import { SEED_COINS } from '../../devserver/seed/coins';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 
 import { fmt } from './picture';

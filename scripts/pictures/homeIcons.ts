@@ -1,5 +1,5 @@
-import { colors } from './palette';
 import { centredText } from './fonts';
+import { colors } from './palette';
 import { still, type StillPicture } from './picture';
 
 // Home screen icons on a 24-unit grid. Arrows are one solid colour: the screen tints them.

@@ -1,5 +1,5 @@
-import { colors } from './palette';
 import { centredText, fitSize, type TextStyle } from './fonts';
+import { colors } from './palette';
 import { still, type StillPicture } from './picture';
 
 export const LANGS = ['ko', 'en', 'cn', 'id'] as const;

@@ -1,5 +1,5 @@
-import { colors } from './palette';
 import { centredText, measureInk, textEl, type TextStyle } from './fonts';
+import { colors } from './palette';
 import { fmt, still, type StillPicture } from './picture';
 
 interface Scheme {

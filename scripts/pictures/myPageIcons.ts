@@ -1,5 +1,5 @@
-import { colors } from './palette';
 import { centredText } from './fonts';
+import { colors } from './palette';
 import { still, type StillPicture } from './picture';
 
 // The personal page's service menu: 32 x 32 point orange line icons on a 24-unit grid.

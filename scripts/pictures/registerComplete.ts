@@ -1,5 +1,5 @@
-import { colors } from './palette';
 import { centredText } from './fonts';
+import { colors } from './palette';
 import { still, type StillPicture } from './picture';
 
 // Gold tokens stand out on the orange ground.

@@ -2,14 +2,15 @@
 // Usage: npx tsx scripts/pictures/render.ts [part-of-file-name ...]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 // gifenc's default export is only the encoder; the quantizer comes as named exports.
-import { GIFEncoder, applyPalette, quantize } from 'gifenc';
+import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import jpeg from 'jpeg-js';
 
 import { fontOptions, missingGlyphs } from './fonts';
 import { pictures } from './index';
-import { isAnimated, type AnimatedPicture, type Picture, type StillPicture } from './picture';
+import { type AnimatedPicture, isAnimated, type Picture, type StillPicture } from './picture';
 
 const assetsDir = path.resolve(__dirname, '../../src/Assets');
 

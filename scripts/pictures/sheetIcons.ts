@@ -1,5 +1,5 @@
-import { colors } from './palette';
 import { centredText } from './fonts';
+import { colors } from './palette';
 import { still, type StillPicture } from './picture';
 
 // Share targets: 52 x 52 point round badges with a white sign, drawn on a 24-unit grid.

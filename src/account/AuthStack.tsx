@@ -3,19 +3,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import ForgotChangePassword from './forgot/ForgotChangePassword';
 import ForgotPassword from './forgot/ForgotPassword';
 import ForgotVerifyEmail from './forgot/ForgotVerifyEmail';
-import Login from './sign-in/Login';
-import RegisterAgree from './sign-up/RegisterAgree';
 import RegisterInputPhone from './phone/RegisterInputPhone';
 import RegisterInputPhoneCode from './phone/RegisterInputPhoneCode';
+import type { AuthStackParamList } from './routes';
+import Login from './sign-in/Login';
+import RegisterAgree from './sign-up/RegisterAgree';
 import RegisterInputVeriCode from './sign-up/RegisterInputVeriCode';
 import RegisterNikname from './sign-up/RegisterNikname';
 import RegisterPassword from './sign-up/RegisterPassword';
 import RegisterPincode from './sign-up/RegisterPincode';
 import RegisterVerifyEmail from './sign-up/RegisterVerifyEmail';
-import type { AuthStackParamList } from './routes';
+import TermsServiceScreen from './sign-up/TermsServiceScreen';
 import AppleEmailScreen from './social/AppleEmailScreen';
 import SocialLoginPincodeScreen from './social/SocialLoginPincodeScreen';
-import TermsServiceScreen from './sign-up/TermsServiceScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,9 +1,9 @@
 // Endpoints of the sign-in and sign-up roads. Their callers hold the busy flag (a step often
 // waits on the identity platform too) and show their own texts, so these show nothing.
 import type { RequestBody } from '../core/apiClient';
+import { byLanguage } from '../core/language';
 import { isRecord } from '../core/replies';
 import { request } from '../core/request';
-import { byLanguage } from '../core/language';
 
 const QUIET = { alert: { refused: false, empty: false, failed: false } } as const;
 

@@ -1,14 +1,14 @@
 // The phone step: the server's duplicate check, the SMS verification and the
 // linking of the verified number. Shared by the sign-up road and my page.
-import { userCheckPhoneDuplicated } from './api';
 import { showAlert } from '../core/alertActions';
 import { errorMessage, logger } from '../core/logger';
 import { API_ERROR_TEXT, refusalText } from '../core/serverText';
 import { startAPI, stopAPI } from '../core/sessionActions';
 import type { AppThunk } from '../core/store/types';
-import * as identity from '../platform/identity';
 import type { PhoneVerificationEvent } from '../platform/identity';
+import * as identity from '../platform/identity';
 import { getLang } from '../texts';
+import { userCheckPhoneDuplicated } from './api';
 
 type Listener = (event: PhoneVerificationEvent) => void;
 

@@ -4,7 +4,7 @@ import { deviceStorage, SESSION_KEYS } from '../core/deviceStorage';
 import { settings } from '../core/settings';
 import * as T from '../core/store/actionTypes';
 import { getDeviceLanguages } from '../platform/deviceInfo';
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { identityState } from '../testing/identityDouble';
 import { renderWithStore } from '../testing/renderWithStore';
 import AppGate, { AVAILABILITY_RETRY_MS } from './AppGate';

@@ -8,16 +8,16 @@ import {
 import { useEffect, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Keyboard,
   Platform,
   Pressable,
   StyleSheet,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
-import { isTabBarVisibleFor, type TabName } from './routes';
 import { colors } from '../theme';
+import { isTabBarVisibleFor, type TabName } from './routes';
 
 export const ACTIVE_TINT = colors.orange;
 export const INACTIVE_TINT = '#d1cece';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   Keyboard,
-  Platform,
   type KeyboardEventListener,
   type KeyboardEventName,
+  Platform,
 } from 'react-native';
 
 import { setLanguage, setLoggedIn } from '../core/sessionActions';

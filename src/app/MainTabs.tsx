@@ -1,26 +1,26 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { askToLogIn } from '../core/alertActions';
 import type { RootState } from '../core/store';
+import { keepHiddenViewsUnscrolled } from '../platform/pagerScroll';
 import { MainTabBar } from './MainTabBar';
 import { setTabGuard } from './openRoute';
 import {
-  initialParamsFor,
-  TAB_STACKS,
   type CommunityStackParamList,
   type HomeStackParamList,
+  initialParamsFor,
   type MainTabParamList,
   type MyPageStackParamList,
   type NotiStackParamList,
+  TAB_STACKS,
   type TabName,
 } from './routes';
 import { SCREENS } from './screenRegistry';
-import { keepHiddenViewsUnscrolled } from '../platform/pagerScroll';
 
 const Tab = createMaterialTopTabNavigator<MainTabParamList>();
 const HomeStack = createStackNavigator<HomeStackParamList>();

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { AppText, AppTextInput } from '../widgets/AppText';
 import { openRoute } from './openRoute';
-import { colors } from '../theme';
 
 type Props = {
   navigation: { canGoBack(): boolean; goBack(): void };

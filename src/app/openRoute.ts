@@ -2,7 +2,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 
 import { logger } from '../core/logger';
 import { navigationRef } from './navigationRef';
-import { TAB_NAMES, tabForRoute, type RouteName, type RouteParams, type TabName } from './routes';
+import { type RouteName, type RouteParams, TAB_NAMES, tabForRoute, type TabName } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -15,8 +15,8 @@
  * A new route needs a line in `RouteParams`, a row in the stack tables below and an entry in a
  * screens.ts; the type check fails until all three are there.
  */
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { PostCategory, PostRecord } from '../community/records';

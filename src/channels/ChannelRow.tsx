@@ -7,7 +7,7 @@ import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { previewLine } from './channelPreview';
 import { GREY_TEXT, HEADER_ORANGE, pictures } from './look';
-import { isPicturePath, type ChannelRecord } from './records';
+import { type ChannelRecord, isPicturePath } from './records';
 import { messageTimeLabel } from './timeLabel';
 
 type Props = { channel: ChannelRecord; lang: string; onOpen: (channel: ChannelRecord) => void };

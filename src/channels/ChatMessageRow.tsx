@@ -16,7 +16,7 @@ import {
   mediaUri,
   NoticePill,
 } from './MessageParts';
-import { senderName, type ChannelMessageRecord } from './records';
+import { type ChannelMessageRecord, senderName } from './records';
 import { ScaledImage } from './ScaledImage';
 import { avatarColor } from './senders';
 import { messageTimeLabel } from './timeLabel';

@@ -2,7 +2,7 @@
 // when the top is half a screen away. Rows are memoized and keyed by id, so an added page
 // draws only its own rows; the window of drawn rows stays bounded however long the list grows.
 import type { ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Platform, StyleSheet } from 'react-native';
 
 import type { ChannelMessageRecord } from './records';
 

@@ -9,7 +9,7 @@ import { LinkText } from '../widgets/LinkText';
 import { LinkPreviewCard } from './LinkPreviewCard';
 import { GREY_TEXT, HEADER_ORANGE, NOTICE_PILL, pictures } from './look';
 import { openMessengerLink } from './openMessenger';
-import { isPicturePath, messageContent, type ChannelMessageRecord } from './records';
+import { type ChannelMessageRecord, isPicturePath, messageContent } from './records';
 import { ScaledImage } from './ScaledImage';
 import { avatarColor, senderInitials } from './senders';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IMAGE_URL } from '../core/apiClient';
 import { setLanguage } from '../core/sessionActions';
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
-import { probedRoute, renderRoute } from '../testing/renderRoute';
 import { body } from '../testing/channelFixtures';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
+import { probedRoute, renderRoute } from '../testing/renderRoute';
 import NotiChannelScreen from './NotiChannelScreen';
 import type { ChannelRecord } from './records';
 

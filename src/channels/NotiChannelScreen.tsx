@@ -13,7 +13,7 @@ import { AppText } from '../widgets/AppText';
 import { telegramGetAllChannels } from './api';
 import { ChannelRow } from './ChannelRow';
 import { HEADER_ORANGE } from './look';
-import { isPicturePath, type ChannelRecord } from './records';
+import { type ChannelRecord, isPicturePath } from './records';
 
 /** The request language is read when the request goes, so a language change counts at once. */
 const loadChannels =

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
-import { probedRoute, renderRoute } from '../testing/renderRoute';
 import { body, message } from '../testing/channelFixtures';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
+import { probedRoute, renderRoute } from '../testing/renderRoute';
 import NotiChatScreen from './NotiChatScreen';
 
 const channel = {

@@ -1,7 +1,7 @@
 // One mirrored channel's messages, newest at the bottom, with its last pinned message on top
 // and a button that opens the channel in the messenger. Nothing here needs a login.
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Dimensions, Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
-import { renderRoute } from '../testing/renderRoute';
 import { message, messages } from '../testing/channelFixtures';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
+import { renderRoute } from '../testing/renderRoute';
 import NotiPinnedScreen from './NotiPinnedScreen';
 import type { ChannelMessageRecord } from './records';
 

@@ -1,6 +1,6 @@
 // A channel's pinned messages, newest at the bottom, each headed by the channel's title.
 import { useCallback, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Dimensions, Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';

@@ -5,7 +5,7 @@ import { IMAGE_URL } from '../core/apiClient';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { GREY_TEXT, pictures } from './look';
-import { isPicturePath, messageContent, type ChannelMessageRecord } from './records';
+import { type ChannelMessageRecord, isPicturePath, messageContent } from './records';
 
 type Props = { pinned: ChannelMessageRecord; lang: string; onOpen: () => void };
 

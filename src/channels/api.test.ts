@@ -1,4 +1,4 @@
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { watchedStore } from '../testing/watchedStore';
 import { telegramGetAllChannels, telegramGetAllMsgs, telegramGetPinnedMsg } from './api';
 

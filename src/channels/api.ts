@@ -1,8 +1,8 @@
 // The channel requests. Their replies are bare arrays; anything else counts as an empty list,
 // except on a message page: that is no page, so the same page is asked again.
-import { request } from '../core/request';
-import { pageOf, recordsOf, type ChannelMessageRecord, type ChannelRecord } from './records';
 import { byLanguage } from '../core/language';
+import { request } from '../core/request';
+import { type ChannelMessageRecord, type ChannelRecord, pageOf, recordsOf } from './records';
 
 export const PAGE_SIZE = 20;
 

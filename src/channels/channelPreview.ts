@@ -1,6 +1,6 @@
 // The one-line preview of a channel's last message in the channel list.
 import type { getLang } from '../texts';
-import { messageContent, senderName, type ChannelRecord } from './records';
+import { type ChannelRecord, messageContent, senderName } from './records';
 
 type Texts = ReturnType<typeof getLang>;
 

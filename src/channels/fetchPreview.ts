@@ -2,7 +2,7 @@
 // read. XMLHttpRequest is used because it can stop a download part-way on phones and in
 // browsers alike (react-native's fetch has no readable body stream).
 import { logger } from '../core/logger';
-import { parsePreview, type PagePreview } from './parsePreview';
+import { type PagePreview, parsePreview } from './parsePreview';
 
 export const PREVIEW_TIMEOUT_MS = 5000;
 export const PREVIEW_MAX_BYTES = 256 * 1024;

@@ -29,7 +29,7 @@ describe('messageTimeLabel', () => {
     expect(messageTimeLabel(text, lang, NOW)).toBe(label);
   });
 
-  it('uses the digits as written, whatever the zone', () => {
+  it('reads the server clock digits without moving them to the device zone', () => {
     expect(
       messageTimeLabel('2026-03-18 23:59:59', 'en', new Date(2026, 2, 18, 0, 0, 1).getTime()),
     ).toBe('11:59 PM');

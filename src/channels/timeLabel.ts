@@ -1,10 +1,11 @@
 // Row time labels: the time today, the weekday within a week, else month and day.
-import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
 import 'dayjs/locale/id';
 
-import { getLang } from '../texts';
+import dayjs from 'dayjs';
+
 import { byLanguage } from '../core/language';
+import { getLang } from '../texts';
 
 type Texts = ReturnType<typeof getLang>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Linking } from 'react-native';
 
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
 import { BannerSlot } from './BannerSlot';
 

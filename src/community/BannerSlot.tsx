@@ -11,16 +11,16 @@ import { openUrl } from '../core/openUrl';
 import type { AppDispatch, RootState } from '../core/store';
 import { AdBanner } from '../platform/adBanner';
 import { getImageSize } from '../platform/imageSize';
+import { colors } from '../theme';
 import { adGetAdBanner } from './api';
 import {
+  type BannerMode,
+  type BannerPosition,
   bannerUnit,
   drawBannerMode,
   FIRST_HEIGHT,
   ownBannerHeight,
-  type BannerMode,
-  type BannerPosition,
 } from './bannerRules';
-import { colors } from '../theme';
 
 const ADMOB_BACKING = colors.purple;
 

@@ -1,5 +1,5 @@
 // The page bar under a paged list: first, previous, up to five numbers, next, last.
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
 import { BOARD_COLORS } from './boardColors';

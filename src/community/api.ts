@@ -3,8 +3,8 @@
 import type { ApiReply } from '../core/apiClient';
 import { isRecord, replyList } from '../core/replies';
 import { request } from '../core/request';
-import type { KeywordRecord, PostCategory, PostRecord } from './records';
 import type { EventItem } from '../core/store';
+import type { KeywordRecord, PostCategory, PostRecord } from './records';
 
 type Id = number | string;
 

@@ -5,10 +5,10 @@ import {
   hitRate,
   pagerWindow,
   postTimeLabel,
-  rankText,
-  rankTint,
   RANK_OTHER_TINT,
   RANK_TOP_TINT,
+  rankText,
+  rankTint,
   rowIcons,
 } from './postRules';
 

@@ -1,8 +1,8 @@
 // Pure rules of the board's rows: post age and its icons, the date label, rank, hit rate,
 // counts and the page bar's window.
 import { parseServerTime } from '../core/time';
-import type { PostRecord } from './records';
 import { colors } from '../theme';
+import type { PostRecord } from './records';
 
 const HOUR_MS = 3600_000;
 

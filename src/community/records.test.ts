@@ -4,8 +4,8 @@ import {
   categoryTitle,
   findCategory,
   openedCopy,
-  pageCount,
   PAGE_SIZE,
+  pageCount,
   withPseudoCategories,
 } from './records';
 

@@ -1,8 +1,8 @@
 // The board's records as the server sends them, the board numbers and page sizes, and the
 // fields a list puts on the copy of a row it opens.
+import { byLanguage } from '../core/language';
 import { readText } from '../core/replies';
 import { getLang } from '../texts';
-import { byLanguage } from '../core/language';
 
 /** A post exactly as the server sends it, plus the fields its opener sets on the copy. */
 export type PostRecord = {

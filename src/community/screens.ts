@@ -1,11 +1,11 @@
 // Screens of this folder by route name.
 import type { ScreenTable } from '../app/routes';
 import { CommunityScreen } from './CommunityScreen';
+import { DeepLinkScreen, FreetalkDetailScreen } from './detail/PostDetailScreen';
+import FreetalkNewScreen from './editor/FreetalkNewScreen';
 import { EventDetailScreen } from './events/EventDetailScreen';
 import { NoticeEventScreen } from './events/NoticeEventScreen';
 import { FreetalkSearchScreen } from './search/FreetalkSearchScreen';
-import { DeepLinkScreen, FreetalkDetailScreen } from './detail/PostDetailScreen';
-import FreetalkNewScreen from './editor/FreetalkNewScreen';
 
 export type CommunityScreenRoute =
   | 'CommunityScreen'

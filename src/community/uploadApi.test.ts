@@ -1,7 +1,7 @@
 import { makeStore } from '../core/store';
 import { initialGlobalState } from '../core/store/globalReducer';
 import { buildUploadForm } from '../platform/uploadFile';
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { resourceUploadFile } from './uploadApi';
 
 jest.mock('../platform/uploadFile', () => ({ buildUploadForm: jest.fn() }));

@@ -1,7 +1,7 @@
+import { getLang } from '../texts';
+import { setShowLogin } from './session/flags';
 import * as T from './store/actionTypes';
 import type { AlertOptions, AppThunk } from './store/types';
-import { setShowLogin } from './session/flags';
-import { getLang } from '../texts';
 
 /** One dialog, no queue: a second call replaces the open dialog and its actions. */
 export function showAlert(options: AlertOptions): AppThunk {

@@ -1,10 +1,10 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { getVersionName } from '../platform/deviceInfo';
+import { getUpdateLabel } from '../platform/otaUpdates';
 import { deviceStorage } from './deviceStorage';
 import { logger } from './logger';
 import { settings } from './settings';
-import { getVersionName } from '../platform/deviceInfo';
-import { getUpdateLabel } from '../platform/otaUpdates';
 import { versionText } from './versionText';
 
 export const BASE_URL = settings.apiRoot;

@@ -1,7 +1,7 @@
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { coinList, gameList, nextCounter, updateCounter } from './gameListActions';
-import { makeStore, type AppStore } from './store';
+import { type AppStore, makeStore } from './store';
 import { initialGlobalState } from './store/globalReducer';
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
 let api: FakeApi;
 let store: AppStore;

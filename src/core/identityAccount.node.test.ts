@@ -1,5 +1,5 @@
 // ensureIdentityAccount against a real Auth emulator, started here on a port of this checkout.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

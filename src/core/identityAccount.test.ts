@@ -1,7 +1,7 @@
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
+import { identityState } from '../testing/identityDouble';
 import { ensureIdentityAccount, identityLanguageCode } from './identityAccount';
 import { settings } from './settings';
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
-import { identityState } from '../testing/identityDouble';
 
 let api: FakeApi;
 

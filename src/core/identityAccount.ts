@@ -1,9 +1,9 @@
 // Every member has an e-mail account on the identity platform under the same
 // build-set password; it carries the e-mail link and SMS verifications.
+import { createUser, identityErrorText, signIn } from '../platform/identity';
 import { logger } from './logger';
 import { needClean } from './sessionActions';
 import { settings } from './settings';
-import { createUser, identityErrorText, signIn } from '../platform/identity';
 
 /**
  * Makes the account of `email` the signed-in identity user, creating it when needed.

@@ -1,10 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { setLogSink } from './logger';
 import { request, type RequestOptions } from './request';
 import { makeStore, type RootState } from './store';
 import { initialGlobalState } from './store/globalReducer';
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
 let api: FakeApi;
 let lines: string[];

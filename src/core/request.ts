@@ -1,7 +1,7 @@
 // The one request path: every endpoint function of an area's api.ts goes through `request`.
 // It raises and lowers the busy flag, decides success by the reply's success value, shows the
 // conventional alerts and reports a typed result; nothing throws past it.
-import { apiClient, failedReply, type ApiReply, type RequestBody } from './apiClient';
+import { apiClient, type ApiReply, failedReply, type RequestBody } from './apiClient';
 import { errorMessage, logger } from './logger';
 import { isSuccessValue, replyRecord } from './replies';
 import { API_ERROR_TEXT, serverMessage } from './serverText';

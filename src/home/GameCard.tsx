@@ -1,19 +1,19 @@
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatThousands } from '../core/format';
+import { byLanguage } from '../core/language';
+import { writeDrawnText } from '../platform/drawnText';
 import { getLang, type TextKey, type TextTable } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { fontFamilyFor } from '../widgets/fonts';
 import { ItemSlider } from '../widgets/ItemSlider';
 import { CoinAdvanceContext } from './coinAdvance';
 import { renderCoinCell } from './CoinCell';
-import { writeDrawnText } from '../platform/drawnText';
 import { CountdownBoardContext } from './countdownBoard';
-import { playButtonFor, TITLE_SIZE_FLOOR, type PlayButton } from './gameCardRules';
+import { type PlayButton, playButtonFor, TITLE_SIZE_FLOOR } from './gameCardRules';
 import type { GameRecord } from './gameRecord';
-import { colors } from '../theme';
-import { byLanguage } from '../core/language';
 
 const KIND_ICONS = [
   require('../Assets/icon_coffee.png'),

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
 import { colors } from '../theme';
+import { AppText } from '../widgets/AppText';
 
 const arrow = require('../Assets/icon_arrow.png');
 
@@ -30,12 +30,7 @@ export function GameCategory({
 }: Props) {
   return (
     <View style={styles.section}>
-      <Pressable
-        style={styles.card}
-        testID={testID}
-        aria-expanded={open}
-        onPress={onToggle}
-      >
+      <Pressable style={styles.card} testID={testID} aria-expanded={open} onPress={onToggle}>
         <View style={styles.texts}>
           <AppText style={styles.title}>{title}</AppText>
           <AppText style={styles.line}>{line}</AppText>

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getRequireUri } from '../texts';
 import { byLanguage } from '../core/language';
+import { getRequireUri } from '../texts';
 
 const logoKo = require('../Assets/logo_orvanta_color_small.png');
 const logoOther = require('../Assets/logo_orvanta_en_white.png');

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceStorage } from '../core/deviceStorage';
 import { setLogSink } from '../core/logger';
-import { initialAdsState } from '../core/store/adsReducer';
 import type { EventItem } from '../core/store';
-import { getLang } from '../texts';
+import { initialAdsState } from '../core/store/adsReducer';
 import { renderWithStore } from '../testing/renderWithStore';
+import { getLang } from '../texts';
 import HomeNoticePopup from './HomeNoticePopup';
 import { todayText } from './popupEvents';
 

@@ -7,12 +7,12 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { IMAGE_URL } from '../core/apiClient';
 import { deviceStorage } from '../core/deviceStorage';
 import { logger } from '../core/logger';
-import { usePictureSize } from '../platform/imageSize';
 import type { EventItem, RootState } from '../core/store';
+import { usePictureSize } from '../platform/imageSize';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { ItemSlider } from '../widgets/ItemSlider';
-import { pageAfterClose, popupStart, PopupPage, todayText, type PopupStart } from './popupEvents';
+import { pageAfterClose, PopupPage, type PopupStart, popupStart, todayText } from './popupEvents';
 
 const appLogo = require('../Assets/icon_applogo_circle.png') as number;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { homeTick } from './homeActions';
 import { gameRow, NOW, QUOTES, renderHome } from './testing/homeFixtures';
 import { cancelTick } from './tickSlot';

@@ -1,19 +1,19 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { connect, useStore, type ConnectedProps } from 'react-redux';
+import { connect, type ConnectedProps, useStore } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';
 import { askToLogIn, showAlert } from '../core/alertActions';
-import { logger } from '../core/logger';
-import { setLanguage, setLoggedIn, setShowSelector } from '../core/sessionActions';
 import { updateCounter } from '../core/gameListActions';
-import type { AppDispatch, EventItem, RootState } from '../core/store';
-import { getLang, getLangItems, languageNames, type TextKey } from '../texts';
+import { logger } from '../core/logger';
 import { openUrl } from '../core/openUrl';
-import SelectorSheet from '../widgets/SelectorSheet';
+import { setLanguage, setLoggedIn, setShowSelector } from '../core/sessionActions';
+import type { AppDispatch, EventItem, RootState } from '../core/store';
 import { checkStoreUpdate } from '../platform/storeVersion';
+import { getLang, getLangItems, languageNames, type TextKey } from '../texts';
 import { createAdvanceDriver } from '../widgets/advanceSignal';
+import SelectorSheet from '../widgets/SelectorSheet';
 import { CoinAdvanceContext, driveCoinSliders } from './coinAdvance';
 import { CountdownBoardContext, createCountdownBoard } from './countdownBoard';
 import { computeGameDeadlines } from './deadlines';
@@ -21,8 +21,8 @@ import { EventsSection } from './EventsSection';
 import { GameCard, type HomeGame } from './GameCard';
 import { nextTitleSize, splitCategories, TITLE_SIZE_START } from './gameCardRules';
 import { GameCategory } from './GameCategory';
-import { BannerRow, HomeHeader } from './HomeHeader';
 import { homeTick, loadHomeEvents } from './homeActions';
+import { BannerRow, HomeHeader } from './HomeHeader';
 import {
   loadPopupEvents,
   registerHomePush,

@@ -2,7 +2,7 @@
 import { formatThousands } from '../core/format';
 import { settings } from '../core/settings';
 import type { CoinPrice, CoinQuote } from '../core/store/types';
-import { currencyOf, type Currency } from './gameRecord';
+import { type Currency, currencyOf } from './gameRecord';
 
 export const RED = '#fd5353';
 export const BLUE = '#4694ff';
@@ -62,4 +62,4 @@ export function quoteFor(coin: CoinQuote | undefined, lang: string): CoinPrice |
   return coin?.quote?.[currencyOf(lang)];
 }
 
-export { currencyOf, type Currency };
+export { type Currency, currencyOf };

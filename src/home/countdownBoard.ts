@@ -2,7 +2,7 @@
 // texts that changed, not the cards around them.
 import { createContext } from 'react';
 
-import { formatCountdown, type Deadlines } from './deadlines';
+import { type Deadlines, formatCountdown } from './deadlines';
 
 export type CountdownBoard = {
   /** Rebuilds every text from the deadlines; only changed texts notify. */

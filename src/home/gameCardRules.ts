@@ -1,6 +1,6 @@
 // What a game card's play button shows and does, and how the shared title size fits the row.
 import type { TextKey } from '../texts';
-import { hasPicks, type GameRecord } from './gameRecord';
+import { type GameRecord, hasPicks } from './gameRecord';
 
 export type PlayButton =
   | { kind: 'none' }

@@ -2,11 +2,11 @@ import {
   gameJoinRequest,
   gamePhaseNumber,
   gamePhaseOf,
+  type GameRecord,
   normalizeGameRecord,
   offersAwardClaim,
   snapshotEntry,
   snapshotUsdPrice,
-  type GameRecord,
 } from './gameRecord';
 
 const btc = { name: 'Bitcoin', symbol: 'BTC', quotes: [{ quote: { USD: { price: 43000.5 } } }] };

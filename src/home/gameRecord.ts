@@ -1,6 +1,6 @@
 // A prediction game as the server sends it, and the few readings every screen shares.
+import { type Currency, currencyOf } from '../core/language';
 import { parseServerTime, type ServerDateTime } from '../core/time';
-import { currencyOf, type Currency } from '../core/language';
 
 /** One coin of a price snapshot; only the first quote's USD price is read. */
 export type SnapshotEntry = {
@@ -142,7 +142,7 @@ export function offersAwardClaim(game: Pick<GameRecord, 'checked'>): boolean {
   return game.checked === true;
 }
 
-export { currencyOf, type Currency };
+export { type Currency, currencyOf };
 
 /** The body of `game/join-game-msg`, in the server's field order. */
 export type GameJoinRequest = {

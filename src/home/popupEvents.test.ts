@@ -1,6 +1,6 @@
 import { makeStore } from '../core/store';
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
-import { loadPopupEvents, pageAfterClose, popupStart, PopupPage, todayText } from './popupEvents';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
+import { loadPopupEvents, pageAfterClose, PopupPage, popupStart, todayText } from './popupEvents';
 
 const TODAY = '2026-12-26';
 const notice = { id: 1, type: 1, title: 'N' };

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { showAlert } from '../core/alertActions';
 import { logger } from '../core/logger';
 import { API_ERROR_TEXT } from '../core/serverText';
-import { showAdmob, type AppThunk, type EventItem } from '../core/store';
+import { type AppThunk, type EventItem, showAdmob } from '../core/store';
 import { eventGetEvent } from './api';
 import type { OpenRoute } from './pushRouter';
 

@@ -3,8 +3,8 @@ import { setLogSink } from '../core/logger';
 import { makeStore } from '../core/store';
 import { initialGlobalState } from '../core/store/globalReducer';
 import { pushTestBridge } from '../platform/pushTestBridge';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { getLang } from '../texts';
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import {
   registerHomePush,
   sendPushToken,

@@ -1,7 +1,6 @@
 // What the home screen hooks into its mount, focus and unmount: push messages, the device
 // token, app links and the popup events.
 import { openRoute } from '../app/openRoute';
-import { notificationRegister } from './api';
 import { logger } from '../core/logger';
 import type { AppDispatch, AppThunk } from '../core/store';
 import { addLinkListener } from '../platform/appLinks';
@@ -9,9 +8,10 @@ import type { PushMessage } from '../platform/pushMessaging';
 import { fcmService } from '../widgets/FCMService';
 import { localNotificationService } from '../widgets/LocalNotificationService';
 import { pushSummary } from '../widgets/pushSummary';
+import { notificationRegister } from './api';
 import { handleUrlEvent } from './appLinks';
 import { loadPopupEvents as popupEventsLoader } from './popupEvents';
-import { routePushMessage, type PushData } from './pushRouter';
+import { type PushData, routePushMessage } from './pushRouter';
 
 type Carrier = { data?: unknown } | null | undefined;
 

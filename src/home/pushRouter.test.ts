@@ -1,7 +1,7 @@
 import { makeStore } from '../core/store';
 import { initialGlobalState } from '../core/store/globalReducer';
 import { getLang } from '../texts';
-import { pushRoute, routePushMessage, type PushData } from './pushRouter';
+import { type PushData, pushRoute, routePushMessage } from './pushRouter';
 
 const en = getLang('en');
 const member = { lang: 'en', loggedin: true, user: { id: 7, email: 'm@x.com' } };

@@ -1,10 +1,10 @@
 // Turns a push message's data into an alert whose confirm opens what the message is about.
 import { askToLogIn, showAlert } from '../core/alertActions';
+import { byLanguage } from '../core/language';
 import { logger } from '../core/logger';
 import type { AppThunk } from '../core/store';
 import { getLang, type TextKey } from '../texts';
-import { normalizeGameRecord, type GameRecord } from './gameRecord';
-import { byLanguage } from '../core/language';
+import { type GameRecord, normalizeGameRecord } from './gameRecord';
 
 export type OpenRoute = (name: string, params?: object) => unknown;
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
 import type { Currency } from './balanceRules';
-import { CARD_VIOLET, pillText, type CardSizes } from './myPageStyles';
+import { CARD_VIOLET, type CardSizes, pillText } from './myPageStyles';
 
 const tokenIcon = require('../Assets/icon_pelto_token.png');
 

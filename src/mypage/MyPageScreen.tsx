@@ -4,10 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AuthHeader } from '../account/ui/AuthHeader';
 import { displayNickname } from '../account/nicknameRules';
+import { AuthHeader } from '../account/ui/AuthHeader';
 import type { RouteScreenProps } from '../app/routes';
 import { deviceStorage } from '../core/deviceStorage';
+import { byLanguage } from '../core/language';
 import { logger } from '../core/logger';
 import { openUrl } from '../core/openUrl';
 import { updateUserLocal } from '../core/sessionActions';
@@ -15,13 +16,12 @@ import { settings } from '../core/settings';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
-import { gameGetPeltoPrice, userMyPeltoValue, type BalanceData } from './api';
-import { balanceText, defaultCurrency, valueText, type Currency } from './balanceRules';
+import { type BalanceData, gameGetPeltoPrice, userMyPeltoValue } from './api';
 import { BalanceCard } from './BalanceCard';
-import { cardSizes, CARD_VIOLET, TEXT_DARK } from './myPageStyles';
+import { balanceText, type Currency, defaultCurrency, valueText } from './balanceRules';
+import { CARD_VIOLET, cardSizes, TEXT_DARK } from './myPageStyles';
 import { needsPhoneRoad } from './phoneAction';
-import { ServiceMenu, type MenuEntry } from './ServiceMenu';
-import { byLanguage } from '../core/language';
+import { type MenuEntry, ServiceMenu } from './ServiceMenu';
 
 const defaultCharacter = require('../Assets/default-character.png');
 const icons = {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { probedRoute, renderRoute } from '../testing/renderRoute';
 import PeltoSendScreen from './PeltoSendScreen';
 

@@ -24,7 +24,7 @@ import { AppText, AppTextInput } from '../widgets/AppText';
 import { userGetFee } from './api';
 import { TEXT_DARK } from './myPageStyles';
 import { SendBalanceCard } from './SendBalanceCard';
-import { availableText, canSend, computeFee, parseAmount, type FeeRecord } from './sendRules';
+import { availableText, canSend, computeFee, type FeeRecord, parseAmount } from './sendRules';
 
 const mapState = (state: RootState) => ({
   lang: state.global.lang,

@@ -1,6 +1,6 @@
 // Endpoints of the personal page and the send steps.
-import { request } from '../core/request';
 import { isRecord, readNumber, replyList } from '../core/replies';
+import { request } from '../core/request';
 import { API_ERROR_TEXT } from '../core/serverText';
 import type { TokenHistoryRecord } from './history/historyRules';
 import type { FeeRecord } from './sendRules';

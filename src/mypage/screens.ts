@@ -2,19 +2,19 @@
 import type { ScreenTable } from '../app/routes';
 import TransactionHistoryScreen from './history/TransactionHistoryScreen';
 import MyPageScreen from './MyPageScreen';
-import DefaultImageScreen from './profile/DefaultImageScreen';
-import ProfileEditBioScreen from './profile/ProfileEditBioScreen';
-import ProfileEditScreen from './profile/ProfileEditScreen';
-import ProfileEditNiknameScreen from './profile/ProfileEditNiknameScreen';
-import ProfileEditPhoneScreen from './profile/ProfileEditPhoneScreen';
-import ProfileScreen from './profile/ProfileScreen';
-import ProfileMyWritingScreen from './writings/ProfileMyWritingScreen';
 import PeltoSendScreen from './PeltoSendScreen';
 import PincodeInputScreen from './PincodeInputScreen';
+import DefaultImageScreen from './profile/DefaultImageScreen';
+import ProfileEditBioScreen from './profile/ProfileEditBioScreen';
+import ProfileEditNiknameScreen from './profile/ProfileEditNiknameScreen';
+import ProfileEditPhoneScreen from './profile/ProfileEditPhoneScreen';
+import ProfileEditScreen from './profile/ProfileEditScreen';
+import ProfileScreen from './profile/ProfileScreen';
 import QRCodeScannerScreen from './QRCodeScannerScreen';
-import WithdrawAddressScreen from './WithdrawAddressScreen';
 import { serviceScreens } from './service/screens';
 import { settingScreens } from './settings/screens';
+import WithdrawAddressScreen from './WithdrawAddressScreen';
+import ProfileMyWritingScreen from './writings/ProfileMyWritingScreen';
 
 export type MyPageScreenRoute =
   | 'MyPageScreen'

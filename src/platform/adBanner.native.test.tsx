@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { AdBanner } from './adBanner.native';
 
 jest.mock('react-native-google-mobile-ads', () => {

@@ -1,5 +1,5 @@
-import { keyValueStorage } from './keyValueStorage';
 import appConfig from '../../app.json';
+import { keyValueStorage } from './keyValueStorage';
 
 const DEVICE_ID_KEY = 'web_device_id';
 

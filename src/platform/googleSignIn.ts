@@ -1,6 +1,6 @@
 // Web build and tests: Google Sign-In answers with the test identity.
 import { providerError } from './providerError';
-import { testIdentity, type TestIdentity } from './socialTestIdentity';
+import { type TestIdentity, testIdentity } from './socialTestIdentity';
 
 export type GoogleUser = { email: string; name: string | null };
 

@@ -10,8 +10,8 @@ import {
   signInWithEmailAndPassword,
   signOut as signOutOfAuth,
   updatePhoneNumber,
-  verifyPhoneNumber as startVerification,
   type User,
+  verifyPhoneNumber as startVerification,
 } from '@react-native-firebase/auth';
 
 import { settings } from '../core/settings';

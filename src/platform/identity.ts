@@ -1,11 +1,12 @@
 // Web build: the Firebase JS SDK, pointed at the Auth emulator when the setting names one.
 import { getApps, initializeApp } from 'firebase/app';
 import {
+  type Auth,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
-  inMemoryPersistence,
   initializeAuth,
+  inMemoryPersistence,
   PhoneAuthProvider,
   RecaptchaVerifier,
   reload,
@@ -13,7 +14,6 @@ import {
   signInWithEmailAndPassword,
   signOut as signOutOfAuth,
   updatePhoneNumber,
-  type Auth,
   type User,
 } from 'firebase/auth';
 

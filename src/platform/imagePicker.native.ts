@@ -1,12 +1,12 @@
 // Picks one photo with the system camera or photo album, with its cropping step.
 import {
+  type ImagePickerOptions,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
-  type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import { toPickedPhoto, type PhotoSource, type PickedPhoto } from './pickedPhoto';
+import { type PhotoSource, type PickedPhoto, toPickedPhoto } from './pickedPhoto';
 
 export type { PhotoSource, PickedPhoto } from './pickedPhoto';
 

@@ -1,11 +1,11 @@
 // Picks one photo through the browser's file chooser (the camera where the device offers one).
 import {
+  type ImagePickerOptions,
   launchCameraAsync,
   launchImageLibraryAsync,
-  type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import { toPickedPhoto, type PhotoSource, type PickedPhoto } from './pickedPhoto';
+import { type PhotoSource, type PickedPhoto, toPickedPhoto } from './pickedPhoto';
 
 export type { PhotoSource, PickedPhoto } from './pickedPhoto';
 

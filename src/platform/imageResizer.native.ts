@@ -1,8 +1,8 @@
 // Scales a picked photo down to fit 1280 x 3840 and writes it as JPEG into the cache folder.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { resizeWith, type ResizedPhoto } from './resizeSteps';
+import { type ResizedPhoto, resizeWith } from './resizeSteps';
 
 export { fitWithin, MAX_PHOTO_HEIGHT, MAX_PHOTO_WIDTH } from './fitWithin';
 export type { ResizedPhoto } from './resizeSteps';

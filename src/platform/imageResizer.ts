@@ -1,7 +1,7 @@
 // Scales a picked photo down to fit 1280 x 3840 and writes it as JPEG (the browser's canvas).
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { resizeWith, type ResizedPhoto } from './resizeSteps';
+import { type ResizedPhoto, resizeWith } from './resizeSteps';
 
 export { fitWithin, MAX_PHOTO_HEIGHT, MAX_PHOTO_WIDTH } from './fitWithin';
 export type { ResizedPhoto } from './resizeSteps';

@@ -5,9 +5,9 @@ import { Image } from 'react-native';
 
 import {
   makePictureSizeHook,
+  type PictureSize,
   readSizeWithin,
   SIZE_TIMEOUT_MS,
-  type PictureSize,
   type SizeReader,
 } from './imageSizeCore';
 

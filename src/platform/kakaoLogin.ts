@@ -1,6 +1,6 @@
 // Web build and tests: Kakao Login answers with the test identity.
 import { providerError } from './providerError';
-import { testIdentity, type TestIdentity } from './socialTestIdentity';
+import { type TestIdentity, testIdentity } from './socialTestIdentity';
 
 export type KakaoToken = { accessToken: string };
 export type KakaoProfile = { email: string | null; nickname: string };

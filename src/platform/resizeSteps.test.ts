@@ -1,4 +1,4 @@
-import { SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+import { type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 
 import { resizeWith } from './resizeSteps';
 

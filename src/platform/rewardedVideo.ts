@@ -1,8 +1,8 @@
 // Rewarded video on web and in tests. There is no ad network in a browser, so
 // the devserver decides how the video behaves: ready (watched to the end),
 // never ready, or failing while it plays.
-import { send } from '../core/request';
 import { logger } from '../core/logger';
+import { send } from '../core/request';
 
 /** "COMPLETED" (watched to the end), "ERROR", "NOT_LOADED", or another word of the module. */
 export type RewardedVideoResult = string;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import MainTabs from '../app/MainTabs';
 import { navigationRef } from '../app/navigationRef';
-import { initialRootState, makeStore, type GlobalState } from '../core/store';
+import { type GlobalState, initialRootState, makeStore } from '../core/store';
 
 export function storeWith(global: Partial<GlobalState> = {}) {
   const initial = initialRootState();

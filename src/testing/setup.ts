@@ -1,5 +1,6 @@
 // Stack navigators render through gesture handler, whose native module needs its jest double.
 import 'react-native-gesture-handler/jestSetup';
+
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { setLogSink } from '../core/logger';

@@ -4,18 +4,18 @@ import { id } from './id';
 import {
   CN_ABSENT_KEYS,
   EN_ABSENT_KEYS,
-  ID_ABSENT_KEYS,
-  KO_ABSENT_KEYS,
-  TEXT_KEYS,
   getLang,
   getLangItems,
   getRequireUri,
+  ID_ABSENT_KEYS,
   isLangCode,
+  KO_ABSENT_KEYS,
+  type LangCode,
   languageNames,
   lookupText,
-  textOrCode,
-  type LangCode,
+  TEXT_KEYS,
   type TextKey,
+  textOrCode,
 } from './index';
 import { ko } from './ko';
 

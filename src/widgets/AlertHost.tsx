@@ -4,8 +4,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { hideAlert } from '../core/alertActions';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
-import { AppText } from './AppText';
 import { colors } from '../theme';
+import { AppText } from './AppText';
 
 const ORANGE = colors.orange;
 

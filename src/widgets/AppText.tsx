@@ -1,9 +1,9 @@
+import { forwardRef } from 'react';
 import { Platform } from 'react-native';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
-import { forwardRef } from 'react';
 
-import { fontFamilyFor, useFontScript, type FontScript } from './fonts';
+import { fontFamilyFor, type FontScript, useFontScript } from './fonts';
 
 function fontOf(style: TextProps['style'], script: FontScript) {
   const flat = StyleSheet.flatten(style) ?? {};

@@ -1,8 +1,7 @@
 // The app's one link to the messaging service: permission, the device token and the three
 // ways a push message reaches the app. It holds no app state and never logs a token.
 import { errorMessage, logger } from '../core/logger';
-import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
-
+import { type PushMessage, pushMessaging } from '../platform/pushMessaging';
 import { pushSummary } from './pushSummary';
 
 const TAG = '[FCMService]';

@@ -1,25 +1,25 @@
 import {
   memo,
+  type ReactElement,
+  type ReactNode,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 import {
   Dimensions,
   FlatList,
   LayoutAnimation,
-  View,
   type StyleProp,
+  View,
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
 
 import { isRisingEdge, itemOffset, nextIndex } from './sliderIndex';
-import { keyOf, SliderDots, type ItemSliderProps } from './sliderParts';
+import { type ItemSliderProps, keyOf, SliderDots } from './sliderParts';
 
 export type { ItemSliderProps } from './sliderParts';
 

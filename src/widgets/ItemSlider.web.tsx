@@ -1,10 +1,10 @@
-import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Fragment, memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { isRisingEdge } from './sliderIndex';
 import { createSliderMotion } from './sliderMotion';
-import { keyOf, SliderDots, type ItemSliderProps } from './sliderParts';
+import { type ItemSliderProps, keyOf, SliderDots } from './sliderParts';
 
 export type { ItemSliderProps } from './sliderParts';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { LinkText } from './LinkText';
 import { splitLinks } from './linkMatches';
+import { LinkText } from './LinkText';
 
 describe('splitLinks', () => {
   it.each([

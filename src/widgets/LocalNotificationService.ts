@@ -1,12 +1,11 @@
 // Shows notifications on the device and reports taps on the ones that carry data.
 import { logger } from '../core/logger';
 import {
-  localNotifications,
   type LocalNotification,
+  localNotifications,
   type ReceivedNotification,
 } from '../platform/localNotifications';
 import type { AndroidNotificationPart, IOSNotificationPart } from '../platform/pushTypes';
-
 import { pushSummary } from './pushSummary';
 
 const TAG = '[LocalNotificationService]';

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { AppText, AppTextInput } from './AppText';
-import { pinDigits, PIN_LENGTH } from './pinDigits';
 import { colors } from '../theme';
+import { AppText, AppTextInput } from './AppText';
+import { PIN_LENGTH, pinDigits } from './pinDigits';
 
 const ACCENT = colors.orange;
 const LINE = '#555555';

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import {
+  RELATIVE_TIME_STEP_MS,
   relativeClockRunning,
   RelativeTime,
   relativeTimeText,
-  RELATIVE_TIME_STEP_MS,
 } from './RelativeTime';
 
 const MINUTE = 60_000;

@@ -1,10 +1,11 @@
 // A self-refreshing "5 minutes ago" label. Every label shares one clock that ticks every
 // 20 seconds while at least one is mounted; a label redraws only when its own text changes.
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/id';
 import 'dayjs/locale/ko';
 import 'dayjs/locale/zh-cn';
+
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import { useCallback, useSyncExternalStore } from 'react';
 import type { TextProps } from 'react-native';
 

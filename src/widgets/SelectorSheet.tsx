@@ -4,9 +4,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText } from './AppText';
 import { SheetFrame } from './SheetFrame';
-import { colors } from '../theme';
 
 export const SELECTOR_ROW_SLIDE = 55;
 

@@ -2,8 +2,8 @@ import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'r
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../core/store';
-import { AppText } from './AppText';
 import { colors } from '../theme';
+import { AppText } from './AppText';
 
 const logoKo = require('../Assets/logo_orvanta_color_small.png');
 const logoEn = require('../Assets/logo_orvanta_en.png');

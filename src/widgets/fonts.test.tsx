@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { AppText } from './AppText';
-import { fontFamilyFor, followLanguageFonts } from './fonts';
+import { followLanguageFonts, fontFamilyFor } from './fonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 const load = jest.mocked(loadAsync);

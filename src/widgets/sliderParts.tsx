@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdvanceSignal } from './advanceSignal';
 import { activeDot } from './sliderIndex';

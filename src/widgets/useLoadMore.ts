@@ -2,10 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import {
   hasMorePages,
-  NO_PAGES,
-  takePage,
   type LoadedPage,
+  NO_PAGES,
   type PagesState,
+  takePage,
 } from './loadMorePages';
 
 export type { LoadedPage } from './loadMorePages';

@@ -6,10 +6,10 @@ import { logger } from '../../core/logger';
 import { setPincode } from '../../core/sessionActions';
 import type { AppThunk } from '../../core/store';
 import {
+  type PasswordProof,
   userChangePincode,
   userUpdatePartPassword,
   userVerifyEmailPincode,
-  type PasswordProof,
 } from './changeApi';
 
 const SEND_FAILED_TEXT = '전송실패!!!';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { passwordProof } from './changeRules';
 import SettingChangePasswordScreen from './SettingChangePasswordScreen';

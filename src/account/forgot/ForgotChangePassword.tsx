@@ -8,12 +8,12 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { isNewPasswordReady } from '../credentialRules';
+import type { AccountRoutes } from '../sign-up/signUpRoutes';
+import { AuthHeader } from '../ui/AuthHeader';
 import { formStyles } from '../ui/formParts';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
-import { AuthHeader } from '../ui/AuthHeader';
 import { WideButton } from '../ui/WideButton';
 import { changeForgottenPassword } from './forgotPasswordActions';
-import type { AccountRoutes } from '../sign-up/signUpRoutes';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
   changeForgottenPassword,

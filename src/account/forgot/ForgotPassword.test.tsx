@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probed, renderRoute } from '../../testing/renderRoute';
 import ForgotPassword from './ForgotPassword';
 import ForgotVerifyEmail from './ForgotVerifyEmail';

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState, type ComponentRef } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -8,12 +8,12 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { emailPattern } from '../emailPattern';
-import { formStyles, UnderlinedField } from '../ui/formParts';
+import { EMAIL_MAX_LENGTH } from '../inputBounds';
+import type { AccountRoutes } from '../sign-up/signUpRoutes';
 import { AuthHeader } from '../ui/AuthHeader';
+import { formStyles, UnderlinedField } from '../ui/formParts';
 import { WideButton } from '../ui/WideButton';
 import { sendPasswordCode } from './forgotPasswordActions';
-import type { AccountRoutes } from '../sign-up/signUpRoutes';
-import { EMAIL_MAX_LENGTH } from '../inputBounds';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
   sendPasswordCode,

@@ -7,14 +7,14 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { formStyles, UnderlinedField } from '../ui/formParts';
-import { AuthHeader } from '../ui/AuthHeader';
-import { WideButton } from '../ui/WideButton';
-import { ACCENT } from '../ui/theme';
-import { checkPasswordCode } from './forgotPasswordActions';
-import { forgotCountdownText } from './forgotCountdown';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
+import { AuthHeader } from '../ui/AuthHeader';
+import { formStyles, UnderlinedField } from '../ui/formParts';
+import { ACCENT } from '../ui/theme';
+import { WideButton } from '../ui/WideButton';
 import { useVerifyCodeCountdown } from '../verifyCodeCountdown';
+import { forgotCountdownText } from './forgotCountdown';
+import { checkPasswordCode } from './forgotPasswordActions';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
   checkPasswordCode,

@@ -1,8 +1,8 @@
 // Requests of the forgotten-password road. Each raises the busy flag, lowers it on
 // every outcome before any alert, shows refusals itself and tells the screen
 // whether to go on.
-import type { ApiReply } from '../../core/apiClient';
 import { showAlert } from '../../core/alertActions';
+import type { ApiReply } from '../../core/apiClient';
 import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
 import { isSuccessValue } from '../../core/replies';

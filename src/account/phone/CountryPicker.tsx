@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { flagOf, listCountries, type Country } from '../../platform/countryCodes';
+import { type Country, flagOf, listCountries } from '../../platform/countryCodes';
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { filterCountries, initials } from './countrySearch';
 import { ACCENT, DARK } from '../ui/theme';
+import { filterCountries, initials } from './countrySearch';
 
 type Props = {
   lang: string;

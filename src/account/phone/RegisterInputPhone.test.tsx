@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityDouble, identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterInputPhone from './RegisterInputPhone';

@@ -9,9 +9,9 @@ import { settings } from '../../core/settings';
 import type { RootState } from '../../core/store';
 import * as identity from '../../platform/identity';
 import { getLang } from '../../texts';
-import { NO_ADDRESS_TEXT } from '../sign-up/emailVerification';
 import { confirmPhoneCode } from '../phoneVerification';
 import type { AuthStackParamList } from '../routes';
+import { NO_ADDRESS_TEXT } from '../sign-up/emailVerification';
 import { PhoneCodeForm } from './PhoneCodeForm';
 import { usePhoneCode } from './usePhoneCode';
 

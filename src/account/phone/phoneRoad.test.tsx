@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
 import { settings } from '../../core/settings';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import InputPhoneScreen from './InputPhoneScreen';
 import InputPhoneVerifyCodeScreen from './InputPhoneVerifyCodeScreen';
-import PhoneVerifyCompleteScreen from './PhoneVerifyCompleteScreen';
 import { afterComplete, afterSave } from './phoneRoad';
+import PhoneVerifyCompleteScreen from './PhoneVerifyCompleteScreen';
 
 describe('phone-action', () => {
   it.each([

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { errorMessage, logger } from '../../core/logger';
 import type { PhoneVerificationEvent } from '../../platform/identity';
-import { startPhoneVerification, type PhoneVerification } from '../phoneVerification';
+import { type PhoneVerification, startPhoneVerification } from '../phoneVerification';
 
 /**
  * Follows the running verification of a code screen: its reports keep the verification id

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
-import { checkLoginFields } from './loginRules';
 import Login from './Login';
+import { checkLoginFields } from './loginRules';
 
 let api: FakeApi;
 beforeEach(async () => {

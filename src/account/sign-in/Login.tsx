@@ -7,6 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { showAlert } from '../../core/alertActions';
 import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
 import { identityLanguageCode } from '../../core/identityAccount';
+import { byLanguage } from '../../core/language';
 import { logger } from '../../core/logger';
 import { signOutOfProviders } from '../../core/providerSignOut';
 import { login, setLanguage, setShowSelector } from '../../core/sessionActions';
@@ -16,7 +17,7 @@ import { setLanguageCode } from '../../platform/identity';
 import { getLang, getLangItems, languageNames } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import SelectorSheet from '../../widgets/SelectorSheet';
-import { checkLoginFields } from './loginRules';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
 import { claimPinStep, releasePinStep } from '../social/pinStep';
 import {
@@ -27,8 +28,7 @@ import {
   socialRouteOpener,
 } from '../social/socialSignIn';
 import { ACCENT, DARK, ERROR_RED, LINE_GREY } from '../ui/theme';
-import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../inputBounds';
-import { byLanguage } from '../../core/language';
+import { checkLoginFields } from './loginRules';
 
 const mapState = (state: RootState) => ({
   lang: state.global.lang,

@@ -10,13 +10,13 @@ import { API_ERROR_TEXT, refusalText } from '../../core/serverText';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { AuthHeader } from '../ui/AuthHeader';
 import type { AuthStackParamList } from '../routes';
-import type { TokenSettings } from './signUpTypes';
-import { canGoOn, NO_BOXES, toggleBox } from './termsAgreement';
+import { AuthHeader } from '../ui/AuthHeader';
 import { DARK } from '../ui/theme';
 import { TickBox } from '../ui/TickBox';
 import { WideButton } from '../ui/WideButton';
+import type { TokenSettings } from './signUpTypes';
+import { canGoOn, NO_BOXES, toggleBox } from './termsAgreement';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
 const connector = connect(mapState, { settingsGet, showAlert });

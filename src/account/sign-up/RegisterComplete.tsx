@@ -3,13 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { byLanguage } from '../../core/language';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { ACCENT } from '../ui/theme';
 import { displayNickname } from '../nicknameRules';
+import { ACCENT } from '../ui/theme';
 import type { AccountRoutes } from './signUpRoutes';
-import { byLanguage } from '../../core/language';
 
 const pictures = {
   ground: require('../../Assets/7300.png'),

@@ -11,8 +11,8 @@ import { addBonus, checkAvailability, setLoggedIn, setShowLogin } from '../../co
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { formStyles, UnderlinedField } from '../ui/formParts';
 import { AuthHeader } from '../ui/AuthHeader';
+import { formStyles, UnderlinedField } from '../ui/formParts';
 import { WideButton } from '../ui/WideButton';
 import { confirmInviteCode, loadReferralBonus } from './referralActions';
 import { MIN_REFERRAL_CODE_LENGTH, referralAcceptedText, referralHeadline } from './referralTexts';

@@ -8,16 +8,16 @@ import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import type { AuthStackParamList } from '../routes';
 import { AuthHeader } from '../ui/AuthHeader';
+import { ACCENT, DARK } from '../ui/theme';
+import { WideButton } from '../ui/WideButton';
+import { formatVerifyCountdown, useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import {
   checkEmailVerified,
-  resendVerificationEmail,
   type CodeStepRoutes,
+  resendVerificationEmail,
 } from './emailVerification';
-import type { AuthStackParamList } from '../routes';
-import { ACCENT, DARK } from '../ui/theme';
-import { formatVerifyCountdown, useVerifyCodeCountdown } from '../verifyCodeCountdown';
-import { WideButton } from '../ui/WideButton';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
 const connector = connect(mapState, { checkEmailVerified, resendVerificationEmail, showAlert });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
 import { renderRoute } from '../../testing/renderRoute';
 import RegisterNikname from './RegisterNikname';

@@ -7,10 +7,10 @@ import { register } from '../../core/sessionActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { formStyles, UnderlinedField } from '../ui/formParts';
-import { AuthHeader } from '../ui/AuthHeader';
-import { WideButton } from '../ui/WideButton';
 import { isNicknameValid, withoutFirstBlank } from '../nicknameRules';
+import { AuthHeader } from '../ui/AuthHeader';
+import { formStyles, UnderlinedField } from '../ui/formParts';
+import { WideButton } from '../ui/WideButton';
 import { finishSocialSignUp } from './signUpActions';
 import type { AccountRoutes } from './signUpRoutes';
 

@@ -7,9 +7,9 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { isNewPasswordReady } from '../credentialRules';
+import { AuthHeader } from '../ui/AuthHeader';
 import { formStyles } from '../ui/formParts';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
-import { AuthHeader } from '../ui/AuthHeader';
 import { WideButton } from '../ui/WideButton';
 import type { AccountRoutes } from './signUpRoutes';
 

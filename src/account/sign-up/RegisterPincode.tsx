@@ -11,8 +11,8 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { isNewPinReady } from '../credentialRules';
-import { formStyles } from '../ui/formParts';
 import { AuthHeader } from '../ui/AuthHeader';
+import { formStyles } from '../ui/formParts';
 import { WideButton } from '../ui/WideButton';
 import type { AccountRoutes } from './signUpRoutes';
 

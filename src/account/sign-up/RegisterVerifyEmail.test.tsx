@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityDouble, identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterVerifyEmail from './RegisterVerifyEmail';

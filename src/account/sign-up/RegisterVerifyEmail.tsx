@@ -1,19 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState, type ComponentRef } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { AuthHeader } from '../ui/AuthHeader';
-import { buildBonusHeadline, type Segment } from './bonusHeadline';
-import { checkDevice, isEmailValid } from './emailVerification';
+import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
+import { AuthHeader } from '../ui/AuthHeader';
 import { ACCENT, DARK, LINE_GREY } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
-import { EMAIL_MAX_LENGTH } from '../inputBounds';
+import { buildBonusHeadline, type Segment } from './bonusHeadline';
+import { checkDevice, isEmailValid } from './emailVerification';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
 const connector = connect(mapState, { checkDevice });

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import TermsBody from '../ui/TermsBody';
-import { AuthHeader } from '../ui/AuthHeader';
 import type { AuthStackParamList } from '../routes';
+import { AuthHeader } from '../ui/AuthHeader';
+import TermsBody from '../ui/TermsBody';
 
 type Props = StackScreenProps<AuthStackParamList, 'TermsServiceScreen'>;
 

@@ -1,8 +1,5 @@
 // The e-mail step of the sign-up road: the device and address checks, the identity
 // account and its verification mail. Navigation comes in from the screens.
-import { userIsUsedDevice } from '../api';
-import { emailPattern } from '../emailPattern';
-import type { SignUpRecord } from './signUpTypes';
 import { showAlert } from '../../core/alertActions';
 import { errorMessage, logger } from '../../core/logger';
 import { readText } from '../../core/replies';
@@ -14,6 +11,9 @@ import type { AppThunk } from '../../core/store/types';
 import { getDeviceId } from '../../platform/deviceInfo';
 import * as identity from '../../platform/identity';
 import { getLang } from '../../texts';
+import { userIsUsedDevice } from '../api';
+import { emailPattern } from '../emailPattern';
+import type { SignUpRecord } from './signUpTypes';
 
 /** Shown when the road has no address left; its confirm returns to the sign-in screen. */
 export const NO_ADDRESS_TEXT = 'email address not allow';

@@ -1,7 +1,7 @@
 // Hand-over of a finished social sign-up record to the registration.
 import { showAlert } from '../../core/alertActions';
 import { logger } from '../../core/logger';
-import { registerSocial, startAPI, stopAPI, type SignUpRecord } from '../../core/sessionActions';
+import { registerSocial, type SignUpRecord, startAPI, stopAPI } from '../../core/sessionActions';
 import { settings } from '../../core/settings';
 import type { AppThunk } from '../../core/store';
 import { createUser, currentUser, identityErrorText, signIn } from '../../platform/identity';

@@ -1,4 +1,4 @@
-import { canGoOn, NO_BOXES, toggleBox, type TermsBoxes } from './termsAgreement';
+import { canGoOn, NO_BOXES, type TermsBoxes, toggleBox } from './termsAgreement';
 
 const press = (...boxes: (keyof TermsBoxes)[]) => boxes.reduce(toggleBox, NO_BOXES);
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { appleEmailInput } from './appleEmail';
 import AppleEmailScreen from './AppleEmailScreen';
 

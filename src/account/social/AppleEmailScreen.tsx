@@ -7,15 +7,15 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { AuthHeader } from '../ui/AuthHeader';
 import { emailPattern } from '../emailPattern';
+import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
+import { AuthHeader } from '../ui/AuthHeader';
 import { ACCENT, DARK, LINE_GREY } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
 import { appleEmailInput, loginWithAppleEmail } from './appleEmail';
-import { socialRouteOpener } from './socialSignIn';
 import { claimPinStep, releasePinStep } from './pinStep';
-import { EMAIL_MAX_LENGTH } from '../inputBounds';
+import { socialRouteOpener } from './socialSignIn';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
 const connector = connect(mapState, { loginWithAppleEmail });

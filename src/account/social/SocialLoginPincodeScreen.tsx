@@ -12,8 +12,8 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { PIN_LENGTH } from '../../widgets/pinDigits';
-import { AuthHeader } from '../ui/AuthHeader';
 import type { AuthStackParamList } from '../routes';
+import { AuthHeader } from '../ui/AuthHeader';
 import { DARK } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../core/store';
 import { initialGlobalState } from '../../core/store/globalReducer';
 import * as apple from '../../platform/appleSignIn';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
 import AlertHost from '../../widgets/AlertHost';
 import AuthStack from '../AuthStack';

@@ -1,6 +1,6 @@
 import { setLogSink } from '../../core/logger';
 import { settings } from '../../core/settings';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
 import { ensureSocialIdentity } from './socialIdentity';
 

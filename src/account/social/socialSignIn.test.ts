@@ -3,12 +3,12 @@ import { waitFor } from '@testing-library/react-native';
 import { deviceStorage } from '../../core/deviceStorage';
 import { setLogSink } from '../../core/logger';
 import { settings } from '../../core/settings';
-import { makeStore, type AppStore } from '../../core/store';
+import { type AppStore, makeStore } from '../../core/store';
 import { initialGlobalState } from '../../core/store/globalReducer';
 import * as apple from '../../platform/appleSignIn';
 import { googleSignOut } from '../../platform/googleSignIn';
 import type { TestIdentity } from '../../platform/socialTestIdentity';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
 import {
   loginWithApple,

@@ -37,8 +37,8 @@ import { ensureSocialIdentity } from './socialIdentity';
 import {
   isRelayAddress,
   localPart,
-  socialToken,
   type SocialProvider,
+  socialToken,
   type SocialUser,
 } from './socialToken';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 
-import { UnderlinedField } from './formParts';
 import { PASSWORD_MAX_LENGTH } from '../inputBounds';
+import { UnderlinedField } from './formParts';
 
 type Props = {
   testID: string;

@@ -6,7 +6,7 @@ import { openUrl } from '../../core/openUrl';
 import type { RootState } from '../../core/store';
 import { HtmlView } from '../../platform/htmlView';
 import { getLang } from '../../texts';
-import { resourceGet, termsBody, type ResourceForm } from '../api';
+import { type ResourceForm, resourceGet, termsBody } from '../api';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
 const connector = connect(mapState, { resourceGet });

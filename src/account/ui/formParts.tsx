@@ -1,7 +1,7 @@
 // The underlined field row and the page styles the sign-up end and forgot-password screens share.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { type ComponentProps, type ComponentRef, forwardRef, type ReactNode } from 'react';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { AppTextInput } from '../../widgets/AppText';
 import { ACCENT } from './theme';

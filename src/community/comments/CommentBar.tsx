@@ -1,11 +1,11 @@
 // The orange bar in which a member writes a new comment or edits one of their own.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppTextInput } from '../../widgets/AppText';
 import { ACCENT } from '../boardColors';
 import { useDetailScope } from '../detail/detailScope';
-import { AppTextInput } from '../../widgets/AppText';
 import { useComments } from './useComments';
 
 // The bar's slide takes 150 ms; the field takes the focus once the bar is in place (a browser

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { renderRoute } from '../../testing/renderRoute';
 import { FreetalkDetailScreen } from '../detail/PostDetailScreen';
 import { OWN_COMMENT_BACKGROUND } from './CommentRow';

@@ -1,7 +1,7 @@
 // Pure rules of the comment rows: whose comment it is, its time label, the counts after a hit,
 // and row changes made in place.
-import { parseServerTime } from '../../core/time';
 import { readNumber } from '../../core/replies';
+import { parseServerTime } from '../../core/time';
 
 const HOUR_MS = 3600_000;
 

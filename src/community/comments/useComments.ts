@@ -5,10 +5,10 @@ import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../core/store';
-import { useLoadMore, type LoadMore } from '../../widgets/useLoadMore';
+import { type LoadMore, useLoadMore } from '../../widgets/useLoadMore';
 import { useDetailScope } from '../detail/detailScope';
-import type { CommentRecord } from '../records';
 import { sameId } from '../menus/menuRules';
+import type { CommentRecord } from '../records';
 import {
   postAddComment,
   postHitDislikesComment,

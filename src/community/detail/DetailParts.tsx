@@ -5,8 +5,8 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { IMAGE_URL } from '../../core/apiClient';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { ACCENT, BOARD_COLORS } from '../boardColors';
 import type { Neighbours } from '../api';
+import { ACCENT, BOARD_COLORS } from '../boardColors';
 import type { PostRecord } from '../records';
 import type { DetailBars } from './useDetailBars';
 

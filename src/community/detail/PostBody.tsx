@@ -1,6 +1,6 @@
 // The post itself: title, author, views and date, picture, text, banner and buttons.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGE_URL } from '../../core/apiClient';
@@ -10,9 +10,9 @@ import { LinkText } from '../../widgets/LinkText';
 import { BOARD_COLORS } from '../boardColors';
 import { countForm, countLabel, dateLabel, rowIcons } from '../postRules';
 import { TitleIcons } from '../rows/TitleIcons';
+import { useMountTime } from '../rows/useMountTime';
 import { AuthorRow } from './AuthorRow';
 import { useDetailScope } from './detailScope';
-import { useMountTime } from '../rows/useMountTime';
 
 type Props = {
   contentWidth: number;

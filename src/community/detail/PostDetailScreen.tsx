@@ -22,6 +22,7 @@ import type { RootState, UserRecord } from '../../core/store';
 import { shareLink } from '../../platform/share';
 import { getLang } from '../../texts';
 import {
+  type Neighbours,
   postHitLikes,
   postHitReports,
   postHitViews,
@@ -29,28 +30,29 @@ import {
   postListCategories,
   postListPosts,
   postTriplePosts,
-  type Neighbours,
 } from '../api';
 import { BannerSlot } from '../BannerSlot';
 import { BOARD_COLORS } from '../boardColors';
+import { sameId } from '../menus/menuRules';
 import { countForm, countLabel } from '../postRules';
 import {
   BOARD,
   categoryTitle,
   findCategory,
-  withPseudoCategories,
   type PostCategory,
   type PostRecord,
+  withPseudoCategories,
 } from '../records';
 import { CommentsProvider, CommentsSection, DetailOverlays } from './comments';
 import { ActionBar, DetailHeader, NeighbourBars, NewsStrip } from './DetailParts';
 import {
-  DetailScopeContext,
   type CommentMode,
   type DetailScope,
+  DetailScopeContext,
   type DetailVariant,
   type MenuTarget,
 } from './detailScope';
+import { LinkBanner } from './LinkBanner';
 import {
   boardNeighbours,
   isPopular,
@@ -58,8 +60,6 @@ import {
   popularNeighbours,
   triplePostsBody,
 } from './neighbours';
-import { sameId } from '../menus/menuRules';
-import { LinkBanner } from './LinkBanner';
 import { PostBody } from './PostBody';
 import { sharePost } from './sharePost';
 import { useDetailBars } from './useDetailBars';

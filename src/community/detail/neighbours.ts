@@ -1,7 +1,7 @@
 // The previous and next posts of a detail: walked in the popular list it came with, or
 // named by the server for the other boards.
-import { BOARD, type PostRecord } from '../records';
 import type { Neighbours } from '../api';
+import { BOARD, type PostRecord } from '../records';
 
 export const NO_NEIGHBOURS: Neighbours = { prev: null, next: null };
 

@@ -4,8 +4,8 @@ import { Platform, type View } from 'react-native';
 
 import { errorMessage, logger } from '../../core/logger';
 import { settings } from '../../core/settings';
-import { captureView } from '../../platform/viewCapture';
 import { shareFile, shareLink } from '../../platform/share';
+import { captureView } from '../../platform/viewCapture';
 import type { PostCategory, PostRecord } from '../records';
 
 export type ShareKind = 'store' | 'capture';

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { pickPhoto } from '../../platform/imagePicker';
 import { resizePhoto } from '../../platform/imageResizer';
 import { buildUploadForm } from '../../platform/uploadFile';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import FreetalkNewScreen from './FreetalkNewScreen';
 

@@ -13,20 +13,20 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
-import { IMAGE_URL } from '../../core/apiClient';
 import { askToLogIn, showAlert } from '../../core/alertActions';
+import { IMAGE_URL } from '../../core/apiClient';
 import { errorMessage, logger } from '../../core/logger';
 import { setShowPhotoSelectModal } from '../../core/sessionActions';
 import type { RootState } from '../../core/store';
-import { pickPhoto, type PickedPhoto } from '../../platform/imagePicker';
+import { type PickedPhoto, pickPhoto } from '../../platform/imagePicker';
 import { resizePhoto } from '../../platform/imageResizer';
 import { usePictureSize } from '../../platform/imageSize';
 import { getLang } from '../../texts';
 import { AppTextInput } from '../../widgets/AppText';
 import PhotoSelectSheet from '../../widgets/PhotoSelectSheet';
 import { submitPost } from './editorActions';
-import { editorOpening, previewHeight, type ChosenPicture } from './editorRules';
 import { EditorHeader, PhotoButton } from './EditorParts';
+import { type ChosenPicture, editorOpening, previewHeight } from './editorRules';
 
 export const RESIZE_FAILED_TEXT =
   'Unable to resize the photo Check the console for full the error message';

@@ -1,11 +1,11 @@
 // The editor's submit: check the texts, upload a new picture, then save the post.
-import type { PostRecord } from '../records';
 import { showAlert } from '../../core/alertActions';
 import type { AppThunk, UserRecord } from '../../core/store/types';
 import { getLang } from '../../texts';
+import type { PostRecord } from '../records';
 import { resourceUploadFile } from '../uploadApi';
 import { postAddPost, postUpdatePost } from './api';
-import { editedPost, missingText, type ChosenPicture } from './editorRules';
+import { type ChosenPicture, editedPost, missingText } from './editorRules';
 
 export type Draft = {
   /** The edited post; absent for a new one. */

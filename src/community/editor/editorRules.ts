@@ -1,8 +1,8 @@
 // Pure rules of the post editor: what it opens with, the checks before a save, the preview's
 // height and the record handed back after an edit.
-import type { PostCategory, PostRecord } from '../records';
-import type { TextKey, TextTable } from '../../texts';
 import { byLanguage } from '../../core/language';
+import type { TextKey, TextTable } from '../../texts';
+import type { PostCategory, PostRecord } from '../records';
 
 export const FREE_TALK_BOARD = 1;
 

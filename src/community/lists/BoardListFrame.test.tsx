@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 
 import { SET_LANGUAGE } from '../../core/store/actionTypes';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import HotPostListScreen from './HotPostListScreen';
 import NewsListScreen from './NewsListScreen';

@@ -1,7 +1,7 @@
 // The frame of the board lists (popular, free talk, news): one scrolling view with pull to
 // refresh that holds the notices, then the list's own rows and, on a paged list, the page bar;
 // the round buttons float over its bottom right corner.
-import { Fragment, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { Fragment, type ReactElement, useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 

@@ -6,8 +6,8 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { logger } from '../../core/logger';
 import type { AppDispatch, RootState } from '../../core/store';
-import { postListPosts, type ListPage, type ListPostsBody } from '../api';
-import { pageCount, PAGE_SIZE, type PostRecord } from '../records';
+import { type ListPage, type ListPostsBody, postListPosts } from '../api';
+import { PAGE_SIZE, pageCount, type PostRecord } from '../records';
 
 export type BoardPages = {
   posts: PostRecord[];

@@ -22,7 +22,7 @@ import {
   postUnblockComment,
   postUnblockPost,
 } from './api';
-import { commentMenuItems, postMenuItems, type CommentChoice, type PostChoice } from './menuRules';
+import { type CommentChoice, commentMenuItems, type PostChoice, postMenuItems } from './menuRules';
 
 type Id = number | string;
 

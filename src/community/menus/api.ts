@@ -1,7 +1,7 @@
 // The menus' requests: deleting, blocking and unblocking a post or a comment. Each waits for a
 // reply with data whose success value, where it carries one, says yes.
-import { request, type RequestOptions } from '../../core/request';
 import type { ApiReply } from '../../core/apiClient';
+import { request, type RequestOptions } from '../../core/request';
 import { confirmed } from '../comments/api';
 
 type Id = number | string;

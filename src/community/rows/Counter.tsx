@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';

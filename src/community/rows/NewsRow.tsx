@@ -8,8 +8,8 @@ import { BOARD_COLORS } from '../boardColors';
 import { countLabel } from '../postRules';
 import type { PostRecord } from '../records';
 import { commentIcon, Counter, likeIcon } from './Counter';
-import { PostTimeLabel } from './PostTimeLabel';
 import { defaultPostPicture } from './PostRow';
+import { PostTimeLabel } from './PostTimeLabel';
 
 type Props = {
   post: PostRecord;

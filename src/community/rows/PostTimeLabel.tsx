@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText } from '../../widgets/AppText';
 import { RelativeTime } from '../../widgets/RelativeTime';

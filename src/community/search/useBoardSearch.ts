@@ -6,7 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../core/store';
 import { postListPosts } from '../api';
-import { BOARD, pageCount, PAGE_SIZE, type PostRecord } from '../records';
+import { BOARD, PAGE_SIZE, pageCount, type PostRecord } from '../records';
 
 type Shown = { keyword: string; page: number; rows: PostRecord[]; pages: number };
 

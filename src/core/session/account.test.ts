@@ -1,10 +1,10 @@
-import { registerProviderSignOut } from '../providerSignOut';
-import { deviceStorage, SESSION_KEYS } from '../deviceStorage';
-import { delete_user, logout, updateUserMulti } from '.';
-import type { AppStore, RootState } from '../store';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
-import { watchedStore, type SeenAlert } from '../../testing/watchedStore';
+import { type SeenAlert, watchedStore } from '../../testing/watchedStore';
+import { deviceStorage, SESSION_KEYS } from '../deviceStorage';
+import { registerProviderSignOut } from '../providerSignOut';
+import type { AppStore, RootState } from '../store';
+import { delete_user, logout, updateUserMulti } from '.';
 
 let api: FakeApi;
 let store: AppStore;

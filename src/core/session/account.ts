@@ -1,4 +1,5 @@
 // The signed-in member's account: changing the record, ending the session, deleting it.
+import { currentUser, deleteCurrentUser, signOut } from '../../platform/identity';
 import { showAlert } from '../alertActions';
 import { userDelete, userEmailExist, userNeedClean, userUpdate, userUpdatePart } from '../api';
 import type { ApiReply } from '../apiClient';
@@ -9,7 +10,6 @@ import { API_ERROR_TEXT, byLanguage, refusalText } from '../serverText';
 import * as T from '../store/actionTypes';
 import type { AppThunk, UserRecord } from '../store/types';
 import { startAPI, stopAPI } from './flags';
-import { currentUser, deleteCurrentUser, signOut } from '../../platform/identity';
 
 const sameEmail = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a !== '' && a.toLowerCase() === b.toLowerCase();

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { coinSlug, getFileUri, openCoinMarketCap } from '.';
+import { getRequireUri } from '../../texts';
 import { makeStore } from '../store';
 import { initialGlobalState } from '../store/globalReducer';
-import { getRequireUri } from '../../texts';
+import { coinSlug, getFileUri, openCoinMarketCap } from '.';
 
 describe('openCoinMarketCap', () => {
   it.each([

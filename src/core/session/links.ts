@@ -1,11 +1,11 @@
 // Pages and pictures that depend on the member's language.
 import type { ImageSourcePropType } from 'react-native';
 
+import { getRequireUri } from '../../texts';
 import { logger } from '../logger';
 import { openUrl } from '../openUrl';
 import { settings } from '../settings';
 import type { AppThunk } from '../store/types';
-import { getRequireUri } from '../../texts';
 
 /** CoinMarketCap's page slug: every point and blank becomes "-", lower case, safe in a path. */
 export function coinSlug(name: string): string {

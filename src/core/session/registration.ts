@@ -1,4 +1,7 @@
 // Making an account: by e-mail, or from a social identity.
+import { getDeviceId } from '../../platform/deviceInfo';
+import { currentUser } from '../../platform/identity';
+import { getLang } from '../../texts';
 import { showAlert } from '../alertActions';
 import { notificationSetSettings, userAddWithDeviceId, userSocialRegister } from '../api';
 import type { ApiReply } from '../apiClient';
@@ -11,9 +14,6 @@ import type { AppDispatch, AppThunk, UserRecord } from '../store/types';
 import { startAPI, stopAPI } from './flags';
 import type { LoginCredentials, SignUpRecord } from './records';
 import { requestLoginOutcome } from './signIn';
-import { getLang } from '../../texts';
-import { getDeviceId } from '../../platform/deviceInfo';
-import { currentUser } from '../../platform/identity';
 
 const duplicateTexts: Record<string, [ko: string, other: string]> = {
   'Duplicated email': ['사용중인 이메일입니다.', 'Duplicated email'],

@@ -1,9 +1,9 @@
-import { deviceStorage, SESSION_KEYS } from '../deviceStorage';
-import { autoLogin, login } from '.';
-import type { AppStore, RootState } from '../store';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
-import { watchedStore, type SeenAlert } from '../../testing/watchedStore';
+import { type SeenAlert, watchedStore } from '../../testing/watchedStore';
+import { deviceStorage, SESSION_KEYS } from '../deviceStorage';
+import type { AppStore, RootState } from '../store';
+import { autoLogin, login } from '.';
 
 let api: FakeApi;
 let store: AppStore;

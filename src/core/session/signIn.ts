@@ -1,15 +1,15 @@
 // Signing in: with credentials, and again at launch with the stored token.
+import { getDeviceId } from '../../platform/deviceInfo';
 import { userAutoLogin, userLogin } from '../api';
-import { setClientToken, type ApiReply } from '../apiClient';
-import type { RequestResult } from '../request';
+import { type ApiReply, setClientToken } from '../apiClient';
 import { deviceStorage } from '../deviceStorage';
 import { logger } from '../logger';
 import { readText } from '../replies';
+import type { RequestResult } from '../request';
 import * as T from '../store/actionTypes';
 import type { AppDispatch, AppThunk, UserRecord } from '../store/types';
 import { setLoading, setLoggedIn, setRegistered } from './flags';
 import type { LoginCredentials } from './records';
-import { getDeviceId } from '../../platform/deviceInfo';
 
 function logAdmin(reply: ApiReply): void {
   logger.log(reply.admin_token ? 'you are community admin!' : 'you are not community admin.');

@@ -1,11 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
+import * as T from './actionTypes';
 import { adsReducer, initialAdsState } from './adsReducer';
 import { alertReducer, initialAlertState } from './alertReducer';
 import { gameReducer, initialGameState } from './gameReducer';
 import { globalReducer, initialGlobalState } from './globalReducer';
-import * as T from './actionTypes';
 import type { AdsPayload, AppAction, AppDispatch, AppThunk, RootState } from './types';
 
 /** The four slices; a state whose slices all stay the same is returned as it was. */

@@ -1,7 +1,7 @@
+import { addAmounts } from '../amounts';
 import * as T from './actionTypes';
 import { initialRootState, makeStore, rootReducer, showAdmob } from './index';
 import type { AppAction } from './types';
-import { addAmounts } from '../amounts';
 
 const initial = initialRootState;
 

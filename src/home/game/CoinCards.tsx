@@ -5,13 +5,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatThousands } from '../../core/format';
 import { openCoinMarketCap } from '../../core/sessionActions';
 import type { CoinQuote } from '../../core/store';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { DARK_GREY, ORANGE, PURPLE, snapshotLook, type CardFacts } from './cardLook';
-import { formatThousands } from '../../core/format';
 import { changeColour, changeText, coinLogoUrl, currencyOf, formatCoinPrice } from '../coinFormat';
+import { type CardFacts, DARK_GREY, ORANGE, PURPLE, snapshotLook } from './cardLook';
 import { OptionCells } from './OptionCells';
 
 export type ItemView = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import ConnectedAdmob from './GameAdmobScreen';
-import { flushPromises, memberState } from './gameTestUtils';
-import { gameJoinRequest } from '../gameRecord';
 import { installFakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { getLang } from '../../texts';
+import { gameJoinRequest } from '../gameRecord';
+import ConnectedAdmob from './GameAdmobScreen';
+import { flushPromises, memberState } from './gameTestUtils';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,13 +1,13 @@
 // The app's own video ad, played before the picks go out when no rewarded video was ready.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
-import { BASE_URL } from '../../core/apiClient';
 import { showAlert } from '../../core/alertActions';
+import { BASE_URL } from '../../core/apiClient';
 import { logger } from '../../core/logger';
 import { openUrl } from '../../core/openUrl';
 import { API_ERROR_TEXT, serverMessage } from '../../core/serverText';
@@ -15,16 +15,16 @@ import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { RootState } from '../../core/store';
 import { AdVideo } from '../../platform/adVideo';
 import { getLang } from '../../texts';
+import { adGetAdVideo, gameJoinGameMsg } from '../api';
+import type { GameJoinRequest } from '../gameRecord';
 import {
+  type AdVideoAnswer,
   closeDelayFrom,
   closeDelayMs,
   streamAddress,
-  videoFrame,
-  type AdVideoAnswer,
   type VideoFrame,
+  videoFrame,
 } from './admobRules';
-import { adGetAdVideo, gameJoinGameMsg } from '../api';
-import type { GameJoinRequest } from '../gameRecord';
 import { isJoined } from './playRules';
 
 type JoinReply = { results?: unknown; message?: string; message_ko?: string; message_en?: string };

@@ -1,14 +1,14 @@
 // The coin cards of a game's items, in item order.
 import type { CoinQuoteMap } from '../../core/store';
 import type { TextTable } from '../../texts';
-import type { PhaseName, ScreenVariant } from './cardLook';
-import { LiveCoinCard, SnapshotCoinCard, type ItemView, type SnapshotPrices } from './CoinCards';
 import {
-  snapshotEntry,
-  snapshotUsdPrice,
   type NormalizedGame,
   type PickCounts,
+  snapshotEntry,
+  snapshotUsdPrice,
 } from '../gameRecord';
+import type { PhaseName, ScreenVariant } from './cardLook';
+import { type ItemView, LiveCoinCard, SnapshotCoinCard, type SnapshotPrices } from './CoinCards';
 import { isRightPick } from './playRules';
 
 type Props = {

@@ -2,10 +2,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { formatThousands } from '../../core/format';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import type { PhaseName } from './cardLook';
-import { formatThousands } from '../../core/format';
 
 const bitcoinIcon = require('../../Assets/logo_coin_big.png');
 const peltoIcon = require('../../Assets/icon_pelto_token.png');

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import GamePlayScreen from './GamePlayScreen';
 import { openRoute } from '../../app/openRoute';
-import { flushPromises, memberState } from './gameTestUtils';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { getLang } from '../../texts';
+import GamePlayScreen from './GamePlayScreen';
+import { flushPromises, memberState } from './gameTestUtils';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -4,35 +4,35 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { openRoute } from '../../app/openRoute';
 import type { RouteScreenProps } from '../../app/routes';
 import { showAlert } from '../../core/alertActions';
+import { coinList, updateCounter } from '../../core/gameListActions';
+import { byLanguage } from '../../core/language';
 import { logger } from '../../core/logger';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import { settings } from '../../core/settings';
 import type { AppDispatch, RootState } from '../../core/store';
+import { parseServerTime } from '../../core/time';
 import * as rewardedVideo from '../../platform/rewardedVideo';
 import { getLang } from '../../texts';
-import { AdGate, REWARDED_PLACEMENT } from './adGate';
-import { GameCards } from './GameCards';
-import { GameHeader } from './GameHeader';
-import { GameTitleBar } from './GameTitleBar';
-import { CaptureButton, ClaimButton, SubmitBar } from './GameControls';
-import { openRoute } from '../../app/openRoute';
-import { coinList, updateCounter } from '../../core/gameListActions';
-import { parseServerTime } from '../../core/time';
 import { formatCountdown } from '../deadlines';
 import {
   gameJoinRequest,
   gamePhaseOf,
+  type GameRecord,
   normalizeGameRecord,
   offersAwardClaim,
-  type GameRecord,
 } from '../gameRecord';
-import { MAX_CAPTURED_ITEMS, isSubmissionReady, picksOf } from './playRules';
-import { claimAward, videoAdRatio } from './gameRequests';
+import { AdGate, REWARDED_PLACEMENT } from './adGate';
 import { captureGame } from './captureGame';
+import { GameCards } from './GameCards';
+import { CaptureButton, ClaimButton, SubmitBar } from './GameControls';
+import { GameHeader } from './GameHeader';
+import { claimAward, videoAdRatio } from './gameRequests';
+import { GameTitleBar } from './GameTitleBar';
+import { isSubmissionReady, MAX_CAPTURED_ITEMS, picksOf } from './playRules';
 import { useGameStatus } from './useGameStatus';
-import { byLanguage } from '../../core/language';
 
 const CLOCK_MS = 400;
 const TICK_LIMIT = 100000;

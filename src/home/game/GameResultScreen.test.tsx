@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import GameResultScreen from './GameResultScreen';
-import { flushPromises, memberState } from './gameTestUtils';
 import { installFakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/renderWithStore';
+import GameResultScreen from './GameResultScreen';
+import { flushPromises, memberState } from './gameTestUtils';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,22 +3,22 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { openRoute } from '../../app/openRoute';
 import type { RouteScreenProps } from '../../app/routes';
+import { coinList } from '../../core/gameListActions';
+import { byLanguage } from '../../core/language';
 import { logger } from '../../core/logger';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { AppDispatch, RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { type GameRecord, normalizeGameRecord } from '../gameRecord';
 import { captureGame } from './captureGame';
-import { CaptureButton } from './GameControls';
 import { GameCards } from './GameCards';
+import { CaptureButton } from './GameControls';
 import { GameHeader } from './GameHeader';
-import { openRoute } from '../../app/openRoute';
-import { coinList } from '../../core/gameListActions';
-import { normalizeGameRecord, type GameRecord } from '../gameRecord';
 import { GameTitleBar } from './GameTitleBar';
 import { MAX_CAPTURED_ITEMS, pagesOf, picksOf } from './playRules';
 import { useGameStatus } from './useGameStatus';
-import { byLanguage } from '../../core/language';
 
 type OwnProps = RouteScreenProps<'GameResultScreen'>;
 type Props = ConnectedProps<typeof connector> & OwnProps;

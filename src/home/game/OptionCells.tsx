@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { cellLook, type CardFacts } from './cardLook';
-import { cellWidth, displayOrder, optionLabel, shareText, type CardKind } from './optionRules';
+import { type CardFacts, cellLook } from './cardLook';
+import { type CardKind, cellWidth, displayOrder, optionLabel, shareText } from './optionRules';
 
 type Props = {
   item: number;

@@ -1,8 +1,8 @@
-import { AdGate, type RewardedVideo } from './adGate';
-import { gameJoinRequest } from '../gameRecord';
 import { apiClient } from '../../core/apiClient';
 import { makeStore } from '../../core/store';
 import { getLang } from '../../texts';
+import { gameJoinRequest } from '../gameRecord';
+import { AdGate, type RewardedVideo } from './adGate';
 
 type Post = typeof apiClient.post;
 

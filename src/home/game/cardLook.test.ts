@@ -1,11 +1,11 @@
 import {
+  type CardFacts,
   cellLook,
   DARK_GREY,
   LIGHT_GREY,
   ORANGE,
   snapshotLook,
   WHITE,
-  type CardFacts,
 } from './cardLook';
 
 const play = (phase: CardFacts['phase'], right: boolean, hasResult: boolean): CardFacts => ({

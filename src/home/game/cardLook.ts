@@ -1,6 +1,6 @@
 // What a coin card and its option cells look like, by screen, phase and pick.
-import type { GamePhase } from '../gameRecord';
 import { colors } from '../../theme';
+import type { GamePhase } from '../gameRecord';
 
 export type PhaseName = GamePhase;
 export type ScreenVariant = 'play' | 'result';

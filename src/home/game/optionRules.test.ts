@@ -1,5 +1,5 @@
-import { cellWidth, displayOrder, optionLabel, percentText, shareText } from './optionRules';
 import { getLang } from '../../texts';
+import { cellWidth, displayOrder, optionLabel, percentText, shareText } from './optionRules';
 
 describe('displayOrder', () => {
   it.each([

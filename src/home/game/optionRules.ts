@@ -1,6 +1,6 @@
 // How a coin card lays out and names its option cells.
-import type { TextTable } from '../../texts';
 import { byLanguage } from '../../core/language';
+import type { TextTable } from '../../texts';
 
 export type CardKind = 'live' | 'snapshot';
 

@@ -1,3 +1,4 @@
+import { gameJoinRequest } from '../gameRecord';
 import {
   countsAfterPick,
   isJoined,
@@ -7,7 +8,6 @@ import {
   pagesOf,
   picksOf,
 } from './playRules';
-import { gameJoinRequest } from '../gameRecord';
 
 describe('picks and counts', () => {
   it.each([

@@ -1,13 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, View } from 'react-native';
 
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { hideAlert } from '../../core/alertActions';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AppText } from '../../widgets/AppText';
-import { hideAlert } from '../../core/alertActions';
 import MarketScreen, { REFRESH_MS } from './MarketScreen';
 
 type Params = { MarketScreen: undefined; Other: undefined };

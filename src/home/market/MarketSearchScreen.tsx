@@ -5,10 +5,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { coinLogoUrl } from './cmcLinks';
 import { filterCoins } from './marketRules';
-import { colors } from '../../theme';
 
 type SearchCoin = { id?: number | string; symbol?: string; name?: string };
 

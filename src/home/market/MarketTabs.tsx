@@ -3,21 +3,24 @@ import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   SectionList,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
+import { byLanguage } from '../../core/language';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { coinLogoUrl, exchangeLogoUrl } from './cmcLinks';
 import { CoinRow, ExchangeRow } from './MarketRows';
 import {
   bigPercentText,
   changeColor,
+  type ChangePeriod,
   changeRowPrice,
   coinRowPrice,
   currencySign,
@@ -26,17 +29,14 @@ import {
   formatMarketAmount,
   formatWholeAmount,
   GREEN,
+  type MarketCoin,
+  type MarketExchange,
   percentText,
   PERIOD_FIELDS,
   quoteOf,
   RED,
-  type ChangePeriod,
-  type MarketCoin,
-  type MarketExchange,
 } from './marketRules';
 import type { MarketData } from './useMarketData';
-import { colors } from '../../theme';
-import { byLanguage } from '../../core/language';
 
 const chart = require('../../Assets/illust_chart.png');
 const successIcon = require('../../Assets/icon_sucess.png');

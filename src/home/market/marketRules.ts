@@ -1,7 +1,7 @@
-import type { TextTable } from '../../texts';
 import { formatThousands } from '../../core/format';
-import { readNumber, toFixedPlaces } from '../statistics/numberText';
 import { byLanguage, currencyOf } from '../../core/language';
+import type { TextTable } from '../../texts';
+import { readNumber, toFixedPlaces } from '../statistics/numberText';
 
 export type MarketQuote = {
   price?: number | string;

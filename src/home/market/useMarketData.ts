@@ -8,16 +8,16 @@ import { API_ERROR_TEXT } from '../../core/serverText';
 import type { AppDispatch, AppThunk } from '../../core/store';
 import { gameAllCoinPrice, gameAllExchanges, gameGetMostChanged, gamePriceUsdKrw } from '../api';
 import { readNumber } from '../statistics/numberText';
-import { marketRows } from './marketApi';
 import { PagedRows } from '../statistics/pagedRows';
+import { marketRows } from './marketApi';
 import {
-  listedExchanges,
-  PERIOD_NAMES,
-  sumAndSortCoins,
   type ChangePeriod,
+  listedExchanges,
   type MarketCoin,
   type MarketExchange,
+  PERIOD_NAMES,
   type SortDirection,
+  sumAndSortCoins,
 } from './marketRules';
 
 type Ask = AppThunk<Promise<RequestResult<ApiReply>>>;

@@ -1,8 +1,8 @@
-import { useMemo, type ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ItemSlider } from '../../widgets/ItemSlider';
 import { colors } from '../../theme';
+import { ItemSlider } from '../../widgets/ItemSlider';
 
 type Props<T> = {
   data: readonly T[];

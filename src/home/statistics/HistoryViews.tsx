@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { byLanguage } from '../../core/language';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { awardIcon, gameTypeIcon, pictures } from './pictures';
 import type { JoinedGameRecord, JoinedGamesSummary } from './records';
-import { countText, isAwarded, shortScoreText, successRate, type JoinedGameGroup } from './rules';
-import { byLanguage } from '../../core/language';
+import { countText, isAwarded, type JoinedGameGroup, shortScoreText, successRate } from './rules';
 
 export type HistoryKind = 'coffee' | 'pay' | 'custom' | 'hitrate';
 

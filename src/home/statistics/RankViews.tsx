@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { displayNickname } from '../../account/nicknameRules';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ChangeMarkView } from './ChangeMarkView';
@@ -8,7 +9,6 @@ import { PersonPicture } from './PersonPicture';
 import { pictures } from './pictures';
 import type { MyRankCard, RankingRecord } from './records';
 import { cardScoreText, hitRate, myCardChange, rankChange, wholePartText } from './rules';
-import { displayNickname } from '../../account/nicknameRules';
 
 type CardProps = { card: MyRankCard; nickname: unknown; hitRate: string; texts: TextTable };
 

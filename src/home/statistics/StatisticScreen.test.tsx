@@ -1,11 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
 import { setLogSink } from '../../core/logger';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AppText } from '../../widgets/AppText';
 import StatisticScreen from './StatisticScreen';

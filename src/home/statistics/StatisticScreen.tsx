@@ -1,27 +1,27 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
 import { logger } from '../../core/logger';
-import { normalizeGameRecord } from '../gameRecord';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { SegmentedTabs } from '../../widgets/SegmentedTabs';
+import { normalizeGameRecord } from '../gameRecord';
 import type { JoinedGameRecord, RankCardKind, StatisticTab } from './records';
 import { StatisticPage } from './StatisticTabs';
 import { useStatisticsData } from './useStatisticsData';
 import type { PoolKind } from './WinnerViews';
-import { colors } from '../../theme';
 
 const TABS: StatisticTab[] = ['ranking', 'wining_history', 'game_history'];
 const TAB_LOOK = { backgroundColor: colors.orange, dimText: 'rgba(255,255,255,0.6)', underline: 3 };

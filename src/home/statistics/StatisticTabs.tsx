@@ -3,22 +3,22 @@ import type { ReactElement } from 'react';
 import {
   FlatList,
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { CardPager } from './CardPager';
 import { HISTORY_KINDS, JoinedGameGroupView, MyHistoryCard } from './HistoryViews';
-import { dayLabel, calendarOf, historyMonthLabel } from './periods';
+import { calendarOf, dayLabel, historyMonthLabel } from './periods';
 import { pictures } from './pictures';
 import { MyRankCardView, RankingRowView } from './RankViews';
-import type { JoinedGameGroup } from './rules';
 import type {
   JoinedGameRecord,
   MyRankCard,
@@ -28,10 +28,10 @@ import type {
   StatisticTab,
   WinnerRecord,
 } from './records';
+import type { JoinedGameGroup } from './rules';
 import { wholePartText } from './rules';
 import type { StatisticsData } from './useStatisticsData';
-import { AwardedGameCardView, WinnerPoolCard, WinnerRowView, type PoolKind } from './WinnerViews';
-import { colors } from '../../theme';
+import { AwardedGameCardView, type PoolKind, WinnerPoolCard, WinnerRowView } from './WinnerViews';
 
 const RANK_KINDS: RankCardKind[] = ['totalRank', 'awardRank'];
 export const POOL_KINDS: PoolKind[] = ['salary', 'coffee', 'custom'];

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { displayNickname } from '../../account/nicknameRules';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PersonPicture } from './PersonPicture';
 import { awardIcon, pictures } from './pictures';
 import type { WinnerRecord } from './records';
 import { awardUnit, countText, pointDate, roundedScoreText, shortScoreText } from './rules';
-import { displayNickname } from '../../account/nicknameRules';
 
 export type PoolKind = 'salary' | 'coffee' | 'custom';
 

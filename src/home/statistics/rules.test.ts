@@ -1,11 +1,13 @@
 import { formatThousands } from '../../core/format';
 import { toFixedPlaces } from './numberText';
+import { EMPTY_SUMMARY } from './records';
 import {
   cardScoreText,
   countText,
   groupJoinedGamesByDate,
   hitRate,
   myCardChange,
+  pointDate,
   rankChange,
   ribbonOf,
   roundedScoreText,
@@ -13,9 +15,7 @@ import {
   successRate,
   summarizeJoinedGames,
   wholePartText,
-  pointDate,
 } from './rules';
-import { EMPTY_SUMMARY } from './records';
 
 describe('number texts', () => {
   it.each([

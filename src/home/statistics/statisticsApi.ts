@@ -1,6 +1,6 @@
 import { errorMessage, logger } from '../../core/logger';
-import { OVPlayLimitPeltos } from './rules';
 import type { PeriodBounds } from './periods';
+import { OVPlayLimitPeltos } from './rules';
 
 export const POOL_TYPE = { salary: 2, chicken: 1, coffee: 0, custom: 3 } as const;
 

@@ -29,8 +29,8 @@ import {
   buildTotalCard,
   groupJoinedGamesByDate,
   hitRate,
-  summarizeJoinedGames,
   type JoinedGameGroup,
+  summarizeJoinedGames,
 } from './rules';
 import { joinedGamesBody, logStatisticsFailure, POOL_TYPE, UnreadableReply } from './statisticsApi';
 

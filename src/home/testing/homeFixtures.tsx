@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initialRootState, makeStore, type GlobalState, type RootState } from '../../core/store';
+import { type GlobalState, initialRootState, makeStore, type RootState } from '../../core/store';
 import AlertHost from '../../widgets/AlertHost';
 import { AppText } from '../../widgets/AppText';
 import HomeScreen from '../HomeScreen';

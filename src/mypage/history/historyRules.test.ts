@@ -69,7 +69,7 @@ describe('historyAmount', () => {
   });
 });
 
-it('keeps the digits of the date as written', () => {
+it('keeps the server date digits, only the separators change', () => {
   expect(historyDate('2026-01-02 08:15:00')).toBe('2026.01.02 08:15:00');
 });
 

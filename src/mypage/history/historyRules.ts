@@ -1,8 +1,8 @@
 // Rows of the token history: their title, amount and date, and the device-side filter and order.
 import { roundAmount } from '../../core/amounts';
 import { formatThousands } from '../../core/format';
-import { textOrCode, type TextTable } from '../../texts';
 import { byLanguage } from '../../core/language';
+import { textOrCode, type TextTable } from '../../texts';
 
 /** One row of `/user/list-token-history`, kept as the server sent it. */
 export type TokenHistoryRecord = {

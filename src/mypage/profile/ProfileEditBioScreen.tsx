@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';

@@ -15,7 +15,7 @@ import { AppText } from '../../widgets/AppText';
 import PhotoSelectSheet from '../../widgets/PhotoSelectSheet';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { CARD_VIOLET, TEXT_DARK } from '../myPageStyles';
-import { JPEG_DATA, profileEditsOf, profileSaveBody, type ProfileEdits } from './profileRules';
+import { JPEG_DATA, type ProfileEdits, profileEditsOf, profileSaveBody } from './profileRules';
 
 const defaultCharacter = require('../../Assets/default-character.png');
 const PICTURE_SIDE = 128;

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   KeyboardAvoidingView,
+  type KeyboardTypeOptions,
   Platform,
   Pressable,
   StyleSheet,
   View,
-  type KeyboardTypeOptions,
 } from 'react-native';
 
 import { WideButton } from '../../account/ui/WideButton';

@@ -1,10 +1,10 @@
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 

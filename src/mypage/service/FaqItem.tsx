@@ -6,7 +6,7 @@ import { IMAGE_URL } from '../../core/apiClient';
 import { usePictureSize } from '../../platform/imageSize';
 import { AppText } from '../../widgets/AppText';
 import { LINE_GREY, ORANGE, PAGE_GREY, TEXT_DARK, TEXT_GREY } from '../settings/look';
-import { UNMEASURED, type FaqRow } from './faqRules';
+import { type FaqRow, UNMEASURED } from './faqRules';
 
 type Props = {
   row: FaqRow;

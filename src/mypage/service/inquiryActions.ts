@@ -1,8 +1,8 @@
 // The one-to-one inquiry: the checks, the attachment's upload, then the inquiry itself.
 import { emailPattern } from '../../account/emailPattern';
+import { resourceUploadFile } from '../../community/uploadApi';
 import { showAlert } from '../../core/alertActions';
 import type { AppThunk } from '../../core/store';
-import { resourceUploadFile } from '../../community/uploadApi';
 import type { PickedDocument } from '../../platform/documentPicker';
 import { getLang, type TextKey } from '../../texts';
 import { userPvpEmail } from './api';

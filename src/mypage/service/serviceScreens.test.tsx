@@ -5,7 +5,7 @@ import * as clipboard from '../../platform/clipboard';
 import * as documentPicker from '../../platform/documentPicker';
 import * as share from '../../platform/share';
 import * as uploadFile from '../../platform/uploadFile';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { renderRoute } from '../../testing/renderRoute';
 import DirectQuestionScreen from './DirectQuestionScreen';
 import InviteFriendScreen from './InviteFriendScreen';

@@ -11,9 +11,9 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { notificationGetSettings, notificationSetSettings } from './api';
 import { DISABLED_GREY, ORANGE, TEXT_DARK, TEXT_GREY } from './look';
 import {
-  settingsBody,
   type NotificationField,
   type NotificationSwitches,
+  settingsBody,
 } from './notificationRules';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });

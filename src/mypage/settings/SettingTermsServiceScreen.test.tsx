@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { termsBody } from '../../account/accountApi';
-import { getLang } from '../../texts';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
+import { getLang } from '../../texts';
 import SettingTermsMainScreen from './SettingTermsMainScreen';
 import SettingTermsServiceScreen from './SettingTermsServiceScreen';
 

@@ -1,8 +1,8 @@
 // Endpoints of the settings pages.
-import { API_ERROR_TEXT } from '../../core/serverText';
 import { readNumber } from '../../core/replies';
 import { request } from '../../core/request';
-import { switchesFrom, type NotificationBody } from './notificationRules';
+import { API_ERROR_TEXT } from '../../core/serverText';
+import { type NotificationBody, switchesFrom } from './notificationRules';
 
 /** `result` 0 while the member may still enter a referral code. Quiet: the row just stays hidden. */
 export function userShowInvitedCode(email: string) {

@@ -6,13 +6,13 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
 import { postListPosts } from '../../community/api';
-import { postListComments, type ListCommentsBody } from '../../community/comments/api';
+import { type ListCommentsBody, postListComments } from '../../community/comments/api';
 import type { MyCommentRecord, PostRecord } from '../../community/records';
 import { logger } from '../../core/logger';
 import { readNumber } from '../../core/replies';
 import type { RootState } from '../../core/store';
-import { colors } from '../../theme';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useLoadMore } from '../../widgets/useLoadMore';
