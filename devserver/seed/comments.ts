@@ -56,7 +56,8 @@ const TEXTS = [
 const AGES = [10 * MINUTE, 23 * HOUR, 25 * HOUR, 26 * HOUR, 30 * HOUR];
 
 function comment(postId: number, j: number, now: number): SeedComment {
-  const writer = j === 0 ? OWN_OTHER_CASE : j === 2 ? DELETED : OTHER_WRITERS[j % OTHER_WRITERS.length];
+  const writer =
+    j === 0 ? OWN_OTHER_CASE : j === 2 ? DELETED : OTHER_WRITERS[j % OTHER_WRITERS.length];
   return {
     id: postId * 100 + j,
     post_id: postId,
