@@ -38,3 +38,30 @@ export async function openCommentBar(page: Page): Promise<void> {
   await page.getByTestId('detail.action.comment').click();
   await expect(page.getByTestId('comment_bar.input')).toBeFocused();
 }
+
+/** The control is whole in the window and a press at its middle lands on it, not on a layer
+ * over or behind it. */
+export async function expectPressable(page: Page, testID: string): Promise<void> {
+  const control = page.getByTestId(testID);
+  await expect(control).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() =>
+      control.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return hit !== null && el.contains(hit);
+      }),
+    )
+    .toBe(true);
+}
+
+/** The detail's header sits at the top and its bottom bar ends at the window's bottom edge. */
+export async function expectDetailInPlace(page: Page, bar: 'comment_bar' | 'detail.action_bar') {
+  const edges = async () => {
+    const header = await page.getByTestId('detail.back').boundingBox();
+    const shown = await page.getByTestId(bar).boundingBox();
+    return { headerInView: (header?.y ?? -1) >= 0, barBottom: shown && shown.y + shown.height };
+  };
+  const height = page.viewportSize()!.height;
+  await expect.poll(edges).toEqual({ headerInView: true, barBottom: height });
+}

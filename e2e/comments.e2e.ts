@@ -1,4 +1,12 @@
-import { ADMIN, MEMBER, openCommentBar, openPost, shownComments } from './board';
+import {
+  ADMIN,
+  expectDetailInPlace,
+  expectPressable,
+  MEMBER,
+  openCommentBar,
+  openPost,
+  shownComments,
+} from './board';
 import { expect, test } from './support';
 
 // Seeded free-talk posts: 1094 has six comments (newest first: the member's own under its
@@ -56,6 +64,23 @@ test.describe('post comments', () => {
       'Edited from the browser',
     );
     expect(await devserver.requests('post/list-comments')).toHaveLength(pagesBefore);
+  });
+
+  test('the bars stay pressable at the bottom under the header, whatever takes the focus', async ({
+    page,
+  }) => {
+    await openPost(page, MEMBER, SIX);
+    // A keyboard reaching a control of a hidden bar must not move the screen.
+    await page.getByTestId('detail.action.share').focus();
+    await openCommentBar(page);
+    await page.getByTestId('comment_bar.input').fill('Still in place');
+    await expectDetailInPlace(page, 'comment_bar');
+    await expectPressable(page, 'comment_bar.send');
+
+    await page.getByTestId('comment_bar.back').click();
+    await expectDetailInPlace(page, 'detail.action_bar');
+    await expectPressable(page, 'detail.action.comment');
+    await expectPressable(page, 'detail.back');
   });
 
   test('a like of a comment counts, and withdrawing it shows 0', async ({ page }) => {

@@ -7,7 +7,9 @@ import {
 } from 'react-native';
 
 import { setLanguage, setLoggedIn } from '../core/sessionActions';
-import { renderMainTabs } from '../testing/renderMainTabs';
+import type { GlobalState } from '../core/store';
+import { renderRoute } from '../testing/renderRoute';
+import MainTabs from './MainTabs';
 import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import type { RouteName } from './routes';
@@ -18,6 +20,9 @@ jest.mock('./screenRegistry', () => ({
 }));
 
 const member = { loggedin: true, user: { id: 1, email: 'member@orvanta.test' } };
+
+const renderMainTabs = (global: Partial<GlobalState> = {}) =>
+  renderRoute('MainTabs', MainTabs, { state: { global }, root: true });
 
 /** The route names on screen: stacks hide the cards under the top one. */
 const shownRoutes = () =>

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type FakeApi, installFakeApi } from '../testing/fakeApi';
+import type { GlobalState } from '../core/store';
+import { type FakeApi,installFakeApi } from '../testing/fakeApi';
+import { findProbedRoute, renderRoute } from '../testing/renderRoute';
 import { homeTick } from './homeActions';
-import { gameRow, NOW, QUOTES, renderHome } from './testing/homeFixtures';
+import HomeScreen from './HomeScreen';
+import { gameRow, NOW, QUOTES } from './testing/homeFixtures';
 import { cancelTick } from './tickSlot';
 
 let api: FakeApi;
@@ -46,8 +49,7 @@ async function ticks(n: number) {
 }
 
 const listCalls = () => api.bodiesOf('game/list-unfinished-limit').length;
-const alertMessage = () =>
-  screen.queryByTestId('alert.message')?.props.children as string | undefined;
+const alertMessage = () => screen.getByTestId('alert.message');
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
@@ -60,8 +62,17 @@ afterEach(() => {
   api.restore();
 });
 
-async function openHome(global = {}, game = {}) {
-  const utils = renderHome(global, game);
+const renderHome = (global: Partial<GlobalState> = {}) =>
+  renderRoute('HomeScreen', HomeScreen, { state: { global: { lang: 'en', ...global } } });
+
+/** The route the press opened, with the id of the game or event it was given. */
+async function opened() {
+  const { name, params } = await findProbedRoute();
+  return [name, params?.game?.id ?? params?.event?.id];
+}
+
+async function openHome(global: Partial<GlobalState> = {}) {
+  const utils = renderHome(global);
   await ticks(1);
   return utils;
 }
@@ -130,26 +141,26 @@ describe('home screen', () => {
     expect(screen.queryByTestId('home.event.11.picture')).toBeNull();
     expect(screen.getByTestId('home.event.12.picture')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('home.event.11'));
-    expect(await screen.findByTestId('probe')).toHaveTextContent('EventDetailScreen:11');
+    expect(await opened()).toEqual(['EventDetailScreen', 11]);
   });
 
   it('shows "API 오류!!!" when the events reply has no data', async () => {
     api.on('event/list-events', () => '');
     await openHome();
-    expect(alertMessage()).toBe('API 오류!!!');
+    expect(alertMessage()).toHaveTextContent('API 오류!!!');
   });
 
   it('asks a guest to log in from the statistics icon and opens it for a member', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.header.statistics'));
-    expect(alertMessage()).toMatch(/log ?in/i);
+    expect(alertMessage()).toHaveTextContent(/log ?in/i);
     fireEvent.press(screen.getByTestId('alert.cancel'));
 
     screen.unmount();
     cancelTick();
     await openHome(member(1200));
     fireEvent.press(screen.getByTestId('home.header.statistics'));
-    expect(await screen.findByTestId('probe')).toHaveTextContent('StatisticScreen');
+    expect(await opened()).toEqual(['StatisticScreen', undefined]);
   });
 
   it('switches the language from the header selector', async () => {
@@ -178,7 +189,7 @@ describe('play button', () => {
     await openHome(member(299));
     fireEvent.press(screen.getByTestId('home.special'));
     fireEvent.press(screen.getByTestId('home.game_card.2.play'));
-    expect(alertMessage()).toBe('You have less Pelto to participate in this game.');
+    expect(alertMessage()).toHaveTextContent('You have less Pelto to participate in this game.');
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 
@@ -186,14 +197,14 @@ describe('play button', () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.general'));
     fireEvent.press(screen.getByTestId('home.game_card.4.play'));
-    expect(alertMessage()).toBe('Sorry, this game time has been closed.');
+    expect(alertMessage()).toHaveTextContent('Sorry, this game time has been closed.');
   });
 
   it('asks a guest to log in from PLAY', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.general'));
     fireEvent.press(screen.getByTestId('home.game_card.1.play'));
-    expect(alertMessage()).toMatch(/log ?in/i);
+    expect(alertMessage()).toHaveTextContent(/log ?in/i);
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 
@@ -201,7 +212,7 @@ describe('play button', () => {
     const { store } = await openHome(member(1200));
     fireEvent.press(screen.getByTestId('home.general'));
     fireEvent.press(screen.getByTestId('home.game_card.1.play'));
-    expect(await screen.findByTestId('probe')).toHaveTextContent('GamePlayScreen:1');
+    expect(await opened()).toEqual(['GamePlayScreen', 1]);
     const counter = store.getState().game.counter;
     await ticks(5);
     expect(store.getState().game.counter).toBe(counter);

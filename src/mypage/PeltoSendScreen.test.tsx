@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectDisabled } from '../testing/expectDisabled';
 import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { probedRoute, renderRoute } from '../testing/renderRoute';
 import PeltoSendScreen from './PeltoSendScreen';
@@ -80,7 +81,7 @@ it.each([
   open(peltos);
   await loaded();
   type(text);
-  expect(next().props.accessibilityState.disabled).toBe(!enabled);
+  expectDisabled(next(), !enabled);
 });
 
 it('Max takes the balance with its decimals and reset empties the field', async () => {

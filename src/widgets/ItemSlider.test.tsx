@@ -143,9 +143,9 @@ describe('ItemSlider', () => {
     rerender(pair(true));
     expect(configure).toHaveBeenCalledTimes(2);
     // Both still moved on each rising edge.
-    expect(
-      screen.getAllByTestId('item_slider.dot.2').map((d) => d.props.accessibilityState),
-    ).toEqual([{ selected: true }, { selected: true }]);
+    const dots = screen.getAllByTestId('item_slider.dot.2');
+    expect(dots).toHaveLength(2);
+    for (const dot of dots) expect(dot).toBeSelected();
     configure.mockRestore();
   });
 });

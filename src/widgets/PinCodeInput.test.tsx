@@ -12,7 +12,7 @@ describe('PinCodeInput', () => {
   it('keeps digits only, at most six', () => {
     render(<Holder />);
     fireEvent.changeText(screen.getByTestId('pin'), '1a2b3c4567');
-    expect(screen.getByTestId('pin').props.value).toBe('123456');
+    expect(screen.getByTestId('pin')).toHaveDisplayValue('123456');
   });
 
   it('shows a typed digit for a second, then the mask', () => {

@@ -8,13 +8,16 @@ import {
   setShowSelector,
   setShowShareScreen,
 } from '../core/sessionActions';
-import { storeWith } from '../testing/renderMainTabs';
+import type { GlobalState } from '../core/store';
+import { storeWithState } from '../testing/renderRoute';
 import PhotoSelectSheet from './PhotoSelectSheet';
 import SelectorSheet from './SelectorSheet';
 import ShareSheet from './ShareSheet';
 import { SLIDE_MS } from './SheetFrame';
 
-type Store = ReturnType<typeof storeWith>;
+type Store = ReturnType<typeof storeWithState>;
+
+const storeWith = (global: Partial<GlobalState> = {}) => storeWithState({ global });
 
 /** A screen's two callbacks; `lowers` says whether dismissAction lowers the flag as screens must. */
 function callbacks(

@@ -124,7 +124,7 @@ describe('SettingChangePasswordScreen', () => {
     });
     expect(screen.getByTestId('alert.message')).toHaveTextContent(text);
     expect(await deviceStorage.get('password')).toBe('typed-current');
-    expect(screen.getByTestId('change_password.new.field').props.value).toBe('brand-new-pass');
+    expect(screen.getByTestId('change_password.new.field')).toHaveDisplayValue('brand-new-pass');
     expect(store.getState().global.apiLoading).toBe(false);
   });
 });

@@ -62,7 +62,7 @@ describe('ChangePincodeConfirmEmailScreen', () => {
     fireEvent.changeText(screen.getByTestId('pin_code.field'), '12345');
     expect(screen.getByTestId('pin_code.check')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('pin_code.field'), '1234567');
-    expect(screen.getByTestId('pin_code.field').props.value).toBe('123456');
+    expect(screen.getByTestId('pin_code.field')).toHaveDisplayValue('123456');
     await act(async () => {
       fireEvent.press(screen.getByTestId('pin_code.check'));
     });

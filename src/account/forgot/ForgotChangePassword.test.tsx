@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/apiClient';
 import { deviceStorage } from '../../core/deviceStorage';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { renderRoute } from '../../testing/renderRoute';
 import ForgotChangePassword from './ForgotChangePassword';
 
@@ -21,8 +22,7 @@ function typeBoth(password: string, confirmation: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmation);
 }
 
-const disabled = () =>
-  screen.getByTestId('forgot.password.submit').props.accessibilityState.disabled;
+const submit = () => screen.getByTestId('forgot.password.submit');
 
 describe('ForgotChangePassword', () => {
   it.each([
@@ -33,7 +33,7 @@ describe('ForgotChangePassword', () => {
     open();
     await screen.findByText('Enter your new password.');
     typeBoth(password, confirmation);
-    expect(disabled()).toBe(isDisabled);
+    expectDisabled(submit(), isDisabled);
   });
 
   it('on a confirmed change stores the password and returns to Login, not the screen before', async () => {

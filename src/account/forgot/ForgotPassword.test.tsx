@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
-import { probed, renderRoute } from '../../testing/renderRoute';
+import { type FakeApi,installFakeApi } from '../../testing/fakeApi';
+import { findProbedRoute, probedRoute, renderRoute } from '../../testing/renderRoute';
 import ForgotPassword from './ForgotPassword';
 import ForgotVerifyEmail from './ForgotVerifyEmail';
 
@@ -39,7 +39,7 @@ describe('ForgotPassword', () => {
       { email: 'Member@Orvanta.test', lang: 'en' },
     ]);
     act(() => store.getState().alert.confirmAction());
-    expect(probed(screen.getByTestId('probe').props.children)).toEqual({
+    expect(probedRoute()).toEqual({
       name: 'ForgotVerifyEmail',
       params: { user: { email: 'Member@Orvanta.test' } },
     });
@@ -83,7 +83,7 @@ describe('ForgotVerifyEmail', () => {
     expect(screen.getByDisplayValue('12345')).toBeTruthy();
     accept = 1;
     fireEvent.press(screen.getByText('Complete Verification'));
-    expect(probed((await screen.findByTestId('probe')).props.children)).toEqual({
+    expect(await findProbedRoute()).toEqual({
       name: 'ForgotChangePassword',
       params: { user: { email: 'member@orvanta.test', code: '12345' } },
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityDouble, identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
@@ -43,7 +44,7 @@ describe('RegisterInputPhone', () => {
   ])('with KR, %i typed digits: Confirm disabled %s', (n, disabled) => {
     open();
     typeNumber('1'.repeat(n));
-    expect(confirmButton().props.accessibilityState.disabled).toBe(disabled);
+    expectDisabled(confirmButton(), disabled);
   });
 
   it('sends the number with its leading 0 to the server and the SMS, then opens the code screen', async () => {

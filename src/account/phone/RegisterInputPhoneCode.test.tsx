@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterInputPhoneCode from './RegisterInputPhoneCode';
@@ -41,9 +42,7 @@ describe('RegisterInputPhoneCode', () => {
   ])('Complete with %s disabled: %s', (code, disabled) => {
     open();
     typeCode(code);
-    expect(screen.getByTestId('register_sms.complete').props.accessibilityState.disabled).toBe(
-      disabled,
-    );
+    expectDisabled(screen.getByTestId('register_sms.complete'), disabled);
   });
 
   it('a wrong code shows the platform message; the right one links the number and goes on', async () => {

@@ -53,13 +53,8 @@ describe('checkLoginFields', () => {
   });
 });
 
-const lineColour = (id: string) => {
-  const style = [screen.getByTestId(id).props.style].flat(3) as { borderBottomColor?: string }[];
-  return style
-    .map((s) => s?.borderBottomColor)
-    .filter(Boolean)
-    .pop();
-};
+const expectLine = (id: string, borderBottomColor: string) =>
+  expect(screen.getByTestId(id)).toHaveStyle({ borderBottomColor });
 
 const type = (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('login.email'), email);
@@ -88,21 +83,21 @@ describe('Login', () => {
     renderRoute('Login', Login, { state: { global: { lang: 'en' } } });
     type('a@x', 'secret1');
     expect(screen.getByText('Please enter your email address.')).toBeTruthy();
-    expect(lineColour('login.email.row')).toBe('#e53935');
+    expectLine('login.email.row', '#e53935');
     fireEvent.press(screen.getByTestId('alert.confirm'));
     fireEvent.changeText(screen.getByTestId('login.email'), 'a@x.co');
-    expect(lineColour('login.email.row')).toBe('#cccccc');
+    expectLine('login.email.row', '#cccccc');
     fireEvent(screen.getByTestId('login.email'), 'focus');
-    expect(lineColour('login.email.row')).toBe('#ff9b00');
+    expectLine('login.email.row', '#ff9b00');
     expect(api.sent).toEqual([]);
   });
 
   it('a short password turns its line red, sends nothing; focus shows orange over red', () => {
     renderRoute('Login', Login, { state: { global: { lang: 'en' } } });
     type('a@x.com', '12345');
-    expect(lineColour('login.password.row')).toBe('#e53935');
+    expectLine('login.password.row', '#e53935');
     fireEvent(screen.getByTestId('login.password'), 'focus');
-    expect(lineColour('login.password.row')).toBe('#ff9b00');
+    expectLine('login.password.row', '#ff9b00');
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(api.sent).toEqual([]);
   });
@@ -137,7 +132,7 @@ describe('Login', () => {
     renderRoute('Login', Login, { state: { global: { lang: 'ko' } } });
     type('member@orvanta.test', 'wrong-pass');
     expect(await screen.findByText('이메일 또는 비밀번호가 올바르지 않습니다.')).toBeTruthy();
-    expect(screen.getByTestId('login.email').props.value).toBe('member@orvanta.test');
+    expect(screen.getByTestId('login.email')).toHaveDisplayValue('member@orvanta.test');
   });
 
   it('the language sheet switches texts and logo at once and closes', async () => {

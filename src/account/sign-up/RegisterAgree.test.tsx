@@ -11,29 +11,29 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 const next = () => screen.getByTestId('register_agree.next');
-const isDisabled = () => next().props.accessibilityState?.disabled === true;
-const checked = (box: string) =>
-  screen.getByTestId(`register_agree.${box}`).props.accessibilityState?.checked === true;
+const box = (name: string) => screen.getByTestId(`register_agree.${name}`);
 
 describe('RegisterAgree', () => {
   it('shows the labels and enables Next only with both required boxes', () => {
     renderRoute('RegisterAgree', RegisterAgree, { state: { global: { lang: 'ko' } } });
     expect(screen.getByText('[필수] 이용자 약관 동의')).toBeTruthy();
-    expect(isDisabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('register_agree.terms'));
-    expect(isDisabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('register_agree.privacy'));
-    expect(isDisabled()).toBe(false);
-    expect(checked('all')).toBe(false);
+    expect(next()).toBeDisabled();
+    fireEvent.press(box('terms'));
+    expect(next()).toBeDisabled();
+    fireEvent.press(box('privacy'));
+    expect(next()).toBeEnabled();
+    expect(box('all')).not.toBeChecked();
   });
 
   it('agree-all ticks both; unticking it keeps them and Next enabled', () => {
     renderRoute('RegisterAgree', RegisterAgree, { state: { global: { lang: 'en' } } });
     fireEvent.press(screen.getByTestId('register_agree.all'));
-    expect([checked('all'), checked('terms'), checked('privacy')]).toEqual([true, true, true]);
-    fireEvent.press(screen.getByTestId('register_agree.all'));
-    expect([checked('all'), checked('terms'), checked('privacy')]).toEqual([false, true, true]);
-    expect(isDisabled()).toBe(false);
+    for (const name of ['all', 'terms', 'privacy']) expect(box(name)).toBeChecked();
+    fireEvent.press(box('all'));
+    expect(box('all')).not.toBeChecked();
+    expect(box('terms')).toBeChecked();
+    expect(box('privacy')).toBeChecked();
+    expect(next()).toBeEnabled();
   });
 
   it('a label opens the document without changing its box', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { asShown, probed, renderRoute } from '../../testing/renderRoute';
+import { asShown, findProbedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterComplete from './RegisterComplete';
 
 function open(lang: string, user: Record<string, unknown> | null) {
@@ -48,8 +48,6 @@ describe('RegisterComplete', () => {
   it('the start button opens the referral entry', async () => {
     open('en', { peltos: 10 });
     fireEvent.press(await screen.findByTestId('register_complete.start'));
-    expect(probed((await screen.findByTestId('probe')).props.children).name).toBe(
-      'RegisterInputRecommend',
-    );
+    expect((await findProbedRoute()).name).toBe('RegisterInputRecommend');
   });
 });

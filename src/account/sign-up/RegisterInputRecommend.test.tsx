@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/apiClient';
-import { asShown, probed, renderRoute } from '../../testing/renderRoute';
+import { asShown, probedRoute, renderRoute } from '../../testing/renderRoute';
 import { RegisterInputRecommend, SignUpReferralForm } from './RegisterInputRecommend';
 
 jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/deviceInfo.ts'));
@@ -34,8 +34,7 @@ function openSignUp(lang = 'en') {
   });
 }
 
-const confirmDisabled = () =>
-  screen.getByTestId('referral.confirm').props.accessibilityState.disabled;
+const confirm = () => screen.getByTestId('referral.confirm');
 
 describe('the referral form after sign-up', () => {
   it('names the bonus once it is known and enables confirm from six characters', async () => {
@@ -49,12 +48,12 @@ describe('the referral form after sign-up', () => {
       screen.getByPlaceholderText('Enter the 6-character referral code'),
       'ABCDE',
     );
-    expect(confirmDisabled()).toBe(true);
+    expect(confirm()).toBeDisabled();
     fireEvent.changeText(
       screen.getByPlaceholderText('Enter the 6-character referral code'),
       'ABCDEF',
     );
-    expect(confirmDisabled()).toBe(false);
+    expect(confirm()).toBeEnabled();
   });
 
   it.each([
@@ -69,7 +68,7 @@ describe('the referral form after sign-up', () => {
       'ABCDEF',
     );
     await act(async () => {});
-    expect(confirmDisabled()).toBe(true);
+    expect(confirm()).toBeDisabled();
     expect(screen.queryByTestId('referral.headline')).toBeNull();
     if (answer !== undefined) expect(store.getState().global.apiLoading).toBe(false);
   });
@@ -169,6 +168,6 @@ describe('the referral form on the personal page', () => {
     await waitFor(() => expect(store.getState().alert.message).toBe('Received 15 Pelto'));
     act(() => store.getState().alert.confirmAction());
     expect(store.getState().global.user?.peltos).toBe(25);
-    expect(probed(screen.getByTestId('probe').props.children).name).toBe('MyPageScreen');
+    expect(probedRoute()?.name).toBe('MyPageScreen');
   });
 });

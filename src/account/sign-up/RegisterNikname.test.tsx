@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
 import { renderRoute } from '../../testing/renderRoute';
@@ -43,8 +44,7 @@ function open(user: Record<string, unknown>, lang = 'en') {
 }
 
 const field = () => screen.getByTestId('signup.nickname.field');
-const disabled = () =>
-  screen.getByTestId('signup.nickname.submit').props.accessibilityState.disabled;
+const submit = () => screen.getByTestId('signup.nickname.submit');
 
 describe('RegisterNikname', () => {
   it.each([
@@ -54,7 +54,7 @@ describe('RegisterNikname', () => {
     open(emailRoad);
     await screen.findByText('Please enter your username.');
     fireEvent.changeText(field(), typed);
-    expect(field().props.value).toBe(kept);
+    expect(field()).toHaveDisplayValue(kept);
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('RegisterNikname', () => {
     open(emailRoad);
     await screen.findByText('Please enter your username.');
     fireEvent.changeText(field(), nickname);
-    expect(disabled()).toBe(isDisabled);
+    expectDisabled(submit(), isDisabled);
   });
 
   it('the e-mail road registers the whole record with the identity uid and the language', async () => {
@@ -99,7 +99,7 @@ describe('RegisterNikname', () => {
     fireEvent.press(screen.getByTestId('signup.nickname.submit'));
     await waitFor(() => expect(store.getState().alert.message).toBe('Duplicated nickname'));
     expect(store.getState().global.registered).toBe(false);
-    expect(field().props.value).toBe('taken');
+    expect(field()).toHaveDisplayValue('taken');
   });
 });
 

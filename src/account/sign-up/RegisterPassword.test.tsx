@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { probed, renderRoute } from '../../testing/renderRoute';
+import { findProbedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterPassword from './RegisterPassword';
 
 const user = { email: 'new@orvanta.test', phone: '+821099998888', isPhone: true };
@@ -44,7 +44,7 @@ describe('RegisterPassword', () => {
     await screen.findByText('Register Password');
     typeBoth('my secret ', 'my secret ');
     fireEvent.press(submit());
-    const shown = probed((await screen.findByTestId('probe')).props.children);
+    const shown = await findProbedRoute();
     expect(shown).toEqual({
       name: 'RegisterPincode',
       params: { user: { ...user, password: 'my secret ' } },
@@ -61,7 +61,7 @@ describe('RegisterPassword', () => {
     expect(await screen.findAllByDisplayValue('first-password')).toHaveLength(2);
     typeBoth('second-password', 'second-password');
     fireEvent.press(submit());
-    const shown = probed((await screen.findByTestId('probe')).props.children);
+    const shown = await findProbedRoute();
     expect(shown.params.user.password).toBe('second-password');
   });
 });

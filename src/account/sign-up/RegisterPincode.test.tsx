@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { installFakeApi } from '../../testing/fakeApi';
-import { probed, renderRoute } from '../../testing/renderRoute';
+import { findProbedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterPincode from './RegisterPincode';
 
 const emailRoad = {
@@ -24,7 +25,7 @@ function typePins(pin: string, confirmation: string) {
   fireEvent.changeText(screen.getByTestId('signup.pin.confirm'), confirmation);
 }
 
-const disabled = () => screen.getByTestId('signup.pin.submit').props.accessibilityState.disabled;
+const submit = () => screen.getByTestId('signup.pin.submit');
 
 describe('RegisterPincode', () => {
   it.each([
@@ -35,7 +36,7 @@ describe('RegisterPincode', () => {
     open(emailRoad);
     await screen.findByText('Create Pin Code');
     typePins(pin, confirmation);
-    expect(disabled()).toBe(isDisabled);
+    expectDisabled(submit(), isDisabled);
   });
 
   it('on the e-mail road keeps the PIN and opens the nickname step with the whole record', async () => {
@@ -43,7 +44,7 @@ describe('RegisterPincode', () => {
     await screen.findByText('Create Pin Code');
     typePins('482913', '482913');
     fireEvent.press(screen.getByText('Register Pin Code'));
-    const shown = probed((await screen.findByTestId('probe')).props.children);
+    const shown = await findProbedRoute();
     expect(shown).toEqual({
       name: 'RegisterNikname',
       params: { user: { ...emailRoad, pin_code: '482913' } },
@@ -66,9 +67,7 @@ describe('RegisterPincode', () => {
     await screen.findByText('Create Pin Code');
     typePins('111111', '111111');
     fireEvent.press(screen.getByText('Register Pin Code'));
-    expect(probed((await screen.findByTestId('probe')).props.children).name).toBe(
-      'RegisterNikname',
-    );
+    expect((await findProbedRoute()).name).toBe('RegisterNikname');
   });
 
   it('a social record with the provider’s nickname registers at once, with the PIN and the language', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityDouble, identityState } from '../../testing/identityDouble';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
@@ -59,9 +60,7 @@ describe('RegisterVerifyEmail', () => {
   ])('Next with %j disabled: %s', (email, disabled) => {
     open();
     fireEvent.changeText(screen.getByTestId('register_email.email'), email);
-    expect(screen.getByTestId('register_email.next').props.accessibilityState.disabled).toBe(
-      disabled,
-    );
+    expectDisabled(screen.getByTestId('register_email.next'), disabled);
   });
 
   it('a new address as typed gets an identity account and the mail, then the link screen', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { appleEmailInput } from './appleEmail';
@@ -29,7 +30,7 @@ function open() {
 }
 
 const field = () => screen.getByTestId('apple_email.email');
-const disabled = () => screen.getByTestId('apple_email.confirm').props.accessibilityState.disabled;
+const confirm = () => screen.getByTestId('apple_email.confirm');
 const params = async () =>
   waitFor(() => {
     const shown = probedRoute();
@@ -60,8 +61,8 @@ describe('AppleEmailScreen', () => {
       open();
       await screen.findByText('Please enter your email address.');
       fireEvent.changeText(field(), typed);
-      expect(field().props.value).toBe(kept);
-      expect(disabled()).toBe(isDisabled);
+      expect(field()).toHaveDisplayValue(kept);
+      expectDisabled(confirm(), isDisabled);
     },
   );
 
@@ -105,7 +106,7 @@ describe('AppleEmailScreen', () => {
     fireEvent.press(screen.getByTestId('apple_email.confirm'));
     await waitFor(() => expect(api.paths()).toEqual(['user/email-exist']));
     await waitFor(() => expect(store.getState().global.apiLoading).toBe(false));
-    expect(field().props.value).toBe('fresh@orvanta.test');
+    expect(field()).toHaveDisplayValue('fresh@orvanta.test');
   });
 
   it('the back arrow returns to the sign-in screen without storing anything', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
+import { expectDisabled } from '../../testing/expectDisabled';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import SocialLoginPincodeScreen from './SocialLoginPincodeScreen';
 
@@ -19,7 +20,7 @@ function open(pincode?: string) {
 }
 
 const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('social_pin.pin'), pin);
-const disabled = () => screen.getByTestId('social_pin.confirm').props.accessibilityState.disabled;
+const confirm = () => screen.getByTestId('social_pin.confirm');
 
 describe('SocialLoginPincodeScreen', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('SocialLoginPincodeScreen', () => {
     open('123456');
     await screen.findByText('Insert 6 digits of pin code.');
     typePin(pin);
-    expect(disabled()).toBe(isDisabled);
+    expectDisabled(confirm(), isDisabled);
   });
 
   it("refuses a PIN other than the member's and keeps the sign-in stack", async () => {

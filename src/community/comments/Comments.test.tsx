@@ -83,7 +83,7 @@ async function open(count: number, user: object = member, fields: (n: number) =>
 const shownIds = () =>
   screen.queryAllByTestId(/^comment\.\d+$/).map((row) => Number(row.props.testID.split('.')[1]));
 const pill = () => screen.getByTestId('detail.action.comment');
-const alertText = () => screen.queryByTestId('alert.message')?.props.children;
+const alertText = () => screen.getByTestId('alert.message');
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -152,7 +152,7 @@ describe('comment pages', () => {
     ]);
     expect(shownIds()).toEqual([900, 1, 2, 3, 4]);
     expect(pill()).toHaveTextContent(/Comments 21$/);
-    expect(screen.getByTestId('comment_bar.input').props.value).toBe('');
+    expect(screen.getByTestId('comment_bar.input')).toHaveDisplayValue('');
   });
 });
 
@@ -173,11 +173,30 @@ describe('writing', () => {
     api.on('post/add-comment', answer);
     await open(2);
     await writeComment('Keep me');
-    expect(alertText()).toBe(message);
+    expect(alertText()).toHaveTextContent(message);
     expect(shownIds()).toEqual([1, 2]);
     await press('alert.confirm');
-    await openCommentBar();
+    // The bar is open again with the text, ready for the next press.
+    expect(screen.getByTestId('comment_bar').props.pointerEvents).toBe('auto');
     expect(screen.getByTestId('comment_bar.input').props.value).toBe('Keep me');
+    await openCommentBar();
+    expect(screen.getByTestId('comment_bar.input')).toHaveDisplayValue('Keep me');
+  });
+
+  it('sends the kept text once on the next press after a failure, then clears the bar', async () => {
+    api.on('post/add-comment', () => api.networkError());
+    await open(2);
+    await writeComment('Second try');
+    await press('alert.confirm');
+    serveComments();
+    await press('comment_bar.send');
+    expect(api.bodiesOf('post/add-comment').map((b) => b?.content)).toEqual([
+      'Second try',
+      'Second try',
+    ]);
+    expect(shownIds()).toEqual([900, 1, 2]);
+    expect(screen.getByTestId('comment_bar').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('comment_bar.input').props.value).toBe('');
   });
 
   it('the back chevron clears the text and brings the action bar back', async () => {
@@ -187,7 +206,7 @@ describe('writing', () => {
     await press('comment_bar.back');
     expect(screen.getByTestId('detail.action_bar').props.pointerEvents).toBe('auto');
     await press('detail.action.comment');
-    expect(screen.getByTestId('comment_bar.input').props.value).toBe('');
+    expect(screen.getByTestId('comment_bar.input')).toHaveDisplayValue('');
   });
 });
 
@@ -245,6 +264,6 @@ describe('comment rows', () => {
     api.on('post/hit-likes-comment', () => null);
     await press('comment.1.like');
     expect(screen.getByTestId('comment.1.likes')).toHaveTextContent('4');
-    expect(alertText()).toBeUndefined();
+    expect(screen.queryByTestId('alert.message')).toBeNull();
   });
 });

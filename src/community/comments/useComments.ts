@@ -117,7 +117,10 @@ export function useCommentsState(): Comments {
           user_id: member.id as number | string,
         }),
       );
-      if (!result.ok) return;
+      if (!result.ok) {
+        bars.showCommentBar();
+        return;
+      }
       bars.hideBoth();
       setText('');
       changeComment(comment.id, { content });
@@ -136,8 +139,12 @@ export function useCommentsState(): Comments {
     const result = await dispatch(
       postAddComment({ lang, post_id: postId, content, writer_id: member.id as number | string }),
     );
-    // The typed text goes only once the write is confirmed; otherwise the member still has it.
-    if (!result.ok) return;
+    // The typed text goes only once the write is confirmed; otherwise the bar opens again with
+    // it, so the next try is one press.
+    if (!result.ok) {
+      bars.showCommentBar();
+      return;
+    }
     bars.hideBoth();
     setText('');
     reload();

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -335,9 +336,17 @@ function PostDetailView(props: ViewProps) {
   );
 }
 
+// The hidden bars wait below the bottom edge and are cut off there. A browser still scrolls an
+// `overflow: hidden` box to reveal an element below its edge (a focus, a tab, a click on a bar
+// still sliding in), and the box then stays scrolled: the header leaves the top and the hidden
+// bars show at the bottom without taking a press. `clip` cuts them off without a scroll offset.
+const CLIP_BARS = Platform.select<ViewStyle>({
+  web: { overflow: 'clip' } as unknown as ViewStyle,
+  default: { overflow: 'hidden' },
+});
+
 const styles = StyleSheet.create({
-  // The hidden bars wait below the bottom edge; clipping keeps them from making the page scroll.
-  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: '#fff', ...CLIP_BARS },
   content: { paddingHorizontal: 16 },
   divider: { height: 8, backgroundColor: BOARD_COLORS.band },
   end: { height: 80 },

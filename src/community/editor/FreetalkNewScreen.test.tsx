@@ -67,7 +67,7 @@ async function submit() {
   await flush();
 }
 
-const alertText = () => screen.queryByTestId('alert.message')?.props.children;
+const alertText = () => screen.getByTestId('alert.message');
 
 describe('FreetalkNewScreen, a new post', () => {
   it('saves a free-talk post without a picture and reloads the list on confirm', async () => {
@@ -87,7 +87,7 @@ describe('FreetalkNewScreen, a new post', () => {
         writer_id: 1,
       },
     ]);
-    expect(alertText()).toBe('Submitted');
+    expect(alertText()).toHaveTextContent('Submitted');
     fireEvent.press(screen.getByTestId('alert.confirm'));
     expect(setReload).toHaveBeenCalledWith(true);
     expect(probedRoute()?.name).toBe('CommunityScreen');
@@ -101,7 +101,7 @@ describe('FreetalkNewScreen, a new post', () => {
     open({ category: 1 });
     type(title, content);
     await submit();
-    expect(alertText()).toBe(message);
+    expect(alertText()).toHaveTextContent(message);
     expect(api.paths()).toEqual([]);
   });
 
@@ -153,7 +153,7 @@ describe('FreetalkNewScreen, a new post', () => {
     fireEvent.press(screen.getByTestId('photo_sheet.camera'));
     await flush();
     expect(screen.getByTestId('editor.preview').props.source).toEqual({ uri: 'file:///cap.jpg' });
-    expect(alertText()).toBeUndefined();
+    expect(screen.queryByTestId('alert.message')).toBeNull();
   });
 
   it.each(['ko', 'cn'])('shows the fixed English text when resizing fails (%s)', async (lang) => {
@@ -169,7 +169,7 @@ describe('FreetalkNewScreen, a new post', () => {
     fireEvent.press(screen.getByTestId('editor.photo'));
     fireEvent.press(screen.getByTestId('photo_sheet.album'));
     await flush();
-    expect(alertText()).toBe(
+    expect(alertText()).toHaveTextContent(
       'Unable to resize the photo Check the console for full the error message',
     );
     expect(screen.queryByTestId('editor.preview')).toBeNull();
@@ -203,8 +203,8 @@ describe('FreetalkNewScreen, a new post', () => {
       type('Kept title', 'Kept text');
       await submit();
       expect(api.paths()).toEqual(['resource/upload-file']);
-      expect(alertText()).toBe(message);
-      expect(screen.getByTestId('editor.title').props.value).toBe('Kept title');
+      expect(alertText()).toHaveTextContent(message);
+      expect(screen.getByTestId('editor.title')).toHaveDisplayValue('Kept title');
       // The check button tries the upload again.
       fireEvent.press(screen.getByTestId('alert.confirm'));
       api.on('resource/upload-file', () => ({ result: 1, file_name: 'up-2.jpg' }));
@@ -228,11 +228,11 @@ describe('FreetalkNewScreen, a new post', () => {
     open({ category: 1, setReload });
     type('Title', 'Text');
     await submit();
-    expect(alertText()).toBe(message);
+    expect(alertText()).toHaveTextContent(message);
     fireEvent.press(screen.getByTestId('alert.confirm'));
     expect(setReload).not.toHaveBeenCalled();
     expect(probedRoute()).toBeNull();
-    expect(screen.getByTestId('editor.content').props.value).toBe('Text');
+    expect(screen.getByTestId('editor.content')).toHaveDisplayValue('Text');
   });
 
   it('sends one upload and one save however often the check button is pressed', async () => {
@@ -247,7 +247,7 @@ describe('FreetalkNewScreen, a new post', () => {
   it('asks a guest to log in and closes', async () => {
     open({ category: 1 }, 'en', null);
     await flush();
-    expect(alertText()).toBe(getLangText('rediret_to_login'));
+    expect(alertText()).toHaveTextContent(getLangText('rediret_to_login'));
     expect(probedRoute()?.name).toBe('CommunityScreen');
   });
 });
@@ -261,7 +261,7 @@ describe('FreetalkNewScreen, an edit', () => {
   it('shows the post and its stored picture, and saves it again without an upload', async () => {
     const { updatePost, setReload } = openEdit(stored);
     expect(screen.getByTestId('editor.header')).toHaveTextContent('Edit Article');
-    expect(screen.getByTestId('editor.title').props.value).toBe('Old title');
+    expect(screen.getByTestId('editor.title')).toHaveDisplayValue('Old title');
     expect(screen.getByTestId('editor.preview').props.source).toEqual({
       uri: expect.stringMatching(/storage\/uploads\/p7\.jpg$/),
     });

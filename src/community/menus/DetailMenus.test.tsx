@@ -82,7 +82,7 @@ async function press(testID: string) {
   await flush();
 }
 
-const alertText = () => screen.queryByTestId('alert.message')?.props.children;
+const alertText = () => screen.getByTestId('alert.message');
 
 describe('the post menu', () => {
   it('offers the owner edit and delete; edit opens the editor with the shown post', async () => {
@@ -107,7 +107,7 @@ describe('the post menu', () => {
     await press('detail.menu');
     fireEvent.press(screen.getByText('Delete Article'));
     await flush();
-    expect(alertText()).toBe('Delete Article');
+    expect(alertText()).toHaveTextContent('Delete Article');
     expect(api.paths()).not.toContain('post/delete-post');
     await press('alert.confirm');
     expect(api.bodiesOf('post/delete-post')).toEqual([{ id: 50, user_id: 1 }]);
@@ -136,7 +136,7 @@ describe('the post menu', () => {
     fireEvent.press(screen.getByText('Delete Article'));
     await flush();
     await press('alert.confirm');
-    expect(alertText()).toBe(message);
+    expect(alertText()).toHaveTextContent(message);
     expect(setReload).not.toHaveBeenCalled();
     expect(probedRoute()).toBeNull();
   });
@@ -150,7 +150,7 @@ describe('the post menu', () => {
     expect(screen.queryByText('Edit Article')).toBeNull();
     fireEvent.press(screen.getByText(choice));
     await flush();
-    expect(alertText()).toBe(choice);
+    expect(alertText()).toHaveTextContent(choice);
     await press('alert.confirm');
     expect(api.bodiesOf(path)).toEqual([{ id: 50, user_id: 3, admin_token: 'admin-token-3' }]);
     expect(probedRoute()?.name).toBe('CommunityScreen');
@@ -206,7 +206,7 @@ describe('the comment menu', () => {
     await press('comment.26.menu');
     fireEvent.press(screen.getByText('Edit reply'));
     await flush();
-    expect(screen.getByTestId('comment_bar.input').props.value).toBe('c6');
+    expect(screen.getByTestId('comment_bar.input')).toHaveDisplayValue('c6');
     fireEvent.changeText(screen.getByTestId('comment_bar.input'), 'c6 edited');
     await press('comment_bar.send');
     expect(api.bodiesOf('post/update-comment')).toEqual([
@@ -215,6 +215,22 @@ describe('the comment menu', () => {
     expect(screen.getByTestId('comment.26.content')).toHaveTextContent('c6 edited');
     expect(screen.queryAllByTestId(/^comment\.\d+$/)).toHaveLength(7);
     expect(api.bodiesOf('post/list-comments')).toHaveLength(2);
+  });
+
+  it('keeps a refused edit in the open comment bar and leaves the row as it was', async () => {
+    rows = [{ id: 20, email: 'member@orvanta.test', writer_id: 1, content: 'c0' }];
+    api.on('post/update-comment', () => ({ result: 0, message_en: 'Not now' }));
+    await open(otherPost, member);
+    await press('comment.20.menu');
+    fireEvent.press(screen.getByText('Edit reply'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('comment_bar.input'), 'c0 edited');
+    await press('comment_bar.send');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Not now');
+    await press('alert.confirm');
+    expect(screen.getByTestId('comment.20.content')).toHaveTextContent(/^c0$/);
+    expect(screen.getByTestId('comment_bar').props.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('comment_bar.input').props.value).toBe('c0 edited');
   });
 
   it('deletes a comment after more pages and shows the first page with the new total', async () => {

@@ -105,7 +105,7 @@ function open(
 }
 
 const share = (item: number, option: number) =>
-  screen.getByTestId(`game.item_${item}.option_${option}.share`).props.children as string;
+  screen.getByTestId(`game.item_${item}.option_${option}.share`);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -116,14 +116,16 @@ describe('GamePlayScreen, open game', () => {
     expect(api.bodiesOf('game/game-status')).toEqual([{ id: 7 }]);
     expect(screen.getByText('Up')).toBeTruthy();
     expect(screen.getByText('Over 5%')).toBeTruthy();
-    expect([share(0, 0), share(0, 1)]).toEqual(['75.00%', '25.00%']);
+    expect(share(0, 0)).toHaveTextContent('75.00%');
+    expect(share(0, 1)).toHaveTextContent('25.00%');
 
     fireEvent.press(screen.getByTestId('game.item_0.option_0'));
-    expect([share(0, 0), share(0, 1)]).toEqual(['80.00%', '20.00%']);
+    expect(share(0, 0)).toHaveTextContent('80.00%');
+    expect(share(0, 1)).toHaveTextContent('20.00%');
     expect(screen.getByTestId('game.submit')).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('game.item_1.option_2'));
-    expect(share(1, 2)).toBe('100.00%');
+    expect(share(1, 2)).toHaveTextContent('100.00%');
     expect(screen.getByTestId('game.submit')).toBeEnabled();
   });
 
@@ -249,7 +251,7 @@ describe('GamePlayScreen, other phases', () => {
     expect(screen.getByTestId('game.submit')).toHaveTextContent(en.submit_complete ?? '');
     expect(screen.getByTestId('game.submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('game.item_0.option_0'));
-    expect(share(0, 0)).toBe('75.00%');
+    expect(share(0, 0)).toHaveTextContent('75.00%');
     await act(async () => {
       fireEvent.press(screen.getByTestId('game.capture'));
       await flushPromises();

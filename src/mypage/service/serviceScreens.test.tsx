@@ -222,7 +222,7 @@ describe('DirectQuestionScreen', () => {
     fill('a@b.test', 'Hello', 'It broke');
     await submit();
     expect(screen.getByTestId('alert.message')).toHaveTextContent(text);
-    expect(screen.getByTestId('inquiry.title').props.value).toBe('Hello');
+    expect(screen.getByTestId('inquiry.title')).toHaveDisplayValue('Hello');
   });
 
   it.each([

@@ -50,7 +50,7 @@ describe('SettingNotiScreen', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('setting_noti.follow'), 'valueChange', true);
     });
-    expect(screen.getByTestId('setting_noti.follow').props.value).toBe(true);
+    expect(screen.getByTestId('setting_noti.follow')).toBeChecked();
     await act(async () => {
       fireEvent(screen.getByTestId('setting_noti.follow'), 'valueChange', false);
     });
