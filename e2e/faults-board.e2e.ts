@@ -1,6 +1,7 @@
 // Fault injection over the roads of the community board.
 import type { Page } from '@playwright/test';
 
+import { closeAlertIfShown } from './alerts';
 import { signIn } from './auth';
 import { MEMBER } from './board';
 import { faultRoads, type Road } from './faultRoads';
@@ -9,17 +10,37 @@ import { expect } from './support';
 // A seeded free-talk post on the first page, with neighbours.
 const POST = 1094;
 const TITLE = 'A post that must survive a failure';
+// A keyword that is no chip; the seeded post's title is the first of the ten that hold it.
+const TYPED = '가스비';
 
 async function openCommunity(page: Page) {
   await page.getByTestId('main_tabs.community').click();
-  await expect(page.getByTestId('freetalk')).toBeVisible();
+  await page.getByTestId('community.tab.Freetalk').click();
+  await expect(page.getByTestId('freetalk')).toBeInViewport();
 }
+
+/** A row of the free-talk tab: the popular tab beside it may hold the same post. */
+const freeRow = (page: Page, id: number) =>
+  page.getByTestId('freetalk').getByTestId(`post_row.${id}`);
 
 async function openSeededPost(page: Page) {
   await signIn(page, MEMBER.email, MEMBER.password);
   await openCommunity(page);
-  await page.getByTestId(`post_row.${POST}`).click();
+  await freeRow(page, POST).click();
   await expect(page.getByTestId('detail.title')).toBeVisible();
+}
+
+async function openSearch(page: Page) {
+  await page.getByTestId('community.search').click();
+  await expect(page.getByTestId('search.input')).toBeVisible();
+}
+
+/** Signs in and opens search with its popular keywords shown. */
+async function toSearch(page: Page) {
+  await signIn(page, MEMBER.email, MEMBER.password);
+  await page.getByTestId('main_tabs.community').click();
+  await openSearch(page);
+  await expect(page.getByTestId('search.popular')).toContainText('비트코인');
 }
 
 const likes = async (page: Page) => Number(await page.getByTestId('detail.likes').textContent());
@@ -28,24 +49,32 @@ let likesBefore = 0;
 const ROADS: Road[] = [
   {
     name: 'board: list',
-    gap: 'to be walked again through the community tabs that landed last (the empty case did not hold there)',
     endpoints: ['post/list-posts'],
     ownAction: false,
     async start(page) {
       await page.goto('/');
+      await expect(page.getByTestId('main_tabs.community')).toBeVisible();
     },
-    act: openCommunity,
-    held: (page) => expect(page.getByTestId('main_tabs.bar')).toBeVisible(),
+    async act(page) {
+      await page.getByTestId('main_tabs.community').click();
+      await expect(page.getByTestId('community.bar')).toBeVisible();
+    },
+    async held(page) {
+      await closeAlertIfShown(page);
+      await page.getByTestId('community.tab.Freetalk').click();
+      await expect(page.getByTestId('freetalk')).toBeInViewport();
+      await expect(page.getByTestId('freetalk').getByTestId(/^notice_row\./).first()).toBeVisible();
+      await expect(page.getByTestId('freetalk.write')).toBeVisible();
+    },
     // Opened again from a fresh start, as a member would after leaving the app.
     async retry(page, devserver) {
       await this.start(page, devserver);
-      await this.act(page);
+      await openCommunity(page);
     },
-    done: (page) => expect(page.getByTestId(`post_row.${POST}`)).toBeVisible(),
+    done: (page) => expect(freeRow(page, POST)).toBeVisible(),
   },
   {
     name: 'board: open a post',
-    gap: 'to be walked again through the community tabs that landed last (the post row is not found in time)',
     endpoints: ['post/triple-posts'],
     ownAction: false,
     async start(page) {
@@ -53,22 +82,22 @@ const ROADS: Road[] = [
       await openCommunity(page);
     },
     async act(page) {
-      await page.getByTestId(`post_row.${POST}`).click();
+      await freeRow(page, POST).click();
       await expect(page.getByTestId('detail.title')).toBeVisible();
     },
     async held(page) {
-      await expect(page.getByTestId('detail.title')).not.toBeEmpty();
+      await expect(page.getByTestId('detail.title')).toHaveText('ETH 가스비 요즘 너무 싸네요');
       await expect(page.getByTestId('detail.back')).toBeVisible();
     },
     async retry(page) {
       await page.getByTestId('detail.back').click();
+      await expect(page.getByTestId('freetalk')).toBeInViewport();
       await this.act(page);
     },
     done: (page) => expect(page.getByTestId('detail.next')).toBeVisible(),
   },
   {
     name: 'board: like',
-    gap: 'to be walked again through the community tabs that landed last (the malformed case did not hold there)',
     endpoints: ['post/hit-likes'],
     ownAction: true,
     async start(page) {
@@ -99,13 +128,67 @@ const ROADS: Road[] = [
   },
   {
     name: 'board: search',
-    gap: 'not written yet: the board search landed after these roads',
     endpoints: ['post/list-posts'],
     ownAction: true,
-    start: async () => {},
-    act: async () => {},
-    held: async () => {},
-    done: async () => {},
+    async start(page) {
+      await toSearch(page);
+      await page.getByTestId('search.input').fill(TYPED);
+    },
+    act: (page) => page.getByTestId('search.submit').click(),
+    async held(page) {
+      await expect(page.getByTestId('search.input')).toHaveValue(TYPED);
+      // No rows came: the chips are still there to choose from.
+      await expect(page.getByTestId('search.popular')).toBeVisible();
+      await expect(page.getByTestId(/^search\.row\.\d+$/)).toHaveCount(0);
+    },
+    async done(page) {
+      await expect(page.getByTestId('search.row.1094.hit')).toHaveText(TYPED);
+      await expect(page.getByTestId('search.input')).toHaveValue(TYPED);
+    },
+  },
+  {
+    name: 'board: search a page',
+    endpoints: ['post/list-posts'],
+    ownAction: true,
+    async start(page) {
+      await toSearch(page);
+      await page.getByTestId('search.input').fill('#');
+      await page.getByTestId('search.submit').click();
+      await expect(page.getByTestId('search.row.1085')).toBeVisible();
+    },
+    act: (page) => page.getByTestId('search').getByTestId('pager.page.2').click(),
+    async held(page) {
+      // The first page stays, with its keyword in the input.
+      await expect(page.getByTestId('search.row.1085')).toBeVisible();
+      await expect(page.getByTestId('search.input')).toHaveValue('#');
+    },
+    async done(page) {
+      await expect(page.getByTestId('search.row.1075')).toBeVisible();
+      await expect(page.getByTestId('search.row.1085')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'board: search keywords',
+    endpoints: ['statistics/hot-keywords'],
+    ownAction: false,
+    async start(page) {
+      await signIn(page, MEMBER.email, MEMBER.password);
+      await page.getByTestId('main_tabs.community').click();
+    },
+    act: openSearch,
+    async held(page) {
+      await closeAlertIfShown(page);
+      // Without keywords the member can still type one and search.
+      await page.getByTestId('search.input').fill(TYPED);
+      await page.getByTestId('search.submit').click();
+      await expect(page.getByTestId('search.row.1094.hit')).toHaveText(TYPED);
+    },
+    async retry(page) {
+      await page.getByTestId('search.back').click();
+      await expect(page.getByTestId('community.bar')).toBeInViewport();
+      await openSearch(page);
+    },
+    done: (page) => expect(page.getByTestId('search.popular')).toContainText('비트코인'),
   },
 ];
 

@@ -37,10 +37,12 @@ export type ListPostsBody = {
   page_size?: number;
 };
 
-export const postListPosts = (body: ListPostsBody, options: Busy = {}) =>
+/** `asked`: the member pressed for this page (a search), so a failure says so too. */
+export const postListPosts = (body: ListPostsBody, options: Busy & { asked?: boolean } = {}) =>
   request<ListPage<PostRecord>>('post/list-posts', body, {
     read: readPage,
     busy: options.busy,
+    alert: { failed: options.asked ?? false },
   });
 
 /** Only logged when it fails or comes back empty: the detail then shows no rank. */

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -10,8 +9,9 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { checkPasswordCode } from '../forgot/forgotPasswordActions';
-import { formStyles, UnderlinedField } from '../ui/formParts';
-import { ACCENT, DARK } from '../ui/theme';
+import { Countdown, ResendButton, UnderlinedField } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 import { formatVerifyCountdown, useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import { sendPincodeMail } from './changeActions';
@@ -49,62 +49,52 @@ export function ChangePincodeConfirmEmailScreen({ lang, user, navigation, ...act
   };
 
   return (
-    <View style={formStyles.screen} testID="pin_code">
-      <ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={formStyles.heading}>
-          {texts.let_input_verify_code_split_1}{' '}
-          <AppText style={[formStyles.heading, styles.accent]}>
-            {texts.let_input_verify_code_split_2}
-          </AppText>
-          {texts.let_input_verify_code_split_3}
-        </AppText>
-        <UnderlinedField
-          testID="pin_code.field"
-          focused={focused}
-          value={code}
-          onChangeText={type}
-          maxLength={CODE_LENGTH}
-          placeholder={texts.let_input_verify_code_6}
-          keyboardType="number-pad"
-          autoFocus
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+    <FormScreen
+      testID="pin_code"
+      header={<ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />}
+      footer={
+        <WideButton
+          testID="pin_code.check"
+          title={texts.complete_email_veriy}
+          enabled={code.length === CODE_LENGTH}
+          onPress={() => void check()}
         />
-        <View style={styles.line}>
-          <Pressable
-            testID="pin_code.resend"
-            accessibilityRole="button"
-            style={styles.side}
-            onPress={() => void resend()}
-          >
-            <Ionicons name="reload" size={16} color={DARK} />
-            <AppText style={styles.resend}>{texts.let_resend}</AppText>
-          </Pressable>
-          <View style={styles.side}>
-            <Ionicons name="hourglass-outline" size={16} color={ACCENT} />
-            <AppText style={styles.countdown} testID="pin_code.countdown">
-              {formatVerifyCountdown(seconds, texts.remain_time ?? '')}
-            </AppText>
-          </View>
-        </View>
-      </ScrollView>
-      <WideButton
-        testID="pin_code.check"
-        title={texts.complete_email_veriy}
-        enabled={code.length === CODE_LENGTH}
-        onPress={() => void check()}
+      }
+    >
+      <AppText style={formStyles.heading}>
+        {texts.let_input_verify_code_split_1}{' '}
+        <AppText style={[formStyles.heading, formStyles.accent]}>
+          {texts.let_input_verify_code_split_2}
+        </AppText>
+        {texts.let_input_verify_code_split_3}
+      </AppText>
+      <UnderlinedField
+        testID="pin_code.field"
+        focused={focused}
+        value={code}
+        onChangeText={type}
+        maxLength={CODE_LENGTH}
+        placeholder={texts.let_input_verify_code_6}
+        keyboardType="number-pad"
+        autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
-    </View>
+      <View style={[formStyles.spread, styles.line]}>
+        <ResendButton
+          label={texts.let_resend}
+          onPress={() => void resend()}
+          testID="pin_code.resend"
+        />
+        <Countdown
+          text={formatVerifyCountdown(seconds, texts.remain_time ?? '')}
+          testID="pin_code.countdown"
+        />
+      </View>
+    </FormScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  accent: { color: ACCENT },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  resend: { fontSize: 14, color: DARK },
-  countdown: { fontSize: 14, color: ACCENT },
-});
+const styles = StyleSheet.create({ line: { marginTop: 8 } });
 
 export default connector(ChangePincodeConfirmEmailScreen);

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -7,7 +7,9 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { formStyles } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
+import { tints } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
 import { sendPincodeMail } from './changeActions';
 
@@ -31,25 +33,27 @@ export function ChangePincodeVerifyEmailScreen({ lang, user, navigation, ...acti
   };
 
   return (
-    <View style={formStyles.screen} testID="pin_mail">
-      <ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={formStyles.body}>
-        <AppText style={formStyles.heading}>{texts.input_registerd_email}</AppText>
-        <AppText style={formStyles.hint}>{texts.will_not_sent_email_code}</AppText>
-        <View style={styles.email}>
-          <AppText style={styles.emailText} testID="pin_mail.email">
-            {String(user.email ?? '')}
-          </AppText>
-        </View>
-      </ScrollView>
-      <WideButton testID="pin_mail.send" title={texts.send_pincode} onPress={() => void send()} />
-    </View>
+    <FormScreen
+      testID="pin_mail"
+      header={<ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />}
+      footer={
+        <WideButton testID="pin_mail.send" title={texts.send_pincode} onPress={() => void send()} />
+      }
+    >
+      <AppText style={formStyles.heading}>{texts.input_registerd_email}</AppText>
+      <AppText style={formStyles.hint}>{texts.will_not_sent_email_code}</AppText>
+      <View style={styles.email}>
+        <AppText style={styles.emailText} testID="pin_mail.email">
+          {String(user.email ?? '')}
+        </AppText>
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  email: { borderBottomWidth: 1.5, borderBottomColor: '#dddddd', paddingVertical: 12 },
-  emailText: { fontSize: 16, color: '#888888' },
+  email: { borderBottomWidth: 1.5, borderBottomColor: tints.line, paddingVertical: 12 },
+  emailText: { fontSize: 16, color: tints.hint },
 });
 
 export default connector(ChangePincodeVerifyEmailScreen);

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -10,7 +9,8 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { isNewPasswordReady } from '../credentialRules';
-import { formStyles } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
 import { WideButton } from '../ui/WideButton';
 import { changePassword } from './changeActions';
@@ -56,33 +56,32 @@ export function SettingChangePasswordScreen({ lang, navigation, route, ...action
   };
 
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormScreen
+      avoidKeyboard
       testID="change_password"
-    >
-      <ScreenHeader title={texts.password_change} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
-        <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
-        <NewPasswordFields
-          testID="change_password.new"
-          password={password}
-          confirmation={confirmation}
-          onChangePassword={setPassword}
-          onChangeConfirmation={setConfirmation}
-          passwordPlaceholder={texts.password}
-          confirmationPlaceholder={texts.password_confirm}
-          passwordProps={{ autoFocus: true, textContentType: 'oneTimeCode' }}
+      header={<ScreenHeader title={texts.password_change} onBack={() => navigation.goBack()} />}
+      footer={
+        <WideButton
+          testID="change_password.submit"
+          title={texts.register_password}
+          enabled={isNewPasswordReady(password, confirmation)}
+          onPress={() => void submit()}
         />
-      </ScrollView>
-      <WideButton
-        testID="change_password.submit"
-        title={texts.register_password}
-        enabled={isNewPasswordReady(password, confirmation)}
-        onPress={() => void submit()}
+      }
+    >
+      <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
+      <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
+      <NewPasswordFields
+        testID="change_password.new"
+        password={password}
+        confirmation={confirmation}
+        onChangePassword={setPassword}
+        onChangeConfirmation={setConfirmation}
+        passwordPlaceholder={texts.password}
+        confirmationPlaceholder={texts.password_confirm}
+        passwordProps={{ autoFocus: true, textContentType: 'oneTimeCode' }}
       />
-    </KeyboardAvoidingView>
+    </FormScreen>
   );
 }
 

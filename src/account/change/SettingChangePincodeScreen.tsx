@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -10,7 +10,8 @@ import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { isNewPinReady } from '../credentialRules';
-import { formStyles } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 import { changePincode } from './changeActions';
 
@@ -36,27 +37,25 @@ export function SettingChangePincodeScreen({ lang, navigation, route, ...actions
   };
 
   return (
-    <View style={formStyles.screen} testID="pin_new">
-      <ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={formStyles.heading}>{texts.generate_pincode}</AppText>
-        <AppText style={formStyles.hint}>{texts.let_input_6_pincodes}</AppText>
-        <PinCodeInput testID="pin_new.pin" value={pin} onChangeText={setPin} autoFocus />
-        <View style={formStyles.gap} />
-        <AppText style={formStyles.heading}>{texts.pin_confirm}</AppText>
-        <PinCodeInput
-          testID="pin_new.confirm"
-          value={confirmation}
-          onChangeText={setConfirmation}
+    <FormScreen
+      testID="pin_new"
+      header={<ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />}
+      footer={
+        <WideButton
+          testID="pin_new.register"
+          title={texts.pin_register}
+          enabled={isNewPinReady(pin, confirmation)}
+          onPress={() => void register()}
         />
-      </ScrollView>
-      <WideButton
-        testID="pin_new.register"
-        title={texts.pin_register}
-        enabled={isNewPinReady(pin, confirmation)}
-        onPress={() => void register()}
-      />
-    </View>
+      }
+    >
+      <AppText style={formStyles.heading}>{texts.generate_pincode}</AppText>
+      <AppText style={formStyles.hint}>{texts.let_input_6_pincodes}</AppText>
+      <PinCodeInput testID="pin_new.pin" value={pin} onChangeText={setPin} autoFocus />
+      <View style={formStyles.gap} />
+      <AppText style={formStyles.heading}>{texts.pin_confirm}</AppText>
+      <PinCodeInput testID="pin_new.confirm" value={confirmation} onChangeText={setConfirmation} />
+    </FormScreen>
   );
 }
 

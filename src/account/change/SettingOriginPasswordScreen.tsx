@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -8,7 +7,9 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { formStyles, UnderlinedField } from '../ui/formParts';
+import { UnderlinedField } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }));
@@ -36,35 +37,34 @@ export function SettingOriginPasswordScreen({ lang, navigation }: Props) {
   const matches = stored !== null && typed === stored;
 
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormScreen
+      avoidKeyboard
       testID="origin_password"
-    >
-      <ScreenHeader title={texts.password_change} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={formStyles.heading}>{texts.let_input_origin_password}</AppText>
-        <UnderlinedField
-          testID="origin_password.field"
-          icon="lock-closed-outline"
-          focused={focused}
-          value={typed}
-          onChangeText={setTyped}
-          placeholder={texts.password_input}
-          secureTextEntry
-          autoFocus
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+      header={<ScreenHeader title={texts.password_change} onBack={() => navigation.goBack()} />}
+      footer={
+        <WideButton
+          testID="origin_password.confirm"
+          title={texts.password_confirm}
+          enabled={matches}
+          // Going back from the change screen returns to the settings.
+          onPress={() => navigation.replace('SettingChangePasswordScreen', { old_password: typed })}
         />
-      </ScrollView>
-      <WideButton
-        testID="origin_password.confirm"
-        title={texts.password_confirm}
-        enabled={matches}
-        // Going back from the change screen returns to the settings.
-        onPress={() => navigation.replace('SettingChangePasswordScreen', { old_password: typed })}
+      }
+    >
+      <AppText style={formStyles.heading}>{texts.let_input_origin_password}</AppText>
+      <UnderlinedField
+        testID="origin_password.field"
+        icon="lock-closed-outline"
+        focused={focused}
+        value={typed}
+        onChangeText={setTyped}
+        placeholder={texts.password_input}
+        secureTextEntry
+        autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
-    </KeyboardAvoidingView>
+    </FormScreen>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { showAlert } from '../../core/alertActions';
@@ -10,7 +9,8 @@ import { AppText } from '../../widgets/AppText';
 import { isNewPasswordReady } from '../credentialRules';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
 import { AuthHeader } from '../ui/AuthHeader';
-import { formStyles } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
 import { WideButton } from '../ui/WideButton';
 import { changeForgottenPassword } from './forgotPasswordActions';
@@ -39,34 +39,35 @@ export function ForgotChangePassword({ lang, navigation, route, ...actions }: Pr
   };
 
   return (
-    <View style={formStyles.screen}>
-      <AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
-        <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
-        <NewPasswordFields
-          testID="forgot.password"
-          password={password}
-          confirmation={confirmation}
-          onChangePassword={setPassword}
-          onChangeConfirmation={setConfirmation}
-          passwordPlaceholder={texts.new_password}
-          confirmationPlaceholder={texts.password_confirm}
-          passwordProps={{
-            autoFocus: true,
-            submitBehavior: 'submit',
-            textContentType: 'oneTimeCode',
-          }}
-          confirmationProps={{ submitBehavior: 'submit' }}
+    <FormScreen
+      header={<AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />}
+      footer={
+        <WideButton
+          testID="forgot.password.submit"
+          title={texts.register_password}
+          enabled={isNewPasswordReady(password, confirmation)}
+          onPress={submit}
         />
-      </ScrollView>
-      <WideButton
-        testID="forgot.password.submit"
-        title={texts.register_password}
-        enabled={isNewPasswordReady(password, confirmation)}
-        onPress={submit}
+      }
+    >
+      <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
+      <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
+      <NewPasswordFields
+        testID="forgot.password"
+        password={password}
+        confirmation={confirmation}
+        onChangePassword={setPassword}
+        onChangeConfirmation={setConfirmation}
+        passwordPlaceholder={texts.new_password}
+        confirmationPlaceholder={texts.password_confirm}
+        passwordProps={{
+          autoFocus: true,
+          submitBehavior: 'submit',
+          textContentType: 'oneTimeCode',
+        }}
+        confirmationProps={{ submitBehavior: 'submit' }}
       />
-    </View>
+    </FormScreen>
   );
 }
 

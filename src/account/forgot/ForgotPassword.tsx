@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type ComponentRef, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { type ComponentRef,useRef, useState } from 'react';
+import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { showAlert } from '../../core/alertActions';
@@ -11,7 +11,9 @@ import { emailPattern } from '../emailPattern';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
 import { AuthHeader } from '../ui/AuthHeader';
-import { formStyles, UnderlinedField } from '../ui/formParts';
+import { UnderlinedField } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 import { sendPasswordCode } from './forgotPasswordActions';
 
@@ -47,29 +49,28 @@ export function ForgotPassword({ lang, navigation, ...actions }: Props) {
   };
 
   return (
-    <View style={formStyles.screen}>
-      <AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={formStyles.heading}>{texts.let_input_user_email}</AppText>
-        <View style={formStyles.gap} />
-        <UnderlinedField
-          ref={field}
-          testID="forgot.email"
-          maxLength={EMAIL_MAX_LENGTH}
-          icon="mail-outline"
-          focused={focused}
-          value={email}
-          onChangeText={setEmail}
-          placeholder={texts.email}
-          keyboardType="email-address"
-          autoComplete="off"
-          autoFocus
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
-      </ScrollView>
-      <WideButton testID="forgot.send" title={texts.send_email} onPress={send} />
-    </View>
+    <FormScreen
+      header={<AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />}
+      footer={<WideButton testID="forgot.send" title={texts.send_email} onPress={send} />}
+    >
+      <AppText style={formStyles.heading}>{texts.let_input_user_email}</AppText>
+      <View style={formStyles.gap} />
+      <UnderlinedField
+        ref={field}
+        testID="forgot.email"
+        maxLength={EMAIL_MAX_LENGTH}
+        icon="mail-outline"
+        focused={focused}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={texts.email}
+        keyboardType="email-address"
+        autoComplete="off"
+        autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </FormScreen>
   );
 }
 

@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
@@ -9,8 +7,9 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
 import { AuthHeader } from '../ui/AuthHeader';
-import { formStyles, UnderlinedField } from '../ui/formParts';
-import { ACCENT } from '../ui/theme';
+import { Countdown, UnderlinedField } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 import { useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import { forgotCountdownText } from './forgotCountdown';
@@ -38,39 +37,30 @@ export function ForgotVerifyEmail({ lang, navigation, route, ...actions }: Props
   };
 
   return (
-    <View style={formStyles.screen}>
-      <AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={formStyles.heading}>{texts.let_input_verify_code_1}</AppText>
-        <AppText style={formStyles.hint}>{texts.sent_verify_code}</AppText>
-        <UnderlinedField
-          testID="forgot.code"
-          focused={focused}
-          value={code}
-          onChangeText={setCode}
-          placeholder={texts.let_input_verify_code_2}
-          keyboardType="number-pad"
-          autoFocus
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          trailing={
-            <View style={styles.countdown}>
-              <Ionicons name="hourglass-outline" size={16} color={ACCENT} />
-              <AppText style={styles.countdownText} testID="forgot.countdown">
-                {forgotCountdownText(seconds)}
-              </AppText>
-            </View>
-          }
-        />
-      </ScrollView>
-      <WideButton testID="forgot.check" title={texts.complete_email_veriy} onPress={check} />
-    </View>
+    <FormScreen
+      header={<AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />}
+      footer={
+        <WideButton testID="forgot.check" title={texts.complete_email_veriy} onPress={check} />
+      }
+    >
+      <AppText style={formStyles.heading}>{texts.let_input_verify_code_1}</AppText>
+      <AppText style={formStyles.hint}>{texts.sent_verify_code}</AppText>
+      <UnderlinedField
+        testID="forgot.code"
+        focused={focused}
+        value={code}
+        onChangeText={setCode}
+        placeholder={texts.let_input_verify_code_2}
+        keyboardType="number-pad"
+        autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        trailing={
+          <Countdown text={forgotCountdownText(seconds)} testID="forgot.countdown" gap={4} />
+        }
+      />
+    </FormScreen>
   );
 }
 
 export default connector(ForgotVerifyEmail);
-
-const styles = StyleSheet.create({
-  countdown: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  countdownText: { color: ACCENT, fontSize: 14 },
-});

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type Country, flagOf, listCountries } from '../../platform/countryCodes';
+import { type Country,flagOf, listCountries } from '../../platform/countryCodes';
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { ACCENT, DARK } from '../ui/theme';
+import { ACCENT, DARK, LINE_GREY, tints, WHITE } from '../ui/theme';
 import { filterCountries, initials } from './countrySearch';
 
 type Props = {
@@ -68,12 +68,12 @@ export function CountryPicker({ lang, code, searchPlaceholder, onSelect }: Props
             {chosen.currency}
           </AppText>
         ) : null}
-        <Ionicons name="chevron-down" size={18} color="#888" />
+        <Ionicons name="chevron-down" size={18} color={tints.hint} />
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <View style={styles.sheet} testID="country_picker.sheet">
           <View style={styles.searchRow}>
-            <Ionicons name="search" size={18} color="#888" />
+            <Ionicons name="search" size={18} color={tints.hint} />
             <AppTextInput
               testID="country_picker.search"
               style={styles.search}
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 48,
     borderBottomWidth: 1.5,
-    borderBottomColor: '#ccc',
+    borderBottomColor: LINE_GREY,
     gap: 8,
   },
   flag: { fontSize: 22 },
@@ -142,20 +142,20 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: DARK,
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: tints.placeholder,
     borderRadius: 3,
     paddingHorizontal: 4,
   },
   name: { flex: 1, fontSize: 15, color: DARK },
-  currency: { fontSize: 14, color: '#666' },
-  sheet: { flex: 1, backgroundColor: '#fff', paddingTop: 12 },
+  currency: { fontSize: 14, color: tints.muted },
+  sheet: { flex: 1, backgroundColor: WHITE, paddingTop: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   search: { flex: 1, height: 44, fontSize: 15, color: DARK },
   letters: { flexGrow: 0, paddingHorizontal: 12, paddingVertical: 8 },
   letter: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   letterOn: { backgroundColor: ACCENT },
   letterText: { fontSize: 14, color: DARK },
-  letterTextOn: { color: '#fff' },
+  letterTextOn: { color: WHITE },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: tints.rowLine,
   },
   rowName: { flex: 1, fontSize: 15, color: DARK },
-  rowCode: { fontSize: 14, color: '#666' },
+  rowCode: { fontSize: 14, color: tints.muted },
 });

@@ -1,9 +1,11 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { AuthHeader } from '../ui/AuthHeader';
-import { ACCENT, DARK } from '../ui/theme';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
+import { ACCENT, DARK, LINE_GREY } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
 
 type Props = {
@@ -21,51 +23,46 @@ type Props = {
 export function PhoneCodeForm({ lang, code, onCode, onBack, onResend, onComplete, testID }: Props) {
   const t = getLang(lang);
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
-      <AuthHeader title={t.phone_verify} onBack={onBack} testID={`${testID}.header`} />
-      <View style={styles.body}>
-        <AppText style={styles.heading}>{t.let_input_verify_code}</AppText>
-        <AppTextInput
-          testID={`${testID}.code`}
-          style={styles.input}
-          autoFocus
-          placeholder={t.let_input_verify_code_6}
-          keyboardType="number-pad"
-          value={code}
-          onChangeText={onCode}
+    <FormScreen
+      testID={testID}
+      body="fixed"
+      tapClosesKeyboard
+      header={<AuthHeader title={t.phone_verify} onBack={onBack} testID={`${testID}.header`} />}
+      footer={
+        <WideButton
+          title={t.verify_complete}
+          enabled={code.length === 6}
+          onPress={onComplete}
+          testID={`${testID}.complete`}
         />
-        <View style={styles.resendRow}>
-          <Pressable testID={`${testID}.resend`} style={styles.resend} onPress={onResend}>
-            <AppText style={styles.resendText}>{t.let_resend}</AppText>
-          </Pressable>
-        </View>
-      </View>
-      <WideButton
-        title={t.verify_complete}
-        enabled={code.length === 6}
-        onPress={onComplete}
-        testID={`${testID}.complete`}
+      }
+    >
+      <AppText style={[formStyles.titleSmall, styles.heading]}>{t.let_input_verify_code}</AppText>
+      <AppTextInput
+        testID={`${testID}.code`}
+        style={[formStyles.lineInput, styles.input]}
+        autoFocus
+        placeholder={t.let_input_verify_code_6}
+        keyboardType="number-pad"
+        value={code}
+        onChangeText={onCode}
       />
-    </Pressable>
+      <View style={styles.resendRow}>
+        <Pressable testID={`${testID}.resend`} style={styles.resend} onPress={onResend}>
+          <AppText style={styles.resendText}>{t.let_resend}</AppText>
+        </Pressable>
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
-  heading: { fontSize: 20, fontWeight: '700', color: DARK, marginBottom: 20, lineHeight: 28 },
-  input: {
-    height: 48,
-    fontSize: 18,
-    letterSpacing: 4,
-    color: DARK,
-    borderBottomWidth: 1.5,
-    borderBottomColor: ACCENT,
-  },
+  heading: { marginBottom: 20 },
+  input: { fontSize: 18, letterSpacing: 4, borderBottomColor: ACCENT },
   resendRow: { alignItems: 'flex-end', marginTop: 10 },
   resend: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: LINE_GREY,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { displayNickname } from '../nicknameRules';
+import { formStyles } from '../ui/formStyles';
 import { ACCENT, DARK } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
 import { afterComplete, readPhoneAction } from './phoneRoad';
@@ -26,7 +27,7 @@ export function PhoneVerifyCompleteScreen({ navigation, lang, nickname }: Props)
     else navigation.replace('PeltoSendScreen');
   };
   return (
-    <View style={styles.page} testID="phone_done">
+    <View style={formStyles.screen} testID="phone_done">
       <View style={styles.body}>
         <Ionicons name="checkmark-circle" size={72} color={ACCENT} />
         <AppText style={styles.line} testID="phone_done.text">
@@ -40,7 +41,6 @@ export function PhoneVerifyCompleteScreen({ navigation, lang, nickname }: Props)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   line: { marginTop: 20, fontSize: 17, color: DARK, textAlign: 'center', lineHeight: 26 },
   nickname: { color: ACCENT, fontWeight: '700' },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +14,7 @@ import type { RootState } from '../../core/store';
 import { addAppleRevokeListener, appleSignInOffered } from '../../platform/appleSignIn';
 import { setLanguageCode } from '../../platform/identity';
 import { getLang, getLangItems, languageNames } from '../../texts';
-import { AppText, AppTextInput } from '../../widgets/AppText';
+import { AppText } from '../../widgets/AppText';
 import SelectorSheet from '../../widgets/SelectorSheet';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
@@ -27,8 +26,11 @@ import {
   loginWithKakao,
   socialRouteOpener,
 } from '../social/socialSignIn';
-import { ACCENT, DARK, ERROR_RED, LINE_GREY } from '../ui/theme';
+import { UnderlinedField } from '../ui/formParts';
+import { formStyles } from '../ui/formStyles';
+import { ACCENT, tints, WHITE } from '../ui/theme';
 import { checkLoginFields } from './loginRules';
+import { SocialButton } from './SocialButton';
 
 const mapState = (state: RootState) => ({
   lang: state.global.lang,
@@ -55,13 +57,6 @@ type Props = ConnectedProps<typeof connector> & StackScreenProps<AuthStackParamL
 const logoKo = require('../../Assets/logo_orvanta_color_big.png');
 const logoOther = require('../../Assets/logo_orvanta_color_en.png');
 const languageIcon = require('../../Assets/icon_language_2.png');
-const googleLogo = require('../../Assets/logo_google.png');
-const facebookLogo = require('../../Assets/logo_facebook.png');
-
-function underline(focused: boolean, error: boolean): string {
-  if (focused) return ACCENT;
-  return error ? ERROR_RED : LINE_GREY;
-}
 
 export function Login({ navigation, lang, user, loggedin, showLogin, ...actions }: Props) {
   const t = getLang(lang);
@@ -125,7 +120,7 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
   };
 
   return (
-    <View style={styles.page} testID="login">
+    <View style={formStyles.screen} testID="login">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
           <Pressable
@@ -144,53 +139,49 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
           style={styles.logo}
           resizeMode="contain"
         />
-        <View
-          style={[styles.field, { borderBottomColor: underline(emailFocused, emailError) }]}
-          testID="login.email.row"
-        >
-          <Ionicons name="mail-outline" size={20} color="#888" />
-          <AppTextInput
-            testID="login.email"
-            maxLength={EMAIL_MAX_LENGTH}
-            style={styles.input}
-            placeholder={`${t.id}(${t.email})`}
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              setEmailError(false);
-            }}
-            onFocus={() => setEmailFocused(true)}
-            onBlur={() => setEmailFocused(false)}
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="off"
-          />
-        </View>
-        <View
-          style={[styles.field, { borderBottomColor: underline(passwordFocused, passwordError) }]}
-          testID="login.password.row"
-        >
-          <Ionicons name="lock-closed-outline" size={20} color="#888" />
-          <AppTextInput
-            testID="login.password"
-            maxLength={PASSWORD_MAX_LENGTH}
-            style={styles.input}
-            placeholder={t.password}
-            value={password}
-            onChangeText={(text) => {
-              setPassword(text);
-              setPasswordError(false);
-            }}
-            onFocus={() => setPasswordFocused(true)}
-            onBlur={() => setPasswordFocused(false)}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="off"
-            onSubmitEditing={loginWithEmail}
-          />
-        </View>
+        <UnderlinedField
+          look="tall"
+          icon="mail-outline"
+          iconColor={tints.hint}
+          focused={emailFocused}
+          error={emailError}
+          rowStyle={styles.field}
+          rowTestID="login.email.row"
+          testID="login.email"
+          maxLength={EMAIL_MAX_LENGTH}
+          placeholder={`${t.id}(${t.email})`}
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setEmailError(false);
+          }}
+          onFocus={() => setEmailFocused(true)}
+          onBlur={() => setEmailFocused(false)}
+          keyboardType="email-address"
+          autoComplete="off"
+        />
+        <UnderlinedField
+          look="tall"
+          icon="lock-closed-outline"
+          iconColor={tints.hint}
+          focused={passwordFocused}
+          error={passwordError}
+          rowStyle={styles.field}
+          rowTestID="login.password.row"
+          testID="login.password"
+          maxLength={PASSWORD_MAX_LENGTH}
+          placeholder={t.password}
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordError(false);
+          }}
+          onFocus={() => setPasswordFocused(true)}
+          onBlur={() => setPasswordFocused(false)}
+          secureTextEntry
+          autoComplete="off"
+          onSubmitEditing={loginWithEmail}
+        />
         <Pressable testID="login.submit" style={styles.loginButton} onPress={loginWithEmail}>
           <AppText style={styles.loginText}>{t.login}</AppText>
         </Pressable>
@@ -208,43 +199,27 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
           <AppText style={styles.dividerText}>{t.sns_simple_login}</AppText>
           <View style={styles.dividerLine} />
         </View>
-        <Pressable
-          style={[styles.social, styles.kakao]}
-          testID="login.kakao"
-          accessibilityRole="button"
+        <SocialButton
+          provider="kakao"
+          label={t.start_with_kakao}
           onPress={() => void actions.loginWithKakao(openSocialRoute)}
-        >
-          <Ionicons name="chatbubble" size={18} color="#3c1e1e" />
-          <AppText style={[styles.socialText, styles.kakaoText]}>{t.start_with_kakao}</AppText>
-        </Pressable>
-        <Pressable
-          style={[styles.social, styles.google]}
-          testID="login.google"
-          accessibilityRole="button"
+        />
+        <SocialButton
+          provider="google"
+          label={t.start_with_google}
           onPress={() => void actions.loginWithGoogle(openSocialRoute)}
-        >
-          <Image source={googleLogo} style={styles.mark} />
-          <AppText style={styles.socialText}>{t.start_with_google}</AppText>
-        </Pressable>
-        <Pressable
-          style={[styles.social, styles.facebook]}
-          testID="login.facebook"
-          accessibilityRole="button"
+        />
+        <SocialButton
+          provider="facebook"
+          label={t.start_with_facebook}
           onPress={() => void actions.loginWithFacebook(openSocialRoute)}
-        >
-          <Image source={facebookLogo} style={styles.mark} />
-          <AppText style={styles.socialText}>{t.start_with_facebook}</AppText>
-        </Pressable>
+        />
         {Platform.OS === 'ios' || appleSignInOffered() ? (
-          <Pressable
-            style={[styles.social, styles.apple]}
-            testID="login.apple"
-            accessibilityRole="button"
+          <SocialButton
+            provider="apple"
+            label={t.start_with_apple}
             onPress={() => void actions.loginWithApple(openSocialRoute)}
-          >
-            <Ionicons name="logo-apple" size={18} color="#fff" />
-            <AppText style={[styles.socialText, styles.light]}>{t.start_with_apple}</AppText>
-          </Pressable>
+          />
         ) : null}
       </ScrollView>
       <SelectorSheet
@@ -257,12 +232,10 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 28, paddingBottom: 32 },
   top: { alignItems: 'flex-end', paddingTop: 16 },
   logo: { width: 200, height: 80, alignSelf: 'center', marginVertical: 28 },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1.5, marginBottom: 18 },
-  input: { flex: 1, height: 46, marginLeft: 10, fontSize: 15, color: DARK },
+  field: { marginBottom: 18 },
   loginButton: {
     height: 52,
     borderRadius: 6,
@@ -271,30 +244,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  loginText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  loginText: { color: WHITE, fontSize: 17, fontWeight: '600' },
   links: { flexDirection: 'row', justifyContent: 'center', marginVertical: 18, gap: 10 },
-  link: { color: '#666', fontSize: 14 },
+  link: { color: tints.muted, fontSize: 14 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  dividerLine: { flex: 1, height: 1, backgroundColor: '#e5e5e5' },
-  dividerText: { marginHorizontal: 10, color: '#999', fontSize: 13 },
-  social: {
-    height: 48,
-    borderRadius: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-    gap: 8,
-  },
-  socialText: { fontSize: 15, color: DARK },
-  kakao: { backgroundColor: '#fee500' },
-  kakaoText: { color: '#3c1e1e' },
-  google: { borderWidth: 1, borderColor: '#ddd' },
-  facebook: { borderWidth: 1, borderColor: '#ddd' },
-  mark: { width: 20, height: 20 },
+  dividerLine: { flex: 1, height: 1, backgroundColor: tints.divider },
+  dividerText: { marginHorizontal: 10, color: tints.caption, fontSize: 13 },
   languageIcon: { width: 26, height: 26 },
-  apple: { backgroundColor: '#000' },
-  light: { color: '#fff' },
 });
 
 export default connector(Login);

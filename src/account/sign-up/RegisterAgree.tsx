@@ -12,7 +12,9 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import type { AuthStackParamList } from '../routes';
 import { AuthHeader } from '../ui/AuthHeader';
-import { DARK } from '../ui/theme';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
+import { DARK, tints } from '../ui/theme';
 import { TickBox } from '../ui/TickBox';
 import { WideButton } from '../ui/WideButton';
 import type { TokenSettings } from './signUpTypes';
@@ -67,39 +69,39 @@ export function RegisterAgree({ navigation, lang, ...actions }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="register_agree">
-      <AuthHeader title={t.register} onBack={() => navigation.goBack()} />
-      <View style={styles.body}>
-        <AppText style={styles.heading}>{t.let_agree_terms}</AppText>
-        <AppText style={styles.line}>{t.available_after_agree}</AppText>
-        <View style={[styles.row, styles.allRow]}>
-          <TickBox
-            ticked={boxes.all}
-            testID="register_agree.all"
-            onPress={() => setBoxes((b) => toggleBox(b, 'all'))}
-          />
-          <AppText style={[styles.label, styles.allLabel]}>{t.agree_all_terms}</AppText>
-        </View>
-        {row('terms', t.agree_terms, 'TERMS_OF_USE', t.terms_of_service)}
-        {row('privacy', t.agree_privacy, 'PRIVACY_POLICY', t.privacy_policy)}
+    <FormScreen
+      testID="register_agree"
+      body="fixed"
+      header={<AuthHeader title={t.register} onBack={() => navigation.goBack()} />}
+      footer={
+        <WideButton
+          title={t.next}
+          enabled={canGoOn(boxes)}
+          onPress={() => void next()}
+          testID="register_agree.next"
+        />
+      }
+    >
+      <AppText style={formStyles.title}>{t.let_agree_terms}</AppText>
+      <AppText style={[formStyles.lead, styles.line]}>{t.available_after_agree}</AppText>
+      <View style={[styles.row, styles.allRow]}>
+        <TickBox
+          ticked={boxes.all}
+          testID="register_agree.all"
+          onPress={() => setBoxes((b) => toggleBox(b, 'all'))}
+        />
+        <AppText style={[styles.label, styles.allLabel]}>{t.agree_all_terms}</AppText>
       </View>
-      <WideButton
-        title={t.next}
-        enabled={canGoOn(boxes)}
-        onPress={() => void next()}
-        testID="register_agree.next"
-      />
-    </View>
+      {row('terms', t.agree_terms, 'TERMS_OF_USE', t.terms_of_service)}
+      {row('privacy', t.agree_privacy, 'PRIVACY_POLICY', t.privacy_policy)}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
-  heading: { fontSize: 22, fontWeight: '700', color: DARK },
-  line: { fontSize: 14, color: '#666', marginTop: 8, marginBottom: 28 },
+  line: { marginTop: 8, marginBottom: 28 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  allRow: { borderBottomWidth: 1, borderBottomColor: '#eee', marginBottom: 8 },
+  allRow: { borderBottomWidth: 1, borderBottomColor: tints.separator, marginBottom: 8 },
   label: { marginLeft: 12, fontSize: 15, color: DARK },
   allLabel: { fontWeight: '600' },
 });

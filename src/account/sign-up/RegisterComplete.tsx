@@ -8,7 +8,8 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { displayNickname } from '../nicknameRules';
-import { ACCENT } from '../ui/theme';
+import { formStyles } from '../ui/formStyles';
+import { ACCENT, DARK, tints, WHITE } from '../ui/theme';
 import type { AccountRoutes } from './signUpRoutes';
 
 const pictures = {
@@ -39,7 +40,7 @@ export function RegisterComplete({ lang, user, navigation }: Props) {
   const nickname = typeof user?.nickname === 'string' ? displayNickname(user.nickname) : '';
 
   return (
-    <View style={styles.screen}>
+    <View style={formStyles.screen}>
       <View style={styles.ground}>
         <Image source={pictures.ground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Image source={pictures.pelto} style={styles.pelto} resizeMode="contain" />
@@ -74,10 +75,9 @@ export function RegisterComplete({ lang, user, navigation }: Props) {
 export default connector(RegisterComplete);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   top: { alignItems: 'center', paddingTop: 96, paddingHorizontal: 24, gap: 16 },
-  headline: { fontSize: 26, fontWeight: '800', color: '#222222', textAlign: 'center' },
-  welcome: { fontSize: 17, color: '#555555', textAlign: 'center', lineHeight: 26 },
+  headline: { fontSize: 26, fontWeight: '800', color: DARK, textAlign: 'center' },
+  welcome: { fontSize: 17, color: tints.soft, textAlign: 'center', lineHeight: 26 },
   ground: {
     position: 'absolute',
     left: 0,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: WHITE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -12,7 +12,10 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { AuthHeader } from '../ui/AuthHeader';
-import { formStyles, UnderlinedField } from '../ui/formParts';
+import { UnderlinedField } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
+import { tints } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
 import { confirmInviteCode, loadReferralBonus } from './referralActions';
 import { MIN_REFERRAL_CODE_LENGTH, referralAcceptedText, referralHeadline } from './referralTexts';
@@ -98,52 +101,55 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
   };
 
   return (
-    <View style={formStyles.screen}>
-      {place === 'signup' ? (
-        <AuthHeader
-          right={
-            <Pressable
-              onPress={showMainTabs}
-              accessibilityRole="button"
-              testID="referral.skip"
-              hitSlop={10}
-            >
-              <AppText style={styles.skip}>{texts.skip}</AppText>
-            </Pressable>
-          }
+    <FormScreen
+      header={
+        place === 'signup' ? (
+          <AuthHeader
+            right={
+              <Pressable
+                onPress={showMainTabs}
+                accessibilityRole="button"
+                testID="referral.skip"
+                hitSlop={10}
+              >
+                <AppText style={styles.skip}>{texts.skip}</AppText>
+              </Pressable>
+            }
+          />
+        ) : (
+          <AuthHeader title={texts.recommend_code} onBack={() => navigation.pop()} />
+        )
+      }
+      footer={
+        <WideButton
+          testID="referral.confirm"
+          title={texts.confirm}
+          enabled={bonus !== null && code.length >= MIN_REFERRAL_CODE_LENGTH}
+          onPress={confirm}
         />
-      ) : (
-        <AuthHeader title={texts.recommend_code} onBack={() => navigation.pop()} />
-      )}
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        {lines ? (
-          <>
-            <AppText style={formStyles.heading} testID="referral.headline">
-              {lines.headline}
-            </AppText>
-            <AppText style={[formStyles.hint, styles.subline]} testID="referral.subline">
-              {lines.subline}
-            </AppText>
-          </>
-        ) : null}
-        <UnderlinedField
-          testID="referral.code"
-          focused={focused}
-          value={code}
-          onChangeText={setCode}
-          placeholder={texts.let_get_by_recommend_6}
-          autoFocus
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
-      </ScrollView>
-      <WideButton
-        testID="referral.confirm"
-        title={texts.confirm}
-        enabled={bonus !== null && code.length >= MIN_REFERRAL_CODE_LENGTH}
-        onPress={confirm}
+      }
+    >
+      {lines ? (
+        <>
+          <AppText style={formStyles.heading} testID="referral.headline">
+            {lines.headline}
+          </AppText>
+          <AppText style={[formStyles.hint, styles.subline]} testID="referral.subline">
+            {lines.subline}
+          </AppText>
+        </>
+      ) : null}
+      <UnderlinedField
+        testID="referral.code"
+        focused={focused}
+        value={code}
+        onChangeText={setCode}
+        placeholder={texts.let_get_by_recommend_6}
+        autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
-    </View>
+    </FormScreen>
   );
 }
 
@@ -164,6 +170,6 @@ export function RegisterInputRecommend({ navigation }: RouteScreenProps<'Registe
 export default RegisterInputRecommend;
 
 const styles = StyleSheet.create({
-  skip: { fontSize: 15, color: '#555555' },
+  skip: { fontSize: 15, color: tints.soft },
   subline: { lineHeight: 22 },
 });

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { showAlert } from '../../core/alertActions';
@@ -10,7 +9,9 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import type { AuthStackParamList } from '../routes';
 import { AuthHeader } from '../ui/AuthHeader';
-import { ACCENT, DARK } from '../ui/theme';
+import { Countdown, ResendButton } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 import { formatVerifyCountdown, useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import {
@@ -47,50 +48,36 @@ export function RegisterInputVeriCode({ route, navigation, lang, ...actions }: P
   };
 
   return (
-    <View style={styles.page} testID="register_link">
-      <AuthHeader title={t.register} onBack={() => navigation.goBack()} />
-      <View style={styles.body}>
-        <AppText style={styles.heading}>{`${t.let_input_email_verify_code ?? ''}!`}</AppText>
-      </View>
-      <View style={styles.foot}>
-        <Pressable
-          testID="register_link.resend"
-          style={styles.resend}
-          onPress={() => void actions.resendVerificationEmail()}
-        >
-          <Ionicons name="reload" size={16} color={DARK} />
-          <AppText style={styles.resendText}>{t.let_resend}</AppText>
-        </Pressable>
-        <View style={styles.countdown}>
-          <Ionicons name="hourglass-outline" size={16} color={ACCENT} />
-          <AppText style={styles.countdownText} testID="register_link.countdown">
-            {formatVerifyCountdown(seconds, t.remain_time ?? '')}
-          </AppText>
-        </View>
-      </View>
-      <WideButton
-        title={t.verify_complete}
-        onPress={() => void complete()}
-        testID="register_link.complete"
-      />
-    </View>
+    <FormScreen
+      testID="register_link"
+      body="fixed"
+      header={<AuthHeader title={t.register} onBack={() => navigation.goBack()} />}
+      footer={
+        <>
+          <View style={[formStyles.spread, styles.foot]}>
+            <ResendButton
+              label={t.let_resend}
+              onPress={() => void actions.resendVerificationEmail()}
+              testID="register_link.resend"
+            />
+            <Countdown
+              text={formatVerifyCountdown(seconds, t.remain_time ?? '')}
+              testID="register_link.countdown"
+            />
+          </View>
+          <WideButton
+            title={t.verify_complete}
+            onPress={() => void complete()}
+            testID="register_link.complete"
+          />
+        </>
+      }
+    >
+      <AppText style={formStyles.titleSmall}>{`${t.let_input_email_verify_code ?? ''}!`}</AppText>
+    </FormScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
-  heading: { fontSize: 20, fontWeight: '700', color: DARK, lineHeight: 28 },
-  foot: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 16,
-  },
-  resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  resendText: { fontSize: 14, color: DARK },
-  countdown: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countdownText: { fontSize: 14, color: ACCENT },
-});
+const styles = StyleSheet.create({ foot: { paddingHorizontal: 24, paddingVertical: 16 } });
 
 export default connector(RegisterInputVeriCode);

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { register } from '../../core/sessionActions';
@@ -9,7 +9,10 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { isNicknameValid, withoutFirstBlank } from '../nicknameRules';
 import { AuthHeader } from '../ui/AuthHeader';
-import { formStyles, UnderlinedField } from '../ui/formParts';
+import { UnderlinedField } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
+import { tints } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
 import { finishSocialSignUp } from './signUpActions';
 import type { AccountRoutes } from './signUpRoutes';
@@ -45,34 +48,35 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
   };
 
   return (
-    <View style={formStyles.screen}>
-      <AuthHeader title={texts.register} onBack={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={formStyles.heading}>{texts.let_input_nikname}</AppText>
-        <View style={formStyles.gap} />
-        <UnderlinedField
-          testID="signup.nickname.field"
-          focused={focused}
-          value={nickname}
-          onChangeText={(text) => setNickname(withoutFirstBlank(text))}
-          placeholder={texts.nikname}
-          keyboardType="name-phone-pad"
-          autoFocus
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+    <FormScreen
+      header={<AuthHeader title={texts.register} onBack={() => navigation.pop()} />}
+      footer={
+        <WideButton
+          testID="signup.nickname.submit"
+          title={texts.nickname_register}
+          enabled={isNicknameValid(nickname) && !waiting}
+          onPress={submit}
         />
-        <AppText style={styles.hint}>{texts.limit_digits_2_to_7}</AppText>
-      </ScrollView>
-      <WideButton
-        testID="signup.nickname.submit"
-        title={texts.nickname_register}
-        enabled={isNicknameValid(nickname) && !waiting}
-        onPress={submit}
+      }
+    >
+      <AppText style={formStyles.heading}>{texts.let_input_nikname}</AppText>
+      <View style={formStyles.gap} />
+      <UnderlinedField
+        testID="signup.nickname.field"
+        focused={focused}
+        value={nickname}
+        onChangeText={(text) => setNickname(withoutFirstBlank(text))}
+        placeholder={texts.nikname}
+        keyboardType="name-phone-pad"
+        autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
-    </View>
+      <AppText style={styles.hint}>{texts.limit_digits_2_to_7}</AppText>
+    </FormScreen>
   );
 }
 
 export default connector(RegisterNikname);
 
-const styles = StyleSheet.create({ hint: { fontSize: 13, color: '#bbbbbb' } });
+const styles = StyleSheet.create({ hint: { fontSize: 13, color: tints.placeholder } });

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
@@ -8,7 +7,8 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { isNewPasswordReady } from '../credentialRules';
 import { AuthHeader } from '../ui/AuthHeader';
-import { formStyles } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
 import { WideButton } from '../ui/WideButton';
 import type { AccountRoutes } from './signUpRoutes';
@@ -25,30 +25,31 @@ export function RegisterPassword({ lang, navigation, route }: Props) {
   const ready = isNewPasswordReady(password, confirmation);
 
   return (
-    <View style={formStyles.screen}>
-      <AuthHeader title={texts.register} onBack={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={formStyles.heading}>{`${texts.let_register_password}!`}</AppText>
-        <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
-        <NewPasswordFields
-          testID="signup.password"
-          password={password}
-          confirmation={confirmation}
-          onChangePassword={setPassword}
-          onChangeConfirmation={setConfirmation}
-          passwordPlaceholder={texts.password}
-          confirmationPlaceholder={texts.password_confirm}
+    <FormScreen
+      header={<AuthHeader title={texts.register} onBack={() => navigation.pop()} />}
+      footer={
+        <WideButton
+          testID="signup.password.submit"
+          title={texts.register_password}
+          enabled={ready}
+          onPress={() =>
+            navigation.push('RegisterPincode', { user: { ...route.params.user, password } })
+          }
         />
-      </ScrollView>
-      <WideButton
-        testID="signup.password.submit"
-        title={texts.register_password}
-        enabled={ready}
-        onPress={() =>
-          navigation.push('RegisterPincode', { user: { ...route.params.user, password } })
-        }
+      }
+    >
+      <AppText style={formStyles.heading}>{`${texts.let_register_password}!`}</AppText>
+      <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
+      <NewPasswordFields
+        testID="signup.password"
+        password={password}
+        confirmation={confirmation}
+        onChangePassword={setPassword}
+        onChangeConfirmation={setConfirmation}
+        passwordPlaceholder={texts.password}
+        confirmationPlaceholder={texts.password_confirm}
       />
-    </View>
+    </FormScreen>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { deviceStorage } from '../../core/deviceStorage';
@@ -12,7 +12,8 @@ import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { isNewPinReady } from '../credentialRules';
 import { AuthHeader } from '../ui/AuthHeader';
-import { formStyles } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 import type { AccountRoutes } from './signUpRoutes';
 
@@ -53,29 +54,30 @@ export function RegisterPincode({ lang, navigation, route, ...actions }: Props) 
   };
 
   return (
-    <View style={formStyles.screen}>
-      <AuthHeader title={texts.register} onBack={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={formStyles.heading}>{texts.generate_pincode}</AppText>
-        <AppText style={formStyles.hint}>{texts.let_input_6_pincodes}</AppText>
-        <PinCodeInput testID="signup.pin.first" value={pin} onChangeText={setPin} autoFocus />
-        <View style={formStyles.gap} />
-        <View style={formStyles.gap} />
-        <AppText style={formStyles.heading}>{texts.pin_confirm}</AppText>
-        <View style={formStyles.gap} />
-        <PinCodeInput
-          testID="signup.pin.confirm"
-          value={confirmation}
-          onChangeText={setConfirmation}
+    <FormScreen
+      header={<AuthHeader title={texts.register} onBack={() => navigation.pop()} />}
+      footer={
+        <WideButton
+          testID="signup.pin.submit"
+          title={texts.pin_register}
+          enabled={isNewPinReady(pin, confirmation) && !waiting}
+          onPress={submit}
         />
-      </ScrollView>
-      <WideButton
-        testID="signup.pin.submit"
-        title={texts.pin_register}
-        enabled={isNewPinReady(pin, confirmation) && !waiting}
-        onPress={submit}
+      }
+    >
+      <AppText style={formStyles.heading}>{texts.generate_pincode}</AppText>
+      <AppText style={formStyles.hint}>{texts.let_input_6_pincodes}</AppText>
+      <PinCodeInput testID="signup.pin.first" value={pin} onChangeText={setPin} autoFocus />
+      <View style={formStyles.gap} />
+      <View style={formStyles.gap} />
+      <AppText style={formStyles.heading}>{texts.pin_confirm}</AppText>
+      <View style={formStyles.gap} />
+      <PinCodeInput
+        testID="signup.pin.confirm"
+        value={confirmation}
+        onChangeText={setConfirmation}
       />
-    </View>
+    </FormScreen>
   );
 }
 

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type ComponentRef, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentRef,useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
@@ -10,7 +9,9 @@ import { AppText, AppTextInput } from '../../widgets/AppText';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
 import { AuthHeader } from '../ui/AuthHeader';
-import { ACCENT, DARK, LINE_GREY } from '../ui/theme';
+import { UnderlinedField } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 import { buildBonusHeadline, type Segment } from './bonusHeadline';
 import { checkDevice, isEmailValid } from './emailVerification';
@@ -21,13 +22,17 @@ const connector = connect(mapState, { checkDevice });
 type Props = ConnectedProps<typeof connector> &
   StackScreenProps<AuthStackParamList, 'RegisterVerifyEmail'>;
 
-function Line({ segments, style, testID }: { segments: Segment[]; style: object; testID: string }) {
+type LineProps = { segments: Segment[]; style: StyleProp<TextStyle>; testID: string };
+
+function Line({ segments, style, testID }: LineProps) {
   return (
     <AppText style={style} testID={testID}>
       {segments.map((s, i) => (
         <AppText
           key={i}
-          style={s.look === 'accent' ? styles.accent : s.look === 'bold' ? styles.bold : undefined}
+          style={
+            s.look === 'accent' ? formStyles.accent : s.look === 'bold' ? styles.bold : undefined
+          }
         >
           {s.text}
         </AppText>
@@ -53,57 +58,55 @@ export function RegisterVerifyEmail({ route, navigation, lang, checkDevice: runC
     });
 
   return (
-    <View style={styles.page} testID="register_email">
-      <AuthHeader title={t.register} onBack={() => navigation.goBack()} />
-      <View style={styles.body}>
-        <Line
-          segments={headline.headline}
-          style={styles.headline}
-          testID="register_email.headline"
+    <FormScreen
+      testID="register_email"
+      body="fixed"
+      header={<AuthHeader title={t.register} onBack={() => navigation.goBack()} />}
+      footer={
+        <WideButton
+          title={t.next}
+          enabled={isEmailValid(email)}
+          onPress={next}
+          testID="register_email.next"
         />
-        <Line segments={headline.subline} style={styles.subline} testID="register_email.subline" />
-        <View style={[styles.row, { borderBottomColor: focused ? ACCENT : LINE_GREY }]}>
-          <Ionicons name="mail-outline" size={20} color={focused ? DARK : '#cccccc'} />
-          <AppTextInput
-            ref={field}
-            testID="register_email.email"
-            maxLength={EMAIL_MAX_LENGTH}
-            style={styles.input}
-            autoFocus
-            placeholder={`${t.id ?? ''}(${t.email ?? ''})`}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            value={email}
-            onChangeText={(text) => {
-              typed.current = text;
-              setEmail(text);
-            }}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-          />
-        </View>
-      </View>
-      <WideButton
-        title={t.next}
-        enabled={isEmailValid(email)}
-        onPress={next}
-        testID="register_email.next"
+      }
+    >
+      <Line
+        segments={headline.headline}
+        style={formStyles.title}
+        testID="register_email.headline"
       />
-    </View>
+      <Line
+        segments={headline.subline}
+        style={[formStyles.lead, styles.subline]}
+        testID="register_email.subline"
+      />
+      <UnderlinedField
+        ref={field}
+        look="tall"
+        icon="mail-outline"
+        focused={focused}
+        testID="register_email.email"
+        maxLength={EMAIL_MAX_LENGTH}
+        autoFocus
+        placeholder={`${t.id ?? ''}(${t.email ?? ''})`}
+        keyboardType="email-address"
+        autoComplete="off"
+        value={email}
+        onChangeText={(text) => {
+          typed.current = text;
+          setEmail(text);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
-  headline: { fontSize: 22, fontWeight: '700', color: DARK },
-  subline: { fontSize: 14, color: '#666', marginTop: 10, marginBottom: 32, lineHeight: 20 },
-  accent: { color: ACCENT },
+  subline: { marginTop: 10, marginBottom: 32, lineHeight: 20 },
   bold: { fontWeight: '700' },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1.5 },
-  input: { flex: 1, height: 46, marginLeft: 10, fontSize: 15, color: DARK },
 });
 
 export default connector(RegisterVerifyEmail);

@@ -1,17 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
-import { AppText, AppTextInput } from '../../widgets/AppText';
+import { AppText } from '../../widgets/AppText';
 import { emailPattern } from '../emailPattern';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
 import { AuthHeader } from '../ui/AuthHeader';
-import { ACCENT, DARK, LINE_GREY } from '../ui/theme';
+import { UnderlinedField } from '../ui/formParts';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 import { appleEmailInput, loginWithAppleEmail } from './appleEmail';
 import { claimPinStep, releasePinStep } from './pinStep';
@@ -42,45 +43,42 @@ export function AppleEmailScreen({ route, navigation, lang, user, ...actions }: 
     );
 
   return (
-    <View style={styles.page} testID="apple_email">
-      <AuthHeader title={t.email} onBack={() => navigation.popToTop()} />
-      <View style={styles.body}>
-        <AppText style={styles.headline}>{t.let_input_user_email}</AppText>
-        <View style={[styles.row, { borderBottomColor: focused ? ACCENT : LINE_GREY }]}>
-          <Ionicons name="mail-outline" size={20} color={focused ? DARK : '#cccccc'} />
-          <AppTextInput
-            testID="apple_email.email"
-            maxLength={EMAIL_MAX_LENGTH}
-            style={styles.input}
-            autoFocus
-            placeholder={t.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            value={email}
-            onChangeText={(text) => setEmail(appleEmailInput(text))}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-          />
-        </View>
-      </View>
-      <WideButton
-        title={t.confirm}
-        enabled={emailPattern(email)}
-        onPress={confirm}
-        testID="apple_email.confirm"
+    <FormScreen
+      testID="apple_email"
+      body="fixed"
+      bodyStyle={formStyles.wideBody}
+      header={<AuthHeader title={t.email} onBack={() => navigation.popToTop()} />}
+      footer={
+        <WideButton
+          title={t.confirm}
+          enabled={emailPattern(email)}
+          onPress={confirm}
+          testID="apple_email.confirm"
+        />
+      }
+    >
+      <AppText style={[formStyles.prompt, styles.headline]}>{t.let_input_user_email}</AppText>
+      <UnderlinedField
+        look="tall"
+        icon="mail-outline"
+        focused={focused}
+        testID="apple_email.email"
+        maxLength={EMAIL_MAX_LENGTH}
+        autoFocus
+        placeholder={t.email}
+        keyboardType="email-address"
+        autoComplete="off"
+        value={email}
+        onChangeText={(text) => setEmail(appleEmailInput(text))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
-    </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: 28, paddingTop: 24 },
-  headline: { fontSize: 20, fontWeight: '600', color: DARK, marginBottom: 28 },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1.5 },
-  input: { flex: 1, height: 46, marginLeft: 10, fontSize: 15, color: DARK },
+  headline: { marginBottom: 28 },
 });
 
 export default connector(AppleEmailScreen);

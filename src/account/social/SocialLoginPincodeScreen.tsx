@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { showAlert } from '../../core/alertActions';
@@ -14,7 +14,8 @@ import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { PIN_LENGTH } from '../../widgets/pinDigits';
 import type { AuthStackParamList } from '../routes';
 import { AuthHeader } from '../ui/AuthHeader';
-import { DARK } from '../ui/theme';
+import { FormScreen } from '../ui/FormScreen';
+import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
@@ -40,28 +41,30 @@ export function SocialLoginPincodeScreen({ navigation, lang, user, ...actions }:
   };
 
   return (
-    <View style={styles.page} testID="social_pin">
-      <AuthHeader title={t.login} onBack={() => navigation.pop()} />
-      <View style={styles.body}>
-        <AppText style={styles.headline}>{t.pin_confirm}</AppText>
-        <AppText style={styles.hint}>{t.let_input_6_pincodes}</AppText>
-        <PinCodeInput testID="social_pin.pin" value={pin} onChangeText={setPin} autoFocus />
-      </View>
-      <WideButton
-        title={t.pin_confirm}
-        enabled={pin.length === PIN_LENGTH}
-        onPress={() => void confirm()}
-        testID="social_pin.confirm"
-      />
-    </View>
+    <FormScreen
+      testID="social_pin"
+      body="fixed"
+      bodyStyle={formStyles.wideBody}
+      header={<AuthHeader title={t.login} onBack={() => navigation.pop()} />}
+      footer={
+        <WideButton
+          title={t.pin_confirm}
+          enabled={pin.length === PIN_LENGTH}
+          onPress={() => void confirm()}
+          testID="social_pin.confirm"
+        />
+      }
+    >
+      <AppText style={[formStyles.prompt, styles.headline]}>{t.pin_confirm}</AppText>
+      <AppText style={[formStyles.lead, styles.hint]}>{t.let_input_6_pincodes}</AppText>
+      <PinCodeInput testID="social_pin.pin" value={pin} onChangeText={setPin} autoFocus />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: 28, paddingTop: 24 },
-  headline: { fontSize: 20, fontWeight: '600', color: DARK, marginBottom: 10 },
-  hint: { fontSize: 14, color: '#666', marginBottom: 32 },
+  headline: { marginBottom: 10 },
+  hint: { marginBottom: 32 },
 });
 
 export default connector(SocialLoginPincodeScreen);

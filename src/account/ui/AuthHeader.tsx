@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../widgets/AppText';
-import { DARK } from './theme';
+import { DARK, WHITE } from './theme';
 
 /** `onBack` draws the back arrow; `right` fills the right side (a skip button). */
 type Props = { title?: string; onBack?: () => void; right?: ReactNode; testID?: string };
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
   },
   back: { minWidth: 40, alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: DARK },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ACCENT } from './theme';
+import { ACCENT, tints, WHITE } from './theme';
 
 type Props = { ticked: boolean; onPress: () => void; testID: string };
 
@@ -16,7 +16,7 @@ export function TickBox({ ticked, onPress, testID }: Props) {
       hitSlop={8}
       style={[styles.box, ticked ? styles.on : styles.off]}
     >
-      {ticked ? <Ionicons name="checkmark" size={18} color="#fff" /> : null}
+      {ticked ? <Ionicons name="checkmark" size={18} color={WHITE} /> : null}
     </Pressable>
   );
 }
@@ -24,5 +24,5 @@ export function TickBox({ ticked, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   box: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   on: { backgroundColor: ACCENT },
-  off: { borderWidth: 1.5, borderColor: '#555' },
+  off: { borderWidth: 1.5, borderColor: tints.soft },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../widgets/AppText';
-import { ACCENT, DISABLED } from './theme';
+import { ACCENT, DISABLED, WHITE } from './theme';
 
 type Props = { title: string | undefined; onPress: () => void; enabled?: boolean; testID?: string };
 
@@ -23,5 +23,5 @@ export function WideButton({ title, onPress, enabled = true, testID }: Props) {
 
 const styles = StyleSheet.create({
   button: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  text: { color: WHITE, fontSize: 17, fontWeight: '600' },
 });

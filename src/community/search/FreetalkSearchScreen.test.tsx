@@ -91,13 +91,48 @@ it('a reply for a keyword no longer in force is dropped', async () => {
   expect(screen.getByTestId('search.row.1.title')).toHaveTextContent('new title');
 });
 
-it('after a failed new search the keyword returns to the one whose rows show', async () => {
+it.each([
+  ['no answer', () => api.networkError()],
+  ['an error status', () => api.status(500, { message: 'down' })],
+  ['an empty body', () => ''],
+])(
+  'a new search that fails with %s says so, keeps the typed keyword and can be sent again',
+  async (_name, answer) => {
+    await open();
+    await commit('BTC');
+    api.on('post/list-posts', answer);
+    await commit('ETH');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('API 오류!!!');
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    expect(screen.getByTestId('search.input')).toHaveDisplayValue('ETH');
+    // The earlier rows stay, coloured with the keyword they were found by.
+    expect(screen.getAllByTestId(/\.hit$/)).toHaveLength(10);
+    expect(screen.getAllByTestId(/\.hit$/)[0]).toHaveTextContent('BTC');
+
+    api.on('post/list-posts', () => ({ list_count: 1, results: rows(1, 'ETH fees') }));
+    fireEvent.press(screen.getByTestId('search.submit'));
+    await act(async () => {});
+    expect(searches().at(-1)).toMatchObject({ keyword: 'ETH', start_index: 0 });
+    expect(screen.getByTestId('search.row.1.hit')).toHaveTextContent('ETH');
+  },
+);
+
+it('a page that fails stays unchosen: the shown page is marked and asked again on the next tap', async () => {
   await open();
   await commit('BTC');
   api.on('post/list-posts', () => api.networkError());
-  await commit('ETH');
+  fireEvent.press(screen.getByTestId('pager.page.2'));
+  await act(async () => {});
+  expect(screen.getByTestId('alert.message')).toHaveTextContent('API 오류!!!');
+  fireEvent.press(screen.getByTestId('alert.confirm'));
   expect(screen.getByTestId('search.input')).toHaveDisplayValue('BTC');
-  expect(screen.getAllByTestId(/\.hit$/)).toHaveLength(10);
+  expect(screen.getByTestId('pager.page.1')).toBeSelected();
+
+  api.on('post/list-posts', () => ({ list_count: 45, results: rows(10, 'BTC page 2') }));
+  fireEvent.press(screen.getByTestId('pager.page.2'));
+  await act(async () => {});
+  expect(searches().at(-1)).toMatchObject({ keyword: 'BTC', start_index: 1 });
+  expect(screen.getByTestId('pager.page.2')).toBeSelected();
 });
 
 it('a result opens the detail with board 1 and counts the view', async () => {

@@ -1,6 +1,7 @@
 // Board search state: the committed keyword and page in force, and the rows shown with the
 // keyword and page they belong to. A reply for another keyword or page is dropped; after a
-// failed search the keyword and page in force return to those of the rows shown.
+// failed search the keyword and page in force return to those of the rows shown, so that
+// the same search can be sent again, and the input keeps what the member typed.
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -32,7 +33,7 @@ export function useBoardSearch() {
       const result = await dispatch(
         postListPosts(
           { user_id: user?.id, start_index: page, keyword, lang, category: BOARD.free },
-          { busy: true },
+          { busy: true, asked: true },
         ),
       );
       const now = force.current;
@@ -40,7 +41,6 @@ export function useBoardSearch() {
       if (!result.ok) {
         const back = shownRef.current;
         apply({ keyword: back.keyword, page: back.page });
-        setTyped(back.keyword);
         return;
       }
       const next = {

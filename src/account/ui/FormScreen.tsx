@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { formStyles } from './formStyles';
+
+type Props = {
+  header: ReactNode;
+  /** Drawn under the body: the foot button and what stands right above it. */
+  footer: ReactNode;
+  children: ReactNode;
+  testID?: string;
+  /** `scroll`: the body scrolls; `fixed`: it fills the page as it is. */
+  body?: 'scroll' | 'fixed';
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** On iOS the page makes room for the keyboard. */
+  avoidKeyboard?: boolean;
+  /** A tap on the page beside the fields closes the keyboard. */
+  tapClosesKeyboard?: boolean;
+};
+
+/** An account form: header, body, and the foot button on a white page. */
+export function FormScreen({
+  header,
+  footer,
+  children,
+  testID,
+  body = 'scroll',
+  bodyStyle,
+  avoidKeyboard = false,
+  tapClosesKeyboard = false,
+}: Props) {
+  const content = (
+    <>
+      {header}
+      {body === 'scroll' ? (
+        <ScrollView
+          contentContainerStyle={[formStyles.body, bodyStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[formStyles.fixedBody, bodyStyle]}>{children}</View>
+      )}
+      {footer}
+    </>
+  );
+  if (avoidKeyboard) {
+    return (
+      <KeyboardAvoidingView
+        style={formStyles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID={testID}
+      >
+        {content}
+      </KeyboardAvoidingView>
+    );
+  }
+  if (tapClosesKeyboard) {
+    return (
+      <Pressable
+        style={formStyles.screen}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID={testID}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={formStyles.screen} testID={testID}>
+      {content}
+    </View>
+  );
+}
