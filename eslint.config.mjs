@@ -16,6 +16,7 @@ const sdkPackages = [
   'expo-document-picker',
   'expo-apple-authentication',
   'expo-file-system',
+  'expo-video',
   'react-native-view-shot',
   'react-native-google-mobile-ads',
   'firebase',

@@ -159,22 +159,27 @@ const ROADS: Road[] = [
   },
   {
     name: 'market',
-    // The market draws nothing until its first coin page arrives; a failed one says so and
-    // its 30-second refresh asks again.
-    gap: 'draws nothing until the first coin page arrives',
+    // A failed first coin page leaves the tabs and a message that asks again when pressed
+    // (the 30-second refresh asks again too).
     endpoints: ['game/all-coin-price'],
     ownAction: true,
     async start(page) {
       await openHome(page);
     },
     act: async (page) => (await inView(page, 'home.header.market')).click(),
-    held: (page) => expect(page.getByTestId('market.tab.price_market_sudden')).toBeVisible(),
-    // Opened again from a fresh start, as a member would after leaving the screen.
-    async retry(page, devserver) {
-      await this.start(page, devserver);
-      await this.act(page);
+    async held(page) {
+      await expect(page.getByTestId('market.tab.price_market_sudden')).toHaveText(
+        'Gainers & Losers',
+      );
+      await expect(page.getByTestId('market.load_failed.text')).toHaveText(
+        'Could not load the list. Tap to try again.',
+      );
     },
-    done: (page) => expect(page.getByTestId('market.coin_row.0.symbol')).toBeVisible(),
+    retry: (page) => page.getByTestId('market.load_failed').click(),
+    async done(page) {
+      await expect(page.getByTestId('market.coin_row.0.symbol')).not.toBeEmpty();
+      await expect(page.getByTestId('market.load_failed')).toHaveCount(0);
+    },
   },
   {
     name: 'home as a guest',

@@ -39,6 +39,12 @@ const open = (name: string, params?: object) => {
 };
 const pressTab = (id: string) => fireEvent.press(screen.getByTestId(`main_tabs.${id}`));
 
+/** The phones' tab pager (the native view the tests render); its children are its pages. */
+const tabPager = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNCViewPager')[0];
+/** A finished swipe as the native pager reports it: the page it settled on. */
+const swipeTo = (page: number) =>
+  fireEvent(tabPager(), 'pageSelected', { nativeEvent: { position: page } });
+
 describe('MainTabs', () => {
   it('starts at the home screen with the Home tab selected', async () => {
     renderMainTabs();
@@ -160,6 +166,36 @@ describe('MainTabs', () => {
     act(() => navigationRef.navigate('MyPage' as never));
     expect(shownRoutes()).toEqual(['HomeScreen']);
     expect(screen.getByTestId('main_tabs.home')).toBeSelected();
+  });
+
+  it('opens the tab a swipe settles on: a guest swipes from Noti back to Community', async () => {
+    renderMainTabs();
+    pressTab('noti');
+    await screen.findByText('NotiChannelScreen');
+    swipeTo(1);
+    expect(shownRoutes()).toEqual(['CommunityScreen']);
+    expect(screen.getByTestId('main_tabs.community')).toBeSelected();
+  });
+
+  it.each<[string, Parameters<typeof renderMainTabs>[0], number]>([
+    ['a guest swipes no further than Noti', {}, 3],
+    ['a member swipes on to MyPage', member, 4],
+  ])('%s', async (_case, global, pages) => {
+    renderMainTabs(global);
+    pressTab('noti');
+    await screen.findByText('NotiChannelScreen');
+    expect(tabPager().children).toHaveLength(pages);
+    // All four tabs stay in the bar either way.
+    expect(screen.getByTestId('main_tabs.mypage')).not.toBeSelected();
+  });
+
+  it('takes a member to MyPage by a swipe from Noti', async () => {
+    renderMainTabs(member);
+    pressTab('noti');
+    await screen.findByText('NotiChannelScreen');
+    swipeTo(3);
+    expect(await screen.findByText('MyPageScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('main_tabs.mypage')).toBeSelected();
   });
 
   it.each([

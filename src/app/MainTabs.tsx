@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
@@ -7,8 +6,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { askToLogIn } from '../core/alertActions';
 import type { RootState } from '../core/store';
+import { dropPressesEndingSideDrags } from '../platform/pagerPress';
 import { keepHiddenViewsUnscrolled } from '../platform/pagerScroll';
 import { MainTabBar } from './MainTabBar';
+import { createMainTabNavigator } from './mainTabNavigator';
 import { setTabGuard } from './openRoute';
 import {
   type CommunityStackParamList,
@@ -22,7 +23,7 @@ import {
 } from './routes';
 import { SCREENS } from './screenRegistry';
 
-const Tab = createMaterialTopTabNavigator<MainTabParamList>();
+const Tab = createMainTabNavigator<MainTabParamList>();
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const CommunityStack = createStackNavigator<CommunityStackParamList>();
 const NotiStack = createStackNavigator<NotiStackParamList>();
@@ -108,6 +109,8 @@ function guestRouter<A extends NavigationAction>(
   };
 }
 
+const GUEST_OUT_OF_REACH: readonly TabName[] = ['MyPage'];
+
 type TabsProps = { loggedin: boolean; onGuestMyPage: () => void };
 
 function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
@@ -130,12 +133,10 @@ function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
       // A known width lets the pager keep the other tabs' stacks mounted from the first frame.
       initialLayout={{ width: Dimensions.get('window').width }}
       UNSTABLE_router={loggedin ? undefined : guestRouter}
-      screenOptions={({ route }) => ({
-        lazy: true,
-        animationEnabled: true,
-        // A guest's swipe would carry the Noti tab over to MyPage: the bar's press asks to log in instead.
-        swipeEnabled: loggedin || route.name !== 'Noti',
-      })}
+      // A guest's pager ends at Noti: swiping on it goes back to Community and never over to MyPage,
+      // which the router refuses (the native pager would stay on the refused page).
+      outOfReach={loggedin ? undefined : GUEST_OUT_OF_REACH}
+      screenOptions={{ lazy: true, animationEnabled: true }}
     >
       {TAB_SCREENS.map(({ name, label, component, testID }) => (
         <Tab.Screen
@@ -179,7 +180,7 @@ export function MainTabs({ lang, loggedin, askToLogIn: ask }: Props) {
     if (shownKey !== buildKey) setShownKey(buildKey);
   }, [shownKey, buildKey]);
   return (
-    <View style={styles.root} testID="main_tabs">
+    <View style={styles.root} testID="main_tabs" ref={dropPressesEndingSideDrags}>
       {shownKey === buildKey && (
         <Tabs key={buildKey} loggedin={loggedin} onGuestMyPage={onGuestMyPage} />
       )}

@@ -188,6 +188,7 @@ export const en: Readonly<Record<EnKey, string>> = {
   exchange_store: 'Exchanges',
   price_market_total_line: 'Total Market Cap',
   price_market_total: 'Market Cap',
+  load_failed: 'Could not load the list. Tap to try again.',
   price_exchange: 'Volume',
   coin: 'Coin',
   hours: 'H',

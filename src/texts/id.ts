@@ -187,6 +187,7 @@ export const id: Readonly<Record<IdKey, string>> = {
   exchange_store: 'Bursa',
   price_market_total_line: 'Total Kapitalisasi Pasar',
   price_market_total: 'Kap. Pasar',
+  load_failed: 'Daftar gagal dimuat. Ketuk untuk mencoba lagi.',
   price_exchange: 'Volume',
   coin: 'Koin',
   hours: 'J',

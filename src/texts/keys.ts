@@ -195,6 +195,7 @@ export const TEXT_KEYS = [
   'billion',
   'hundredMilion',
   'milion',
+  'load_failed',
   // Shared by home and game screens
   'user_count',
   'play_complete',

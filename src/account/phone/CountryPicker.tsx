@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type Country,flagOf, listCountries } from '../../platform/countryCodes';
+import { type Country, flagOf, listCountries } from '../../platform/countryCodes';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { ACCENT, DARK, LINE_GREY, tints, WHITE } from '../ui/theme';
 import { filterCountries, initials } from './countrySearch';

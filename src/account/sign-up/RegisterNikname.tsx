@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
 import { tints } from '../ui/theme';
+import { useSubmitOnce } from '../ui/useSubmitOnce';
 import { WideButton } from '../ui/WideButton';
 import { finishSocialSignUp } from './signUpActions';
 import type { AccountRoutes } from './signUpRoutes';
@@ -31,21 +32,11 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
   const [focused, setFocused] = useState(false);
 
   // From the press until the registration's outcome is shown, further presses do nothing.
-  const sending = useRef(false);
-  const [waiting, setWaiting] = useState(false);
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setWaiting(true);
+  const { submit, waiting } = useSubmitOnce(async () => {
     const record = { ...route.params.user, nickname, lang_code: lang };
-    try {
-      if (record.socialToken) await actions.finishSocialSignUp(record, () => navigation.popToTop());
-      else await actions.register(record);
-    } finally {
-      sending.current = false;
-      setWaiting(false);
-    }
-  };
+    if (record.socialToken) await actions.finishSocialSignUp(record, () => navigation.popToTop());
+    else await actions.register(record);
+  });
 
   return (
     <FormScreen

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { isNewPinReady } from '../credentialRules';
 import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
+import { useSubmitOnce } from '../ui/useSubmitOnce';
 import { WideButton } from '../ui/WideButton';
 import type { AccountRoutes } from './signUpRoutes';
 
@@ -31,27 +32,17 @@ export function RegisterPincode({ lang, navigation, route, ...actions }: Props) 
   const [confirmation, setConfirmation] = useState('');
 
   // From the press until the registration's outcome is shown, further presses do nothing.
-  const sending = useRef(false);
-  const [waiting, setWaiting] = useState(false);
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setWaiting(true);
-    try {
-      const { user } = route.params;
-      actions.setPincode(pin);
-      await deviceStorage.set('pincode', pin).catch(() => logger.log('pincode not stored'));
-      if (user.nickname) {
-        // The provider's name was fitted to the rules already; it registers as it is.
-        await actions.registerSocial({ ...user, pin_code: pin, lang_code: lang });
-        return;
-      }
-      navigation.push('RegisterNikname', { user: { ...user, pin_code: pin } });
-    } finally {
-      sending.current = false;
-      setWaiting(false);
+  const { submit, waiting } = useSubmitOnce(async () => {
+    const { user } = route.params;
+    actions.setPincode(pin);
+    await deviceStorage.set('pincode', pin).catch(() => logger.log('pincode not stored'));
+    if (user.nickname) {
+      // The provider's name was fitted to the rules already; it registers as it is.
+      await actions.registerSocial({ ...user, pin_code: pin, lang_code: lang });
+      return;
     }
-  };
+    navigation.push('RegisterNikname', { user: { ...user, pin_code: pin } });
+  });
 
   return (
     <FormScreen

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type ComponentRef,useRef, useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 

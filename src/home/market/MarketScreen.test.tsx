@@ -232,6 +232,10 @@ describe('MarketScreen', () => {
     act(() => {
       store.dispatch(hideAlert());
     });
+    expect(screen.getByTestId('market.tab.price_market')).toHaveTextContent('Prices');
+    expect(screen.getByTestId('market.load_failed.text')).toHaveTextContent(
+      'Could not load the list. Tap to try again.',
+    );
 
     await act(async () => {
       jest.advanceTimersByTime(REFRESH_MS);
@@ -244,9 +248,54 @@ describe('MarketScreen', () => {
     });
     expect(api.bodiesOf('game/all-coin-price')).toHaveLength(3);
     expect(screen.getByTestId('market.coin_row.0.symbol')).toHaveTextContent('DOGE');
+    expect(screen.queryByTestId('market.load_failed')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(REFRESH_MS);
     });
     expect(api.bodiesOf('game/all-coin-price')).toHaveLength(3);
+  });
+
+  it('draws its tabs while the first coin page is on its way, and the other tabs work', async () => {
+    answerMarket();
+    api.on('game/all-coin-price', () => new Promise(() => {}));
+    renderMarket();
+    await settle();
+    expect(screen.getByTestId('market.tab.exchange_store')).toHaveTextContent('Exchanges');
+    expect(screen.queryByTestId('market.load_failed')).toBeNull();
+    expect(screen.queryByTestId('market.total_cap')).toBeNull();
+    fireEvent.press(screen.getByTestId('market.tab.price_market_sudden'));
+    expect(screen.getByTestId('market.gainers_row.0.symbol')).toHaveTextContent('UP');
+  });
+
+  it('asks for the first page at once when the message is pressed, once while it is on its way, and tells a failed try', async () => {
+    answerMarket();
+    const answers: ((reply: unknown) => void)[] = [];
+    api.on('game/all-coin-price', () => new Promise((resolve) => answers.push(resolve)));
+    const { store } = renderMarket('ko');
+    await settle();
+    await act(async () => answers[0](api.status(500, { message: 'server error' })));
+    act(() => {
+      store.dispatch(hideAlert());
+    });
+    expect(screen.getByTestId('market.load_failed.text')).toHaveTextContent(
+      '목록을 불러오지 못했습니다. 눌러서 다시 시도해 주세요.',
+    );
+
+    fireEvent.press(screen.getByTestId('market.load_failed'));
+    fireEvent.press(screen.getByTestId('market.load_failed'));
+    await settle();
+    expect(api.bodiesOf('game/all-coin-price')).toEqual([{ start_index: 0 }, { start_index: 0 }]);
+    await act(async () => answers[1]({}));
+    expect(store.getState().alert).toMatchObject({ isOpen: true, message: 'API 오류!!!' });
+    expect(store.getState().global.apiLoading).toBe(false);
+    act(() => {
+      store.dispatch(hideAlert());
+    });
+
+    fireEvent.press(screen.getByTestId('market.load_failed'));
+    await settle();
+    await act(async () => answers[2]({ results: { data: [coin(1, 'BTC', 43000, 900)] } }));
+    expect(screen.getByTestId('market.coin_row.0.symbol')).toHaveTextContent('BTC');
+    expect(screen.queryByTestId('market.load_failed')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { SegmentedTabs } from '../../widgets/SegmentedTabs';
 import { exchangePageUrl } from './cmcLinks';
+import { LoadFailed } from './LoadFailed';
 import { armRefresh, cancelRefresh } from './marketApi';
 import type { MarketTab } from './marketRules';
 import { ChangesTab, ExchangesTab, PricesTab } from './MarketTabs';
@@ -96,8 +97,11 @@ export function MarketScreen({ lang, navigation, coinList: refresh, ...actions }
     [lang],
   );
 
-  if (!data.coinsLoaded) return <View style={styles.screen} testID="market.screen" />;
   const common = { data, texts, lang, width, sizes };
+  let prices = null;
+  if (data.coinsLoaded) prices = <PricesTab {...common} onOpenCoin={openCoin} />;
+  else if (data.coinsFailed)
+    prices = <LoadFailed text={texts.load_failed} onRetry={() => retryFirstCoinPage(true)} />;
   return (
     <View style={styles.screen} testID="market.screen">
       <SegmentedTabs
@@ -109,7 +113,7 @@ export function MarketScreen({ lang, navigation, coinList: refresh, ...actions }
         look={TAB_LOOK}
       />
       {tab === 'price_market' ? (
-        <PricesTab {...common} onOpenCoin={openCoin} />
+        prices
       ) : tab === 'price_market_sudden' ? (
         <ChangesTab {...common} />
       ) : (

@@ -70,22 +70,27 @@ export function useMarketData(lang: string, actions: Actions) {
     [dispatch, startAPI, stopAPI, showAlert],
   );
 
-  // Until the first coin page arrives the screen has nothing to show: a failure says so once,
-  // and the 30-second refresh asks for the page again.
+  // Until the first coin page arrives the prices tab has no rows: a failure says so, on the tab
+  // and once in an alert, and the 30-second refresh asks for the page again without alerts.
+  // A try the member asks for is told about again when it fails.
   const [coinAttempt, setCoinAttempt] = useState(0);
+  const [coinsFailed, setCoinsFailed] = useState(false);
+  // Failed, and not being asked for again yet.
   const firstPageMissing = useRef(false);
-  const firstPageTold = useRef(false);
+  const tellFailure = useRef(true);
   const coinsShown = useRef(false);
   const onFirstPageFailed = useCallback(() => {
     if (coinsShown.current) return;
     firstPageMissing.current = true;
-    if (firstPageTold.current) return;
-    firstPageTold.current = true;
+    setCoinsFailed(true);
+    if (!tellFailure.current) return;
+    tellFailure.current = false;
     showAlert({ message: API_ERROR_TEXT });
   }, [showAlert]);
-  const retryFirstCoinPage = useCallback(() => {
+  const retryFirstCoinPage = useCallback((byMember = false) => {
     if (!firstPageMissing.current) return;
     firstPageMissing.current = false;
+    if (byMember) tellFailure.current = true;
     setCoinAttempt((n) => n + 1);
   }, []);
 
@@ -165,6 +170,8 @@ export function useMarketData(lang: string, actions: Actions) {
 
   return {
     coinsLoaded: coins !== null,
+    /** No coin page has arrived and the last ask for one failed. */
+    coinsFailed: coins === null && coinsFailed,
     totals,
     direction,
     flipDirection: () => setDirection((d) => (d === 'up' ? 'down' : 'up')),
