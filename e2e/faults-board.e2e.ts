@@ -64,14 +64,15 @@ const ROADS: Road[] = [
       await page.getByTestId('community.tab.Freetalk').click();
       await expect(page.getByTestId('freetalk')).toBeInViewport();
       await expect(page.getByTestId('freetalk').getByTestId(/^notice_row\./).first()).toBeVisible();
-      await expect(page.getByTestId('freetalk.write')).toBeVisible();
+      await expect(page.getByTestId('freetalk.load_again')).toContainText(
+        'Could not load the list. Tap to try again.',
+      );
     },
-    // Opened again from a fresh start, as a member would after leaving the app.
-    async retry(page, devserver) {
-      await this.start(page, devserver);
-      await openCommunity(page);
+    retry: (page) => page.getByTestId('freetalk.load_again').click(),
+    async done(page) {
+      await expect(freeRow(page, POST)).toBeVisible();
+      await expect(page.getByTestId('freetalk.load_again')).toHaveCount(0);
     },
-    done: (page) => expect(freeRow(page, POST)).toBeVisible(),
   },
   {
     name: 'board: open a post',

@@ -1,4 +1,10 @@
-import { fitNickname, isNicknameValid, jamoTable, nicknameWeight } from './nicknameRules';
+import {
+  fitNickname,
+  isNicknameValid,
+  jamoTable,
+  nicknameWeight,
+  withoutFirstBlank,
+} from './nicknameRules';
 
 describe('isNicknameValid', () => {
   it.each([
@@ -13,6 +19,7 @@ describe('isNicknameValid', () => {
     ['two small letters', 'ab', true],
     ['eleven small letters', 'abcdefghijk', true],
     ['twelve small letters', 'abcdefghijkl', false],
+    ['a capital and eight small letters', 'Alexander', true],
     ['two jamo alone', 'ㅋㅋ', false],
     ['two syllables and a jamo', '가나ㅋ', true],
     ['one syllable and a jamo', '가ㄱ', false],
@@ -25,6 +32,17 @@ describe('isNicknameValid', () => {
     ['empty', '', false],
   ])('%s: %s -> %s', (_name, text, valid) => {
     expect(isNicknameValid(text)).toBe(valid);
+  });
+});
+
+describe('withoutFirstBlank', () => {
+  it.each([
+    ['a typed blank', 'ab ', 'ab'],
+    ['a pasted text with several blanks', 'a b c', 'ab c'],
+    ['a leading blank', ' ab', 'ab'],
+    ['no blank', 'ab', 'ab'],
+  ])('%s: %j -> %j', (_name, typed, kept) => {
+    expect(withoutFirstBlank(typed)).toBe(kept);
   });
 });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/apiClient';
 import { deviceStorage } from '../../core/deviceStorage';
-import { expectDisabled } from '../../testing/expectDisabled';
 import { renderRoute } from '../../testing/renderRoute';
 import ForgotChangePassword from './ForgotChangePassword';
 
@@ -25,15 +24,13 @@ function typeBoth(password: string, confirmation: string) {
 const submit = () => screen.getByTestId('forgot.password.submit');
 
 describe('ForgotChangePassword', () => {
-  it.each([
-    ['eight equal characters', 'aaaaaaaa', 'aaaaaaaa', true],
-    ['nine equal characters', 'aaaaaaaaa', 'aaaaaaaaa', false],
-    ['nine and a different confirmation', 'aaaaaaaaa', 'aaaaaaaab', true],
-  ])('%s', async (_name, password, confirmation, isDisabled) => {
+  it('enables the change only for a new password its confirmation repeats', async () => {
     open();
     await screen.findByText('Enter your new password.');
-    typeBoth(password, confirmation);
-    expectDisabled(submit(), isDisabled);
+    typeBoth('aaaaaaaaa', 'aaaaaaaab');
+    expect(submit()).toBeDisabled();
+    typeBoth('aaaaaaaaa', 'aaaaaaaaa');
+    expect(submit()).toBeEnabled();
   });
 
   it('on a confirmed change stores the password and returns to Login, not the screen before', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
-import { expectDisabled } from '../../testing/expectDisabled';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
 import { renderRoute } from '../../testing/renderRoute';
@@ -47,26 +46,20 @@ const field = () => screen.getByTestId('signup.nickname.field');
 const submit = () => screen.getByTestId('signup.nickname.submit');
 
 describe('RegisterNikname', () => {
-  it.each([
-    ['a typed blank', 'ab ', 'ab'],
-    ['a pasted text with several blanks', 'a b c', 'ab c'],
-  ])('removes only the first blank of %s', async (_name, typed, kept) => {
+  it('keeps the typed name without its first blank', async () => {
     open(emailRoad);
     await screen.findByText('Please enter your username.');
-    fireEvent.changeText(field(), typed);
-    expect(field()).toHaveDisplayValue(kept);
+    fireEvent.changeText(field(), 'a b c');
+    expect(field()).toHaveDisplayValue('ab c');
   });
 
-  it.each([
-    ['ㅋㅋ', true],
-    ['가', true],
-    ['가나', false],
-    ['Alexander', false],
-  ])('%s: disabled is %s', async (nickname, isDisabled) => {
+  it('enables Register only for a valid nickname', async () => {
     open(emailRoad);
     await screen.findByText('Please enter your username.');
-    fireEvent.changeText(field(), nickname);
-    expectDisabled(submit(), isDisabled);
+    fireEvent.changeText(field(), 'ㅋㅋ');
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(field(), '가나');
+    expect(submit()).toBeEnabled();
   });
 
   it('the e-mail road registers the whole record with the identity uid and the language', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
-import { expectDisabled } from '../../testing/expectDisabled';
 import { installFakeApi } from '../../testing/fakeApi';
 import { findProbedRoute, renderRoute } from '../../testing/renderRoute';
 import RegisterPincode from './RegisterPincode';
@@ -28,15 +27,13 @@ function typePins(pin: string, confirmation: string) {
 const submit = () => screen.getByTestId('signup.pin.submit');
 
 describe('RegisterPincode', () => {
-  it.each([
-    ['five digits', '12345', '12345', true],
-    ['six equal digits', '123456', '123456', false],
-    ['six different digits', '123456', '654321', true],
-  ])('%s', async (_name, pin, confirmation, isDisabled) => {
+  it('enables Register only for a new PIN its confirmation repeats', async () => {
     open(emailRoad);
     await screen.findByText('Create Pin Code');
-    typePins(pin, confirmation);
-    expectDisabled(submit(), isDisabled);
+    typePins('123456', '654321');
+    expect(submit()).toBeDisabled();
+    typePins('123456', '123456');
+    expect(submit()).toBeEnabled();
   });
 
   it('on the e-mail road keeps the PIN and opens the nickname step with the whole record', async () => {

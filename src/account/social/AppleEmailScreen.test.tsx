@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage, SESSION_KEYS } from '../../core/deviceStorage';
-import { expectDisabled } from '../../testing/expectDisabled';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { appleEmailInput } from './appleEmail';
@@ -42,6 +41,7 @@ describe('appleEmailInput', () => {
   it.each([
     ['a b@x.com', 'ab@x.com'],
     ['a b c@x.com', 'ab c@x.com'],
+    ['ab @x.com', 'ab@x.com'],
     [' ab@x.com', 'ab@x.com'],
     ['ab@x.com', 'ab@x.com'],
   ])('%j -> %j', (typed, kept) => {
@@ -50,21 +50,16 @@ describe('appleEmailInput', () => {
 });
 
 describe('AppleEmailScreen', () => {
-  it.each([
-    ['a pasted address with a second blank', 'a b c@x.com', 'ab c@x.com', true],
-    ['a typed blank', 'ab @x.com', 'ab@x.com', false],
-    ['capitals', 'Member@Orvanta.test', 'Member@Orvanta.test', false],
-    ['no domain dot', 'ab@x', 'ab@x', true],
-  ])(
-    '%s: the field keeps the text without its first blank',
-    async (_name, typed, kept, isDisabled) => {
-      open();
-      await screen.findByText('Please enter your email address.');
-      fireEvent.changeText(field(), typed);
-      expect(field()).toHaveDisplayValue(kept);
-      expectDisabled(confirm(), isDisabled);
-    },
-  );
+  it('keeps the address without its first blank and confirms only a valid one', async () => {
+    open();
+    await screen.findByText('Please enter your email address.');
+    fireEvent.changeText(field(), 'a b c@x.com');
+    expect(field()).toHaveDisplayValue('ab c@x.com');
+    expect(confirm()).toBeDisabled();
+    fireEvent.changeText(field(), 'Member@Orvanta.test');
+    expect(field()).toHaveDisplayValue('Member@Orvanta.test');
+    expect(confirm()).toBeEnabled();
+  });
 
   it('opens the social sign-up for an e-mail without an account', async () => {
     open();

@@ -84,6 +84,34 @@ describe.each([
     api.on(listPath, () => api.networkError());
     await pull();
     expect(screen.getByText(rowOf(1))).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${testID}.load_again`)).toBeNull();
+  });
+
+  it.each([
+    ['no answer', () => api.networkError(), false],
+    ['an empty body', () => '', true],
+  ])('a first load that fails with %s offers to load again', async (_kind, answer, alerted) => {
+    api.on(listPath, answer);
+    await open(Screen as ComponentType<never>);
+    expect(screen.getByText('notice 1')).toBeOnTheScreen();
+    if (alerted) fireEvent.press(screen.getByTestId('alert.confirm'));
+    else expect(screen.queryByTestId('alert.message')).toBeNull();
+    const again = screen.getByTestId(`${testID}.load_again`);
+    expect(again).toHaveTextContent(/Could not load the list\. Tap to try again\.$/);
+
+    round = 2;
+    api.on(listPath, () => ({ list_count: 1, results: [row(1, rowOf(2))] }));
+    fireEvent.press(again);
+    await act(async () => {});
+    expect(screen.getByText(rowOf(2))).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${testID}.load_again`)).toBeNull();
+  });
+
+  it('an empty board offers nothing to load again', async () => {
+    api.on(listPath, () => ({ list_count: 0, results: [] }));
+    await open(Screen as ComponentType<never>);
+    expect(screen.getByText('notice 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${testID}.load_again`)).toBeNull();
   });
 });
 

@@ -1,12 +1,16 @@
 // The frame of the board lists (popular, free talk, news): one scrolling view with pull to
 // refresh that holds the notices, then the list's own rows and, on a paged list, the page bar;
-// the round buttons float over its bottom right corner.
+// the round buttons float over its bottom right corner. A list whose load failed with no rows
+// to show offers to load again, as a pull would (the web build has no pull).
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, type ReactElement, useCallback, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { AppText } from '../../widgets/AppText';
+import { BOARD_COLORS } from '../boardColors';
 import { Pager } from '../Pager';
 import { keyed, type PostRecord } from '../records';
 import { NoticeRow } from '../rows/NoticeRow';
@@ -28,6 +32,8 @@ type Props = {
   onRefresh: () => Promise<unknown>;
   paging?: Paging;
   onWrite?: () => void;
+  /** The last load of the rows failed. */
+  failed?: boolean;
 };
 
 export function BoardListFrame({
@@ -38,6 +44,7 @@ export function BoardListFrame({
   onRefresh,
   paging,
   onWrite,
+  failed = false,
 }: Props) {
   const lang = useSelector((s: RootState) => s.global.lang);
   const texts = getLang(lang);
@@ -84,6 +91,12 @@ export function BoardListFrame({
         {postRows.map((p) => (
           <Fragment key={`p${String(p.id)}:${p.key}`}>{renderPost(p)}</Fragment>
         ))}
+        {failed && posts.length === 0 && !refreshing ? (
+          <Pressable style={styles.again} onPress={onPull} testID={`${testID}.load_again`}>
+            <Ionicons name="refresh" size={18} color={BOARD_COLORS.sub} />
+            <AppText style={styles.againText}>{texts.load_failed}</AppText>
+          </Pressable>
+        ) : null}
         {paging ? <Pager page={paging.page} count={paging.count} onChoose={onChoose} /> : null}
         <View style={onWrite ? styles.endUnderTwo : styles.end} />
       </ScrollView>
@@ -101,4 +114,12 @@ const styles = StyleSheet.create({
   // Room under the last row, so the floating buttons never hide it.
   end: { height: 90 },
   endUnderTwo: { height: 140 },
+  again: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 28,
+    paddingHorizontal: 16,
+  },
+  againText: { marginLeft: 6, fontSize: 14, color: '#555555' },
 });

@@ -1,7 +1,7 @@
 // The popular tab: the notices, then the whole hot list of the free-talk board. A post opens
 // with the whole list, which the detail walks for its neighbours.
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logger } from '../../core/logger';
@@ -26,12 +26,17 @@ export function HotPostListScreen({ navigation, route }: Props) {
   const texts = getLang(lang);
   const { openPost } = useRowOpener();
   const ticket = useRef(0);
+  const [failed, setFailed] = useState(false);
 
   const fetchHot = useCallback(() => {
     ticket.current += 1;
     const mine = ticket.current;
     return dispatch(postListHotPosts({ lang: store.getState().global.lang }, { busy: true })).then(
-      (r) => (mine === ticket.current && r.ok ? r.data : null),
+      (r) => {
+        if (mine !== ticket.current) return null;
+        setFailed(!r.ok);
+        return r.ok ? r.data : null;
+      },
     );
   }, [dispatch, store]);
   const { rows: hot, reload } = useFetchedRows(fetchHot);
@@ -62,6 +67,7 @@ export function HotPostListScreen({ navigation, route }: Props) {
       reloadNoticesOnPull={false}
       posts={hot}
       onRefresh={onRefresh}
+      failed={failed}
       renderPost={(p) => (
         <PostRow post={p} variant="popular" texts={texts} lang={lang} onPress={onOpen} />
       )}

@@ -15,7 +15,10 @@ export function NewsListScreen() {
   const texts = getLang(lang);
   // The header title of opened posts keeps the language the tab mounted in.
   const [title] = useState(() => getLang(lang).news);
-  const { posts, page, pages, choosePage, refresh } = useBoardPages(BOARD.news, '[NewsListScreen]');
+  const { posts, page, pages, failed, choosePage, refresh } = useBoardPages(
+    BOARD.news,
+    '[NewsListScreen]',
+  );
   const { openPost } = useRowOpener();
 
   const onOpen = useCallback(
@@ -35,6 +38,7 @@ export function NewsListScreen() {
       posts={posts}
       onRefresh={refresh}
       paging={{ page, count: pages, choosePage }}
+      failed={failed}
       renderPost={(p) => <NewsRow post={p} texts={texts} lang={lang} onPress={onOpen} />}
     />
   );

@@ -43,7 +43,10 @@ export function PostListScreen({
 }: Props) {
   const texts = getLang(lang);
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
-  const { posts, page, pages, choosePage, reload, refresh } = useBoardPages(BOARD.free, TAG);
+  const { posts, page, pages, failed, choosePage, reload, refresh } = useBoardPages(
+    BOARD.free,
+    TAG,
+  );
   const { openPost } = useRowOpener();
   // Reloads asked by the screens above; each call with true asks once more, so an edit and then
   // a deletion from the same detail both reload the list.
@@ -90,6 +93,7 @@ export function PostListScreen({
       posts={posts}
       onRefresh={refresh}
       paging={{ page, count: pages, choosePage }}
+      failed={failed}
       onWrite={onWrite}
       renderPost={(p) => (
         <PostRow post={p} variant="free" texts={texts} lang={lang} onPress={onOpen} />

@@ -13,6 +13,8 @@ export type BoardPages = {
   posts: PostRecord[];
   page: number;
   pages: number;
+  /** The last answer for the page in force was a failure or carried no data. */
+  failed: boolean;
   /** Makes `page` current; choosing the current page loads nothing. */
   choosePage: (page: number) => void;
   /** Shows page 0 afresh with one request. */
@@ -33,6 +35,7 @@ export function useBoardPages(category: number, tag: string): BoardPages {
   const [posts, setPosts] = useState<PostRecord[]>([]);
   const [page, setPage] = useState(0);
   const [pages, setPages] = useState(0);
+  const [failed, setFailed] = useState(false);
   const shownPage = useRef(0);
   const ticket = useRef(0);
   const live = useRef(true);
@@ -46,6 +49,7 @@ export function useBoardPages(category: number, tag: string): BoardPages {
       const body: ListPostsBody = { start_index: p, lang, category, ...memberFields(user) };
       const result = await dispatch(postListPosts(body, { busy: true }));
       if (!live.current || mine !== ticket.current || p !== shownPage.current) return null;
+      setFailed(!result.ok);
       return result.ok ? result.data : null;
     },
     [dispatch, store, category],
@@ -82,5 +86,5 @@ export function useBoardPages(category: number, tag: string): BoardPages {
 
   const refresh = useCallback(() => loadPostPage(shownPage.current), [loadPostPage]);
 
-  return { posts, page, pages, choosePage, reload, refresh };
+  return { posts, page, pages, failed, choosePage, reload, refresh };
 }

@@ -1,30 +1,11 @@
-import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
+import { type FakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
-import { type SeenAlert, watchedStore } from '../../testing/watchedStore';
 import { deviceStorage, SESSION_KEYS } from '../deviceStorage';
 import { registerProviderSignOut } from '../providerSignOut';
-import type { AppStore, RootState } from '../store';
 import { delete_user, logout, updateUserMulti } from '.';
+import { sessionBed } from './testing/sessionBed';
 
-let api: FakeApi;
-let store: AppStore;
-/** Each dialog as it opened, with the busy flag at that moment. */
-let alerts: SeenAlert[];
-
-function makeWatchedStore(global: Partial<RootState['global']> = {}) {
-  const watched = watchedStore({ loading: true, ...global });
-  alerts = watched.alerts;
-  return watched.store;
-}
-
-beforeEach(async () => {
-  api = installFakeApi();
-  identityState.reset();
-  await deviceStorage.removeMany([...SESSION_KEYS, 'lang']);
-  store = makeWatchedStore({ lang: 'en' });
-});
-
-afterEach(() => api.restore());
+const bed = sessionBed();
 
 const member = { id: 1, email: 'member@orvanta.test', nickname: '코인러버', peltos: 1200 };
 
@@ -37,12 +18,12 @@ describe('ending a session', () => {
     const providerSignOut = jest.fn(async () => undefined);
     registerProviderSignOut('test-provider', providerSignOut);
     await storeSession();
-    store = makeWatchedStore({ user: member, loggedin: true, registered: true });
-    await store.dispatch(logout());
+    bed.restart({ user: member, loggedin: true, registered: true });
+    await bed.store.dispatch(logout());
     for (const key of SESSION_KEYS) expect(await deviceStorage.get(key)).toBeNull();
     expect(providerSignOut).toHaveBeenCalledTimes(1);
-    expect(api.sent).toEqual([]);
-    expect(store.getState().global).toMatchObject({
+    expect(bed.api.sent).toEqual([]);
+    expect(bed.store.getState().global).toMatchObject({
       user: null,
       loggedin: false,
       showLogin: false,
@@ -52,13 +33,13 @@ describe('ending a session', () => {
   it('delete_user confirmed: identity user deleted, six keys removed, signed out', async () => {
     await storeSession();
     identityState.current = identityState.addAccount(member.email, 'pw');
-    store = makeWatchedStore({ user: member, loggedin: true });
-    api.on('user/delete', () => ({ result: 1 }));
-    await expect(store.dispatch(delete_user(1))).resolves.toBe(true);
-    expect(api.bodiesOf('user/delete')).toEqual([{ id: 1 }]);
+    bed.restart({ user: member, loggedin: true });
+    bed.api.on('user/delete', () => ({ result: 1 }));
+    await expect(bed.store.dispatch(delete_user(1))).resolves.toBe(true);
+    expect(bed.api.bodiesOf('user/delete')).toEqual([{ id: 1 }]);
     expect(identityState.accounts.has(member.email)).toBe(false);
     for (const key of SESSION_KEYS) expect(await deviceStorage.get(key)).toBeNull();
-    expect(store.getState().global).toMatchObject({
+    expect(bed.store.getState().global).toMatchObject({
       user: null,
       loggedin: false,
       apiLoading: false,
@@ -75,13 +56,13 @@ describe('ending a session', () => {
   ])('delete_user %s: the member stays signed in', async (_name, answer, shown) => {
     await storeSession();
     identityState.current = identityState.addAccount(member.email, 'pw');
-    store = makeWatchedStore({ lang: 'en', user: member, loggedin: true });
-    api.on('user/delete', () => answer(api));
-    await expect(store.dispatch(delete_user(1))).resolves.toBe(false);
-    expect(alerts.map((a) => a.message)).toEqual(shown);
+    bed.restart({ lang: 'en', user: member, loggedin: true });
+    bed.api.on('user/delete', () => answer(bed.api));
+    await expect(bed.store.dispatch(delete_user(1))).resolves.toBe(false);
+    expect(bed.alerts.map((a) => a.message)).toEqual(shown);
     expect(identityState.accounts.has(member.email)).toBe(true);
     expect(await deviceStorage.get('email')).toBe('email-value');
-    expect(store.getState().global).toMatchObject({
+    expect(bed.store.getState().global).toMatchObject({
       user: member,
       loggedin: true,
       apiLoading: false,
@@ -102,30 +83,30 @@ describe('delete_user reads only the success value', () => {
     ['no result', {}, false],
   ])('result %s: deleted %s', async (_name, reply, deleted) => {
     identityState.current = identityState.addAccount(member.email, 'pw');
-    store = makeWatchedStore({ lang: 'en', user: member, loggedin: true });
-    api.on('user/delete', () => reply);
-    await expect(store.dispatch(delete_user(1))).resolves.toBe(deleted);
+    bed.restart({ lang: 'en', user: member, loggedin: true });
+    bed.api.on('user/delete', () => reply);
+    await expect(bed.store.dispatch(delete_user(1))).resolves.toBe(deleted);
     expect(identityState.accounts.has(member.email)).toBe(!deleted);
-    expect(store.getState().global.loggedin).toBe(!deleted);
+    expect(bed.store.getState().global.loggedin).toBe(!deleted);
   });
 
   it('leaves another identity user alone: signed out, not deleted', async () => {
     const other = identityState.addAccount('someone.else@orvanta.test', 'pw');
     identityState.addAccount(member.email, 'pw');
     identityState.current = other;
-    store = makeWatchedStore({ lang: 'en', user: member, loggedin: true });
-    api.on('user/delete', () => ({ result: 1 }));
-    await expect(store.dispatch(delete_user(1))).resolves.toBe(true);
+    bed.restart({ lang: 'en', user: member, loggedin: true });
+    bed.api.on('user/delete', () => ({ result: 1 }));
+    await expect(bed.store.dispatch(delete_user(1))).resolves.toBe(true);
     expect(identityState.accounts.has('someone.else@orvanta.test')).toBe(true);
     expect(identityState.current).toBeNull();
-    expect(store.getState().global.loggedin).toBe(false);
+    expect(bed.store.getState().global.loggedin).toBe(false);
   });
 
   it('deletes its own identity account whatever the case of its e-mail', async () => {
     identityState.current = identityState.addAccount('Member@Orvanta.test', 'pw');
-    store = makeWatchedStore({ lang: 'en', user: member, loggedin: true });
-    api.on('user/delete', () => ({ result: 1 }));
-    await store.dispatch(delete_user(1));
+    bed.restart({ lang: 'en', user: member, loggedin: true });
+    bed.api.on('user/delete', () => ({ result: 1 }));
+    await bed.store.dispatch(delete_user(1));
     expect(identityState.accounts.has('Member@Orvanta.test')).toBe(false);
   });
 });
@@ -134,10 +115,10 @@ describe('updateUserMulti', () => {
   const fields = { id: 1, picture: '', nickname: '새이름', bio: 'hi' };
 
   it('merges the fields when the reply confirms them', async () => {
-    store = makeWatchedStore({ user: member });
-    api.on('user/update', () => ({ results: 1 }));
-    await store.dispatch(updateUserMulti(fields));
-    expect(store.getState().global.user).toEqual({ ...member, ...fields });
+    bed.restart({ user: member });
+    bed.api.on('user/update', () => ({ results: 1 }));
+    await bed.store.dispatch(updateUserMulti(fields));
+    expect(bed.store.getState().global.user).toEqual({ ...member, ...fields });
   });
 
   it.each([
@@ -153,10 +134,10 @@ describe('updateUserMulti', () => {
     ['en', (a: FakeApi) => a.status(500, { message: 'down' }), 'API 오류!!!'],
     ['en', (a: FakeApi) => a.networkError(), 'API 오류!!!'],
   ])('%s: shows %#', async (lang, answer, text) => {
-    store = makeWatchedStore({ lang, user: member });
-    api.on('user/update', () => answer(api));
-    await store.dispatch(updateUserMulti(fields));
-    expect(alerts).toEqual([{ message: text, busy: false }]);
-    expect(store.getState().global.user).toEqual(member);
+    bed.restart({ lang, user: member });
+    bed.api.on('user/update', () => answer(bed.api));
+    await bed.store.dispatch(updateUserMulti(fields));
+    expect(bed.alerts).toEqual([{ message: text, busy: false }]);
+    expect(bed.store.getState().global.user).toEqual(member);
   });
 });
