@@ -1,4 +1,4 @@
-import { DevContext, isReply } from './context';
+import { DevContext } from './context';
 import gameRoutes from './routes/game';
 import gameplayRoutes from './routes/gameplay';
 import notificationRoutes from './routes/notification';
@@ -7,6 +7,7 @@ import referralRoutes from './routes/referral';
 import settingsRoutes from './routes/settings';
 import statisticsRoutes from './routes/statistics';
 import userRoutes from './routes/user';
+import { callRoute } from './routeTesting';
 import { findById, issueToken } from './seed/members';
 
 const ctx = new DevContext();
@@ -48,15 +49,8 @@ function tokenOf(id: number): string {
   return issueToken(m);
 }
 
-async function post(path: string, body: Record<string, unknown>, token?: string) {
-  const handler = ctx.routes.get(path);
-  if (!handler) throw new Error(`no route ${path}`);
-  const req = { headers: token ? { authorization: `Bearer ${token}` } : {} };
-  const out = await handler(body, req as never);
-  return isReply(out)
-    ? { status: out.status, body: out.body as Record<string, unknown> }
-    : { status: 200, body: out as Record<string, unknown> };
-}
+const post = (path: string, body: Record<string, unknown>, token?: string) =>
+  callRoute(ctx, path, body, token);
 
 const refused = (body: Record<string, unknown>) =>
   body.result === 0 && body.results === 0 && typeof body.msg === 'string';

@@ -34,7 +34,11 @@ export const shownComments = (page: Page) =>
 
 /** The comment-count button shows the action bar; its middle control opens the comment bar. */
 export async function openCommentBar(page: Page): Promise<void> {
-  await page.getByTestId('detail.comments').click();
+  // The bars may still settle after the first layout: press again until the action bar is in view.
+  await expect(async () => {
+    await page.getByTestId('detail.comments').click();
+    await expect(page.getByTestId('detail.action.comment')).toBeInViewport({ timeout: 2000 });
+  }).toPass();
   await page.getByTestId('detail.action.comment').click();
   await expect(page.getByTestId('comment_bar.input')).toBeFocused();
 }

@@ -70,6 +70,13 @@ test.describe('post comments', () => {
     page,
   }) => {
     await openPost(page, MEMBER, SIX);
+    // Hidden, neither bar shows a sliver above the bottom edge.
+    const height = page.viewportSize()!.height;
+    for (const bar of ['comment_bar', 'detail.action_bar']) {
+      await expect
+        .poll(async () => (await page.getByTestId(bar).boundingBox())?.y)
+        .toBeGreaterThanOrEqual(height);
+    }
     // A keyboard reaching a control of a hidden bar must not move the screen.
     await page.getByTestId('detail.action.share').focus();
     await openCommentBar(page);

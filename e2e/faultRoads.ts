@@ -33,17 +33,7 @@ export type Road = {
   gap?: string;
 };
 
-/** The one match of a test id that is in view: tab pagers keep other tabs' pages beside it. */
-export async function inView(page: Page, testID: string) {
-  const all = page.getByTestId(testID).locator('visible=true');
-  const indexes = await all.evaluateAll((nodes) =>
-    nodes.flatMap((n, i) => {
-      const r = n.getBoundingClientRect();
-      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth ? [i] : [];
-    }),
-  );
-  return all.nth(indexes[0] ?? 0);
-}
+export { inView } from './support';
 
 type Outcome = { road: string; endpoint: string; kind: Kind; held: boolean; gap?: string };
 // A failed case restarts the worker, so outcomes are kept in a file of this run (the runner's

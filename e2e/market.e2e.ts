@@ -1,18 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support';
-
-/** The one match of a test id that is in view: the tab pager keeps other tabs' pages beside it. */
-async function inView(page: Page, testID: string): Promise<Locator> {
-  const all = page.getByTestId(testID).locator('visible=true');
-  const indexes = await all.evaluateAll((nodes) =>
-    nodes.flatMap((n, i) => {
-      const r = n.getBoundingClientRect();
-      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth ? [i] : [];
-    }),
-  );
-  return all.nth(indexes[0] ?? 0);
-}
+import { expect, inView, test } from './support';
 
 async function openMarket(page: Page) {
   await page.goto('/');

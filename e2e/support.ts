@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 export type SeenRequest = {
   path: string;
@@ -39,3 +39,15 @@ export const test = base.extend<{ devserver: Devserver }>({
 });
 
 export { expect };
+
+/** The one match of a test id that is in view: the tab pager keeps other tabs' pages beside it. */
+export async function inView(page: Page, testID: string): Promise<Locator> {
+  const all = page.getByTestId(testID).locator('visible=true');
+  const indexes = await all.evaluateAll((nodes) =>
+    nodes.flatMap((n, i) => {
+      const r = n.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth ? [i] : [];
+    }),
+  );
+  return all.nth(indexes[0] ?? 0);
+}

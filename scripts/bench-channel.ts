@@ -2,19 +2,12 @@
 // message is loaded. At 1,000, 3,000 and 5,000 loaded rows it prints the rows drawn in the page
 // and the median scripting time (Chrome trace) of an append (a page's reply applied and drawn)
 // and of a scroll step. Usage: npm run bench:channel (builds dist/ first when it is missing).
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
-import { type CDPSession, chromium, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import type { DevContext } from '../devserver/context';
-import { createDevServer } from '../devserver/server';
-import { chromiumPath, collectTrace, median, pageScripting } from './benchTrace';
-import { loadLocalEnv } from './localEnv.mjs';
+import { runBench, startBench } from './benchSupport';
+import { collectTrace, median, pageScripting } from './benchTrace';
 
-loadLocalEnv();
-
-const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const TOTAL = 5000;
 const PAGE = 20;
 const CHECKPOINTS = [1000, 3000, 5000];
@@ -100,23 +93,8 @@ async function scrollCost(page: Page, cdp: CDPSession, down: boolean): Promise<n
 }
 
 async function main() {
-  if (!existsSync('dist/index.html')) {
-    process.stdout.write('building the web app (dist/)...\n');
-    const r = spawnSync('npx expo export --platform web --output-dir dist --clear', {
-      shell: true,
-      stdio: 'inherit',
-    });
-    if (r.status !== 0) throw new Error('web build failed');
-  }
-  const { app, ctx } = await createDevServer();
-  // The web build calls the API root it was built with: this worktree's devserver port.
-  await app.listen({ host: '127.0.0.1', port });
-  const root = `http://127.0.0.1:${port}/`;
+  const { ctx, browser, root, close } = await startBench();
   ctx.scenarios.bigChannel = true;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -164,12 +142,8 @@ async function main() {
       ].join('\n'),
     );
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }
 
-main().catch((e: unknown) => {
-  process.stderr.write(`bench:channel failed: ${e instanceof Error ? e.message : String(e)}\n`);
-  process.exit(1);
-});
+runBench('channel', main);

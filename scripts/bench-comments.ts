@@ -2,15 +2,15 @@
 // comments, 59 presses of the load-more bar, and the scripting time from each traced press to
 // its rows on screen. Usage: npm run bench:comments (builds dist/ first when it is missing).
 // Starts its own devserver and Auth emulator on the ports of .env.local.
-import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 
-import { type CDPSession, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { boardSlot } from '../devserver/routes/board';
 import { commentsSlot } from '../devserver/routes/comments';
 import { seedComments } from '../devserver/seed/comments';
-import { createDevServer } from '../devserver/server';
+import { runBench, signInMember, startBench } from './benchSupport';
+import { collectTrace, median, pageScripting, type TraceEvent } from './benchTrace';
 import { loadLocalEnv } from './localEnv.mjs';
 
 loadLocalEnv();
@@ -23,79 +23,7 @@ const APPENDS = COMMENTS / PAGE - 1;
 const TRACED = new Set([1, 2, 3, 10, 20, 30, 40, 50, APPENDS - 2, APPENDS - 1, APPENDS]);
 const EARLY = [1, 2, 3];
 const LATE = [APPENDS - 2, APPENDS - 1, APPENDS];
-const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-};
-
-// Work that runs JavaScript; nested events are merged so that nothing counts twice.
-const SCRIPTING = new Set([
-  'FunctionCall',
-  'TimerFire',
-  'EventDispatch',
-  'FireAnimationFrame',
-  'RunMicrotasks',
-  'v8.callFunction',
-  'V8.Execute',
-  'EvaluateScript',
-]);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-  }).trim();
-}
-
-async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  const collect = ({ value }: { value: unknown }) => events.push(...(value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute',
-    transferMode: 'ReportEvents',
-  });
-  await run();
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
-  return events;
-}
-
-/** Scripting on the page's main thread, overlapping events merged. */
-function scriptingMs(events: TraceEvent[]): number {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (!main) throw new Error('no renderer main thread in the trace');
-  const spans = events
-    .filter(
-      (e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && SCRIPTING.has(e.name),
-    )
-    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
-    .sort((a, b) => a[0] - b[0]);
-  let total = 0;
-  let end = -Infinity;
-  for (const [s, e] of spans) {
-    if (s > end) {
-      total += e - s;
-      end = e;
-    } else if (e > end) {
-      total += e - end;
-      end = e;
-    }
-  }
-  return total / 1000;
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function debugDump(n: number, events: TraceEvent[]): void {
   const by = new Map<string, number>();
@@ -130,16 +58,10 @@ const lastIdOfPage = (n: number) => POST * 100 + PAGE * (n + 1) - 1;
 const rowCount = (page: Page) =>
   page.locator('[data-testid^="comment."][data-testid$=".body"]').count();
 
-async function openPost(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId('main_tabs.mypage').click();
-  await page.getByTestId('alert.confirm').click();
-  await page.getByTestId('login.email').fill('member@orvanta.test');
-  await page.getByTestId('login.password').fill('member-pass-1');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('main_tabs').waitFor();
+async function openPost(page: Page, root: string): Promise<void> {
+  await signInMember(page, root);
   await page.waitForFunction(() => window.__pushTest?.listenerCounts().foreground === 1);
-  const reply = await page.request.post(`http://127.0.0.1:${port}/api/post/get-post`, {
+  const reply = await page.request.post(`${root}api/post/get-post`, {
     data: { id: POST },
   });
   const post = ((await reply.json()) as { result: Record<string, unknown>[] }).result[0];
@@ -157,21 +79,12 @@ async function openPost(page: Page): Promise<void> {
 }
 
 async function main() {
-  if (!existsSync('dist/index.html')) {
-    process.stdout.write('building the web app (dist/)...\n');
-    const r = spawnSync('npx expo export --platform web --output-dir dist --clear', {
-      shell: true,
-      stdio: 'inherit',
-    });
-    if (r.status !== 0) throw new Error('web build failed');
-  }
   const emulator = spawn('node', ['scripts/emulator.mjs'], { stdio: 'ignore', detached: true });
-  const { app, ctx } = await createDevServer();
-  await app.listen({ host: '127.0.0.1', port });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  const bench = await startBench().catch((e: unknown) => {
+    if (emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
+    throw e;
   });
+  const { ctx, browser, root } = bench;
   try {
     await waitForEmulator();
     const post = boardSlot(ctx)
@@ -181,7 +94,7 @@ async function main() {
     commentsSlot(ctx).set(seedComments([post], ctx.startedAt));
 
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await openPost(page);
+    await openPost(page, root);
     const cdp = await page.context().newCDPSession(page);
     const costs = new Map<number, number>();
     for (let n = 1; n <= APPENDS; n++) {
@@ -220,8 +133,8 @@ async function main() {
       const box = (await more.boundingBox())!;
       const target = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       if (TRACED.has(n)) {
-        const events = await traced(cdp, press);
-        costs.set(n, scriptingMs(events));
+        const events = await collectTrace(cdp, press);
+        costs.set(n, pageScripting(events));
         if (process.env.BENCH_DEBUG && (n === 2 || n === APPENDS)) debugDump(n, events);
       } else await press();
     }
@@ -241,13 +154,9 @@ async function main() {
       ].join('\n'),
     );
   } finally {
-    await browser.close();
-    await app.close();
+    await bench.close();
     if (emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
   }
 }
 
-main().catch((e: unknown) => {
-  process.stderr.write(`bench:comments failed: ${e instanceof Error ? e.message : String(e)}\n`);
-  process.exit(1);
-});
+runBench('comments', main);

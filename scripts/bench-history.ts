@@ -1,27 +1,14 @@
 // Measures the token history with 2,000 rows loaded in the web build: the scripting time of
 // each filter and order switch (the press until React has committed the new rows) and how many
 // rows are drawn. Usage: npm run bench:history (builds dist/ first when it is missing).
-import { execSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { createDevServer } from '../devserver/server';
-import { loadLocalEnv } from './localEnv.mjs';
-
-loadLocalEnv();
+import { runBench, signInMember, startBench } from './benchSupport';
+import { median } from './benchTrace';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 2000);
 const PAGE_SIZE = 10;
 const ROUNDS = 5;
-const port = Number(process.env.DEVSERVER_PORT ?? 8787);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-  }).trim();
-}
 
 /**
  * Presses a bar word the way a pointer does and returns the milliseconds until the press's
@@ -54,35 +41,12 @@ function timedPress(page: Page, testId: string): Promise<number> {
 const drawnRows = (page: Page) => page.locator('[data-testid="history.row"]').count();
 const firstDate = (page: Page) => page.locator('[data-testid="history.row"]').first().innerText();
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 async function main() {
-  if (!existsSync('dist/index.html')) {
-    process.stdout.write('building the web app (dist/)...\n');
-    const r = spawnSync('npx expo export --platform web --output-dir dist --clear', {
-      shell: true,
-      stdio: 'inherit',
-    });
-    if (r.status !== 0) throw new Error('web build failed');
-  }
-  const { app, ctx } = await createDevServer();
-  await app.listen({ host: '127.0.0.1', port });
+  const { ctx, browser, root, close } = await startBench();
   ctx.scenarios.historyRows = ROWS;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('main_tabs.mypage').click();
-    await page.getByTestId('alert.confirm').click();
-    await page.getByTestId('login.email').fill('member@orvanta.test');
-    await page.getByTestId('login.password').fill('member-pass-1');
-    await page.getByTestId('login.submit').click();
+    await signInMember(page, root);
     await page.getByTestId('main_tabs.mypage').click();
     await page.getByTestId('mypage.history').click();
     await page.getByTestId('history.row').first().waitFor();
@@ -125,12 +89,8 @@ async function main() {
       ].join('\n'),
     );
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }
 
-main().catch((e: unknown) => {
-  process.stderr.write(`bench:history failed: ${e instanceof Error ? e.message : String(e)}\n`);
-  process.exit(1);
-});
+runBench('history', main);

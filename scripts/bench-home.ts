@@ -3,21 +3,16 @@
 // game card is drawn, then takes the scripting time of 50 ticks from a Chrome trace; the ticks
 // that advance the coin sliders are told apart by a mark at their first animation.
 // Usage: npm run bench:home (BENCH_RUNS runs, 5 by default; builds dist/ when it is missing).
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { createDevServer } from '../devserver/server';
-import { CHROMIUM_ARGS, ensureWebBuild, ms, spread } from './benchSupport';
-import { chromiumPath, collectTrace, mainThread, median, mergedScripting } from './benchTrace';
-import { loadLocalEnv } from './localEnv.mjs';
-
-loadLocalEnv();
+import { ms, runBench, spread, startBench } from './benchSupport';
+import { collectTrace, mainThread, median, mergedScripting } from './benchTrace';
 
 const GAMES = 30;
 const TICKS = 50;
 const TICK_MS = 300;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ADVANCE_MARK = 'slider-advance';
-const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 
 // Before the app: the first drawn game card (the frame after it entered the page), and a mark
 // at the first slider animation started in a task, which is where an advance happens.
@@ -67,12 +62,12 @@ type Run = {
   costs: number[];
 };
 
-async function measure(browser: Browser): Promise<Run> {
+async function measure(browser: Browser, root: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(instrument);
-    const cold = await firstCard(page, () => page.goto(`http://127.0.0.1:${port}/`));
+    const cold = await firstCard(page, () => page.goto(root));
     const warm = await firstCard(page, () => page.reload());
     const cards = await page.locator('[data-testid$=".countdown"]').count();
     // Let the first reload and the fitting of the titles settle.
@@ -114,15 +109,12 @@ async function measure(browser: Browser): Promise<Run> {
 }
 
 async function main() {
-  ensureWebBuild();
-  const { app, ctx } = await createDevServer();
-  await app.listen({ host: '127.0.0.1', port });
+  const { ctx, browser, root, close } = await startBench();
   ctx.scenarios.openGames = GAMES;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      const run = await measure(browser);
+      const run = await measure(browser, root);
       runs.push(run);
       process.stdout.write(
         `  run ${i + 1}: first card cold ${ms(run.cold)}, warm ${ms(run.warm)}; ` +
@@ -145,12 +137,8 @@ async function main() {
       ].join('\n'),
     );
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }
 
-main().catch((e: unknown) => {
-  process.stderr.write(`bench:home failed: ${e instanceof Error ? e.message : String(e)}\n`);
-  process.exit(1);
-});
+runBench('home', main);

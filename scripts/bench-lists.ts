@@ -3,18 +3,13 @@
 // figures are the time from the tap on the statistics icon to the first drawn ranking row, and
 // the ranking rows and DOM elements drawn once the list has settled.
 // Usage: npm run bench:lists (BENCH_RUNS runs per size, 3 by default; builds dist/ when missing).
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { createDevServer } from '../devserver/server';
-import { CHROMIUM_ARGS, ensureWebBuild, ms, spread } from './benchSupport';
-import { chromiumPath, median } from './benchTrace';
-import { loadLocalEnv } from './localEnv.mjs';
-
-loadLocalEnv();
+import { ms, runBench, signInMember, spread, startBench } from './benchSupport';
+import { median } from './benchTrace';
 
 const SIZES = [300, 3000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const ROW = 'statistics.total_row.';
 
 type Run = { firstDraw: number; rows: number; elements: number };
@@ -40,18 +35,12 @@ function instrument(firstRowId: string) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser: Browser): Promise<Run> {
+async function measure(browser: Browser, root: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(instrument, `${ROW}0`);
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('main_tabs.mypage').click();
-    await page.getByTestId('alert.confirm').click();
-    await page.getByTestId('login.email').fill('member@orvanta.test');
-    await page.getByTestId('login.password').fill('member-pass-1');
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('login').waitFor({ state: 'detached' });
+    await signInMember(page, root);
     await page.getByTestId('home.header.statistics').locator('visible=true').first().click();
     await page.waitForFunction(() => {
       const at = (window as unknown as { firstRowAt?: number }).firstRowAt;
@@ -76,17 +65,14 @@ async function measure(browser: Browser): Promise<Run> {
 }
 
 async function main() {
-  ensureWebBuild();
-  const { app, ctx } = await createDevServer();
-  await app.listen({ host: '127.0.0.1', port });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const { ctx, browser, root, close } = await startBench();
   try {
     const medians: number[] = [];
     const lines: string[] = [];
     for (const size of SIZES) {
       ctx.scenarios.rankingRows = size;
       const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser));
+      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, root));
       medians.push(median(runs.map((r) => r.firstDraw)));
       const count = (v: number) => String(Math.round(v));
       lines.push(
@@ -109,12 +95,8 @@ async function main() {
       ].join('\n'),
     );
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }
 
-main().catch((e: unknown) => {
-  process.stderr.write(`bench:lists failed: ${e instanceof Error ? e.message : String(e)}\n`);
-  process.exit(1);
-});
+runBench('lists', main);

@@ -1,8 +1,14 @@
-// Shared pieces of the web benchmarks: the browser, the web build, figures over several runs.
+// Shared pieces of the web benchmarks: the browser, the web build, the devserver, figures over
+// several runs.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { median } from './benchTrace';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import type { DevContext } from '../devserver/context';
+import { createDevServer } from '../devserver/server';
+import { chromiumPath, median } from './benchTrace';
+import { loadLocalEnv } from './localEnv.mjs';
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -19,6 +25,56 @@ export function ensureWebBuild(): void {
     stdio: 'inherit',
   });
   if (r.status !== 0) throw new Error('web build failed');
+}
+
+export type Bench = {
+  ctx: DevContext;
+  browser: Browser;
+  /** The devserver's address, ending in a slash. */
+  root: string;
+  close: () => Promise<void>;
+};
+
+/**
+ * Builds the web app when it is missing, then starts the devserver and Chromium. The web build
+ * calls the API root it was built with: the devserver port of this checkout's .env.local.
+ */
+export async function startBench(): Promise<Bench> {
+  loadLocalEnv();
+  ensureWebBuild();
+  const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+  const { app, ctx } = await createDevServer();
+  await app.listen({ host: '127.0.0.1', port });
+  try {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const close = async () => {
+      await browser.close();
+      await app.close();
+    };
+    return { ctx, browser, root: `http://127.0.0.1:${port}/`, close };
+  } catch (e) {
+    await app.close();
+    throw e;
+  }
+}
+
+/** Runs a benchmark's main; a failure is one line on stderr and exit code 1. */
+export function runBench(name: string, main: () => Promise<void>): void {
+  main().catch((e: unknown) => {
+    process.stderr.write(`bench:${name} failed: ${e instanceof Error ? e.message : String(e)}\n`);
+    process.exit(1);
+  });
+}
+
+/** Signs the seeded member in by e-mail the way a guest does: the MyPage tab, then the prompt. */
+export async function signInMember(page: Page, root: string): Promise<void> {
+  await page.goto(root);
+  await page.getByTestId('main_tabs.mypage').click();
+  await page.getByTestId('alert.confirm').click();
+  await page.getByTestId('login.email').fill('member@orvanta.test');
+  await page.getByTestId('login.password').fill('member-pass-1');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('login').waitFor({ state: 'detached' });
 }
 
 export const ms = (v: number) => `${v.toFixed(2)} ms`;

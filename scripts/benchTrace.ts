@@ -37,9 +37,9 @@ export async function collectTrace(
   run: () => Promise<void>,
 ): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) =>
-    events.push(...(value as unknown as TraceEvent[])),
-  );
+  const collect = ({ value }: { value: unknown }) => events.push(...(value as TraceEvent[]));
+  // One session may be traced many times: each trace takes its listener off again.
+  cdp.on('Tracing.dataCollected', collect);
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', {
     // blink.user_timing carries the page's performance marks.
@@ -50,6 +50,7 @@ export async function collectTrace(
   await run();
   await cdp.send('Tracing.end');
   await done;
+  cdp.off('Tracing.dataCollected', collect);
   return events;
 }
 

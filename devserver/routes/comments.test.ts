@@ -1,5 +1,5 @@
-import { DevContext, isReply } from '../context';
-import { findByEmail, issueToken } from '../seed/members';
+import { DevContext } from '../context';
+import { callRoute, memberToken } from '../routeTesting';
 import boardRoutes, { boardSlot } from './board';
 import commentRoutes from './comments';
 import postWriteRoutes from './postWrite';
@@ -11,16 +11,15 @@ postWriteRoutes(ctx);
 
 beforeEach(() => ctx.reset());
 
+/** The reply's fields, with the status beside them when the handler chose one. */
 async function post(path: string, body: Record<string, unknown>, token?: string) {
-  const req = { headers: token ? { authorization: `Bearer ${token}` } : {} };
-  const out = (await ctx.routes.get(path)!(body, req as never)) as any;
-  return isReply(out) ? { status: out.status, ...(out.body as object) } : out;
+  const { status, body: out } = await callRoute(ctx, path, body, token);
+  return status === 200 ? out : { status, ...out };
 }
 
-const tokenOf = (email: string) => issueToken(findByEmail(ctx, email)!);
-const member = () => tokenOf('member@orvanta.test');
-const poor = () => tokenOf('poor@orvanta.test');
-const admin = () => tokenOf('admin@orvanta.test');
+const member = () => memberToken(ctx, 'member@orvanta.test');
+const poor = () => memberToken(ctx, 'poor@orvanta.test');
+const admin = () => memberToken(ctx, 'admin@orvanta.test');
 
 // Seeded posts: 1095 has none, 1092 five, 1094 six, 1091 twenty.
 const page = (postId: number, start = 0, token?: string) =>

@@ -1,5 +1,5 @@
-import { DevContext, isReply } from '../context';
-import { findByEmail, issueToken } from '../seed/members';
+import { DevContext } from '../context';
+import { callRoute, memberToken } from '../routeTesting';
 import boardRoutes, { boardSlot } from './board';
 import commentRoutes from './comments';
 import postWriteRoutes from './postWrite';
@@ -11,15 +11,15 @@ postWriteRoutes(ctx);
 
 beforeEach(() => ctx.reset());
 
+/** The reply's fields, with the status beside them when the handler chose one. */
 async function post(path: string, body: Record<string, unknown>, token?: string) {
-  const req = { headers: token ? { authorization: `Bearer ${token}` } : {} };
-  const out = (await ctx.routes.get(path)!(body, req as never)) as any;
-  return isReply(out) ? { status: out.status, ...(out.body as object) } : out;
+  const { status, body: out } = await callRoute(ctx, path, body, token);
+  return status === 200 ? out : { status, ...out };
 }
 
-const member = () => issueToken(findByEmail(ctx, 'member@orvanta.test')!);
-const poor = () => issueToken(findByEmail(ctx, 'poor@orvanta.test')!);
-const admin = () => issueToken(findByEmail(ctx, 'admin@orvanta.test')!);
+const member = () => memberToken(ctx, 'member@orvanta.test');
+const poor = () => memberToken(ctx, 'poor@orvanta.test');
+const admin = () => memberToken(ctx, 'admin@orvanta.test');
 const posts = () => boardSlot(ctx).get().posts;
 const freeTalk = () => post('post/list-posts', { start_index: 0, lang: 'en', category: 1 });
 

@@ -1,7 +1,6 @@
-import type { FastifyRequest } from 'fastify';
-
 import { NOT_ALLOWED } from '../access';
-import { DevContext, isReply } from '../context';
+import { DevContext } from '../context';
+import { callRoute } from '../routeTesting';
 import { findByEmail } from '../seed/members';
 import faqRoutes from './faq';
 import inquiryRoutes from './inquiry';
@@ -26,13 +25,8 @@ const ctx = new DevContext();
 
 beforeEach(() => ctx.reset());
 
-async function post(path: string, body: Record<string, unknown> = {}, token?: string) {
-  const handler = ctx.routes.get(path);
-  if (!handler) throw new Error(`no route ${path}`);
-  const req = { headers: token ? { authorization: `Bearer ${token}` } : {} } as FastifyRequest;
-  const out = (await handler(body, req)) as any;
-  return isReply(out) ? { status: out.status, body: out.body as any } : { status: 200, body: out };
-}
+const post = (path: string, body: Record<string, unknown> = {}, token?: string) =>
+  callRoute(ctx, path, body, token);
 
 const MEMBER = { email: 'member@orvanta.test', password: 'member-pass-1' };
 const tokenOf = async (email = MEMBER.email, password = MEMBER.password) =>

@@ -1,6 +1,5 @@
-import type { FastifyRequest } from 'fastify';
-
 import { DevContext, isReply } from '../context';
+import { callRoute } from '../routeTesting';
 import socialRoutes, { SOCIAL_EMAILS } from './social';
 import userRoutes from './user';
 
@@ -10,10 +9,7 @@ socialRoutes(ctx);
 
 beforeEach(() => ctx.reset());
 
-async function post(path: string, body: Record<string, unknown> = {}) {
-  const out = (await ctx.routes.get(path)!(body, { headers: {} } as FastifyRequest)) as any;
-  return isReply(out) ? { status: out.status, body: out.body } : { status: 200, body: out };
-}
+const post = (path: string, body: Record<string, unknown> = {}) => callRoute(ctx, path, body);
 
 async function graphMe(query: Record<string, string>) {
   const out = (await ctx.outsideGets.get('/graph/v2.5/me')!(query)) as any;

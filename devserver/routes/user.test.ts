@@ -1,6 +1,5 @@
-import type { FastifyRequest } from 'fastify';
-
-import { DevContext, isReply } from '../context';
+import { DevContext } from '../context';
+import { callRoute } from '../routeTesting';
 import { findByEmail } from '../seed/members';
 import notificationRoutes, { notificationSettingsSlot } from './notification';
 import userRoutes from './user';
@@ -11,14 +10,8 @@ notificationRoutes(ctx);
 
 beforeEach(() => ctx.reset());
 
-/** Calls a handler the way the server does: a 200 body, or the status and body it chose. */
-async function post(path: string, body: Record<string, unknown> = {}, token?: string) {
-  const handler = ctx.routes.get(path);
-  if (!handler) throw new Error(`no route ${path}`);
-  const req = { headers: token ? { authorization: `Bearer ${token}` } : {} } as FastifyRequest;
-  const out = (await handler(body, req)) as any;
-  return isReply(out) ? { status: out.status, body: out.body as any } : { status: 200, body: out };
-}
+const post = (path: string, body: Record<string, unknown> = {}, token?: string) =>
+  callRoute(ctx, path, body, token);
 
 const memberLogin = { email: 'member@orvanta.test', password: 'member-pass-1', deviceID: 'd' };
 

@@ -1,6 +1,5 @@
-import type { FastifyRequest } from 'fastify';
-
-import { DevContext, isReply } from '../context';
+import { DevContext } from '../context';
+import { callRoute } from '../routeTesting';
 import { historyOf } from '../seed/history';
 import { findByEmail } from '../seed/members';
 import userRoutes from './user';
@@ -12,11 +11,8 @@ walletRoutes(ctx);
 
 beforeEach(() => ctx.reset());
 
-async function post(path: string, body: Record<string, unknown> = {}, token?: string) {
-  const req = { headers: token ? { authorization: `Bearer ${token}` } : {} } as FastifyRequest;
-  const out = (await ctx.routes.get(path)!(body, req)) as any;
-  return isReply(out) ? { status: out.status, body: out.body as any } : { status: 200, body: out };
-}
+const post = (path: string, body: Record<string, unknown> = {}, token?: string) =>
+  callRoute(ctx, path, body, token);
 
 async function memberToken(): Promise<string> {
   const { body } = await post('user/login', {

@@ -3,6 +3,7 @@
 // its e-mail in other letter case, a deleted writer, a blocked comment, one 23 and one 25 hours
 // old, and a link in the text.
 import { serverTime } from './games';
+import { MEMBER_WRITER, OTHER_WRITERS } from './writers';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -32,15 +33,7 @@ type Writer = Pick<
   'email' | 'writer_id' | 'nickname' | 'picture' | 'rank' | 'coins_count' | 'right_count'
 >;
 
-const OWN_OTHER_CASE: Writer = {
-  writer_id: 1,
-  email: 'Member@Orvanta.TEST',
-  nickname: '코인러버',
-  picture: null,
-  rank: 0,
-  coins_count: 3,
-  right_count: 2,
-};
+const OWN_OTHER_CASE: Writer = { ...MEMBER_WRITER, email: 'Member@Orvanta.TEST' };
 const DELETED: Writer = {
   writer_id: 14,
   email: 'gone@orvanta.test',
@@ -50,45 +43,6 @@ const DELETED: Writer = {
   coins_count: null,
   right_count: 0,
 };
-const WRITERS: Writer[] = [
-  {
-    writer_id: 2,
-    email: 'poor@orvanta.test',
-    nickname: '가난한 개미',
-    picture: null,
-    rank: 99,
-    coins_count: 4,
-    right_count: 4,
-  },
-  {
-    writer_id: 11,
-    email: 'moon@orvanta.test',
-    nickname: 'To the moon',
-    picture: null,
-    rank: 100,
-    coins_count: 10,
-    right_count: 1,
-  },
-  {
-    writer_id: 12,
-    email: 'hodl@orvanta.test',
-    nickname: '존버 장인',
-    picture: null,
-    rank: null,
-    coins_count: null,
-    right_count: 0,
-  },
-  {
-    writer_id: 13,
-    email: 'whale@orvanta.test',
-    nickname: 'Whale Watcher',
-    picture: null,
-    rank: 99999,
-    coins_count: 0,
-    right_count: 0,
-  },
-];
-
 const TEXTS = [
   '좋은 정보 감사합니다!',
   'I think it bounces back by Friday.',
@@ -102,7 +56,8 @@ const TEXTS = [
 const AGES = [10 * MINUTE, 23 * HOUR, 25 * HOUR, 26 * HOUR, 30 * HOUR];
 
 function comment(postId: number, j: number, now: number): SeedComment {
-  const writer = j === 0 ? OWN_OTHER_CASE : j === 2 ? DELETED : WRITERS[j % WRITERS.length];
+  const writer =
+    j === 0 ? OWN_OTHER_CASE : j === 2 ? DELETED : OTHER_WRITERS[j % OTHER_WRITERS.length];
   return {
     id: postId * 100 + j,
     post_id: postId,

@@ -2,6 +2,7 @@
 // hour to many days before the server started; a few blocked, hot, by the administrator,
 // without an e-mail, or with a picture. Plus two notices and the board categories.
 import { serverTime } from './games';
+import { MEMBER_WRITER, OTHER_WRITERS } from './writers';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -33,53 +34,7 @@ type Author = Pick<
   'email' | 'writer_id' | 'nickname' | 'picture' | 'rank' | 'coins_count' | 'right_count'
 >;
 
-const AUTHORS: Author[] = [
-  {
-    writer_id: 1,
-    email: 'member@orvanta.test',
-    nickname: '코인러버',
-    picture: null,
-    rank: 0,
-    coins_count: 3,
-    right_count: 2,
-  },
-  {
-    writer_id: 2,
-    email: 'poor@orvanta.test',
-    nickname: '가난한 개미',
-    picture: null,
-    rank: 99,
-    coins_count: 4,
-    right_count: 4,
-  },
-  {
-    writer_id: 11,
-    email: 'moon@orvanta.test',
-    nickname: 'To the moon',
-    picture: null,
-    rank: 100,
-    coins_count: 10,
-    right_count: 1,
-  },
-  {
-    writer_id: 12,
-    email: 'hodl@orvanta.test',
-    nickname: '존버 장인',
-    picture: null,
-    rank: null,
-    coins_count: null,
-    right_count: 0,
-  },
-  {
-    writer_id: 13,
-    email: 'whale@orvanta.test',
-    nickname: 'Whale Watcher',
-    picture: null,
-    rank: 99999,
-    coins_count: 0,
-    right_count: 0,
-  },
-];
+const AUTHORS: readonly Author[] = [MEMBER_WRITER, ...OTHER_WRITERS];
 
 const ADMIN: Author = {
   writer_id: -1,

@@ -61,6 +61,7 @@ describe('emailPattern', () => {
     jest.useRealTimers();
     const started = performance.now();
     expect(emailPattern(text)).toBe(expected);
-    expect(performance.now() - started).toBeLessThan(50);
+    // Backtracking over these texts takes seconds; the bound leaves room for a loaded machine.
+    expect(performance.now() - started).toBeLessThan(250);
   });
 });

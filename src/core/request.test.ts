@@ -1,25 +1,17 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { type FakeApi, installFakeApi } from '../testing/fakeApi';
+import { watchedStore } from '../testing/watchedStore';
 import { setLogSink } from './logger';
 import { request, type RequestOptions } from './request';
-import { makeStore, type RootState } from './store';
-import { initialGlobalState } from './store/globalReducer';
+import type { RootState } from './store';
 
 let api: FakeApi;
 let lines: string[];
 
-function watchedStore(global: Partial<RootState['global']> = {}) {
-  const store = makeStore({ global: { ...initialGlobalState, lang: 'en', ...global } });
-  const alerts: { message: string; busy: boolean }[] = [];
-  let wasOpen = false;
-  store.subscribe(() => {
-    const { alert, global: g } = store.getState();
-    if (alert.isOpen && !wasOpen) alerts.push({ message: alert.message, busy: g.apiLoading });
-    wasOpen = alert.isOpen;
-  });
-  return { store, alerts };
-}
+/** A watched store that starts in English. */
+const watched = (global: Partial<RootState['global']> = {}) =>
+  watchedStore({ lang: 'en', ...global });
 
 beforeEach(() => {
   api = installFakeApi();
@@ -80,7 +72,7 @@ describe('request', () => {
     ['a time-out', timeout, { ok: false, reason: 'failed' }, 'API 오류!!!'],
   ])('%s', async (_name, answer, expected, alert) => {
     api.on('x/y', answer);
-    const { store, alerts } = watchedStore();
+    const { store, alerts } = watched();
     const result = await store.dispatch(request('x/y', { password: 'hunter2' }, options));
 
     expect(result).toMatchObject(expected);
@@ -91,11 +83,11 @@ describe('request', () => {
 
   it('shows the Korean message for Korean and nothing where the caller asked for silence', async () => {
     api.on('x/y', () => ({ result: 0, message_ko: '안 됨', message_en: 'Not allowed' }));
-    const ko = watchedStore({ lang: 'ko' });
+    const ko = watched({ lang: 'ko' });
     await ko.store.dispatch(request('x/y', {}, options));
     expect(ko.alerts).toEqual([{ message: '안 됨', busy: false }]);
 
-    const quiet = watchedStore();
+    const quiet = watched();
     await quiet.store.dispatch(
       request('x/y', {}, { success: 'result', alert: { refused: false } }),
     );
@@ -104,7 +96,7 @@ describe('request', () => {
 
   it('leaves a busy flag raised by another caller up', async () => {
     api.on('x/y', () => null);
-    const { store, alerts } = watchedStore({ apiLoading: true });
+    const { store, alerts } = watched({ apiLoading: true });
     await store.dispatch(request('x/y', {}, { alert: { empty: false } }));
     expect(alerts).toEqual([]);
     expect(store.getState().global.apiLoading).toBe(true);
@@ -112,7 +104,7 @@ describe('request', () => {
 
   it('reads the data it is told to and counts a reply without it as empty', async () => {
     api.on('x/y', () => ({ results: [{ id: 3 }], list_count: '11' }));
-    const { store } = watchedStore();
+    const { store } = watched();
     const rows = await store.dispatch(
       request('x/y', {}, { read: (r) => (Array.isArray(r.results) ? r.results : undefined) }),
     );
@@ -127,7 +119,7 @@ describe('request', () => {
 
   it('reads a bare list body', async () => {
     api.on('x/list', () => [{ id: 1 }, { id: 2 }]);
-    const { store } = watchedStore();
+    const { store } = watched();
     const result = await store.dispatch(
       request('x/list', {}, { readBody: (b) => (Array.isArray(b) ? b : []) }),
     );
@@ -136,7 +128,7 @@ describe('request', () => {
 
   it('logs one line by path for a refusal, without the body', async () => {
     api.on('x/y', () => ({ result: 0, secret: 'hunter2' }));
-    const { store } = watchedStore();
+    const { store } = watched();
     await store.dispatch(request('x/y', { password: 'hunter2' }, { success: 'result' }));
     expect(lines.filter((l) => l.includes('x/y'))).toEqual(['🚫 API Refused : x/y']);
   });

@@ -11,24 +11,15 @@ import ProfileEditPhoneScreen from './profile/ProfileEditPhoneScreen';
 import ProfileEditScreen from './profile/ProfileEditScreen';
 import ProfileScreen from './profile/ProfileScreen';
 import QRCodeScannerScreen from './QRCodeScannerScreen';
-import { serviceScreens } from './service/screens';
-import { settingScreens } from './settings/screens';
+import { type ServiceScreenRoute, serviceScreens } from './service/screens';
+import { type SettingScreenRoute, settingScreens } from './settings/screens';
 import WithdrawAddressScreen from './WithdrawAddressScreen';
 import ProfileMyWritingScreen from './writings/ProfileMyWritingScreen';
 
 export type MyPageScreenRoute =
   | 'MyPageScreen'
-  | 'SettingScreen'
-  | 'SettingTermsMainScreen'
-  | 'SettingTermsServiceScreen'
-  | 'SettingLanguageScreen'
-  | 'SettingNotiScreen'
-  | 'SettingLogoutScreen'
-  | 'SettingCancelRegisterScreen'
-  | 'AllianceSubmitScreen'
-  | 'InviteFriendScreen'
-  | 'DirectQuestionScreen'
-  | 'QAScreen'
+  | SettingScreenRoute
+  | ServiceScreenRoute
   | 'TransactionHistoryScreen'
   | 'ProfileScreen'
   | 'ProfileEditScreen'

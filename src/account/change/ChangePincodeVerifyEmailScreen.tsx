@@ -8,7 +8,6 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { FormScreen } from '../ui/FormScreen';
-import { formStyles } from '../ui/formStyles';
 import { tints } from '../ui/theme';
 import { WideButton } from '../ui/WideButton';
 import { sendPincodeMail } from './changeActions';
@@ -36,12 +35,12 @@ export function ChangePincodeVerifyEmailScreen({ lang, user, navigation, ...acti
     <FormScreen
       testID="pin_mail"
       header={<ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />}
+      heading={texts.input_registerd_email}
+      hint={texts.will_not_sent_email_code}
       footer={
         <WideButton testID="pin_mail.send" title={texts.send_pincode} onPress={() => void send()} />
       }
     >
-      <AppText style={formStyles.heading}>{texts.input_registerd_email}</AppText>
-      <AppText style={formStyles.hint}>{texts.will_not_sent_email_code}</AppText>
       <View style={styles.email}>
         <AppText style={styles.emailText} testID="pin_mail.email">
           {String(user.email ?? '')}

@@ -6,11 +6,9 @@ import { showAlert } from '../../core/alertActions';
 import { deviceStorage } from '../../core/deviceStorage';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
-import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { isNewPasswordReady } from '../credentialRules';
 import { FormScreen } from '../ui/FormScreen';
-import { formStyles } from '../ui/formStyles';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
 import { WideButton } from '../ui/WideButton';
 import { changePassword } from './changeActions';
@@ -60,6 +58,8 @@ export function SettingChangePasswordScreen({ lang, navigation, route, ...action
       avoidKeyboard
       testID="change_password"
       header={<ScreenHeader title={texts.password_change} onBack={() => navigation.goBack()} />}
+      heading={texts.let_input_password_change}
+      hint={texts.let_input_password_9}
       footer={
         <WideButton
           testID="change_password.submit"
@@ -69,8 +69,6 @@ export function SettingChangePasswordScreen({ lang, navigation, route, ...action
         />
       }
     >
-      <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
-      <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
       <NewPasswordFields
         testID="change_password.new"
         password={password}

@@ -40,6 +40,8 @@ export function SettingChangePincodeScreen({ lang, navigation, route, ...actions
     <FormScreen
       testID="pin_new"
       header={<ScreenHeader title={texts.pin_change} onBack={() => navigation.goBack()} />}
+      heading={texts.generate_pincode}
+      hint={texts.let_input_6_pincodes}
       footer={
         <WideButton
           testID="pin_new.register"
@@ -49,8 +51,6 @@ export function SettingChangePincodeScreen({ lang, navigation, route, ...actions
         />
       }
     >
-      <AppText style={formStyles.heading}>{texts.generate_pincode}</AppText>
-      <AppText style={formStyles.hint}>{texts.let_input_6_pincodes}</AppText>
       <PinCodeInput testID="pin_new.pin" value={pin} onChangeText={setPin} autoFocus />
       <View style={formStyles.gap} />
       <AppText style={formStyles.heading}>{texts.pin_confirm}</AppText>

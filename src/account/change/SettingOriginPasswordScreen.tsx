@@ -5,11 +5,9 @@ import type { RouteScreenProps } from '../../app/routes';
 import { deviceStorage } from '../../core/deviceStorage';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
-import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
-import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }));
@@ -41,6 +39,7 @@ export function SettingOriginPasswordScreen({ lang, navigation }: Props) {
       avoidKeyboard
       testID="origin_password"
       header={<ScreenHeader title={texts.password_change} onBack={() => navigation.goBack()} />}
+      heading={texts.let_input_origin_password}
       footer={
         <WideButton
           testID="origin_password.confirm"
@@ -51,7 +50,6 @@ export function SettingOriginPasswordScreen({ lang, navigation }: Props) {
         />
       }
     >
-      <AppText style={formStyles.heading}>{texts.let_input_origin_password}</AppText>
       <UnderlinedField
         testID="origin_password.field"
         icon="lock-closed-outline"

@@ -5,12 +5,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
-import { AppText } from '../../widgets/AppText';
 import { isNewPasswordReady } from '../credentialRules';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
 import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
-import { formStyles } from '../ui/formStyles';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
 import { WideButton } from '../ui/WideButton';
 import { changeForgottenPassword } from './forgotPasswordActions';
@@ -41,6 +39,8 @@ export function ForgotChangePassword({ lang, navigation, route, ...actions }: Pr
   return (
     <FormScreen
       header={<AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />}
+      heading={texts.let_input_password_change}
+      hint={texts.let_input_password_9}
       footer={
         <WideButton
           testID="forgot.password.submit"
@@ -50,8 +50,6 @@ export function ForgotChangePassword({ lang, navigation, route, ...actions }: Pr
         />
       }
     >
-      <AppText style={formStyles.heading}>{texts.let_input_password_change}</AppText>
-      <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
       <NewPasswordFields
         testID="forgot.password"
         password={password}

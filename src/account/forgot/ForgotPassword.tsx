@@ -6,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
-import { AppText, AppTextInput } from '../../widgets/AppText';
+import { AppTextInput } from '../../widgets/AppText';
 import { emailPattern } from '../emailPattern';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
@@ -51,9 +51,9 @@ export function ForgotPassword({ lang, navigation, ...actions }: Props) {
   return (
     <FormScreen
       header={<AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />}
+      heading={texts.let_input_user_email}
       footer={<WideButton testID="forgot.send" title={texts.send_email} onPress={send} />}
     >
-      <AppText style={formStyles.heading}>{texts.let_input_user_email}</AppText>
       <View style={formStyles.gap} />
       <UnderlinedField
         ref={field}

@@ -4,12 +4,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
-import { AppText } from '../../widgets/AppText';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
 import { AuthHeader } from '../ui/AuthHeader';
 import { Countdown, UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
-import { formStyles } from '../ui/formStyles';
 import { WideButton } from '../ui/WideButton';
 import { useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import { forgotCountdownText } from './forgotCountdown';
@@ -39,12 +37,12 @@ export function ForgotVerifyEmail({ lang, navigation, route, ...actions }: Props
   return (
     <FormScreen
       header={<AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />}
+      heading={texts.let_input_verify_code_1}
+      hint={texts.sent_verify_code}
       footer={
         <WideButton testID="forgot.check" title={texts.complete_email_veriy} onPress={check} />
       }
     >
-      <AppText style={formStyles.heading}>{texts.let_input_verify_code_1}</AppText>
-      <AppText style={formStyles.hint}>{texts.sent_verify_code}</AppText>
       <UnderlinedField
         testID="forgot.code"
         focused={focused}

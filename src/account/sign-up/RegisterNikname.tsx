@@ -41,6 +41,7 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
   return (
     <FormScreen
       header={<AuthHeader title={texts.register} onBack={() => navigation.pop()} />}
+      heading={texts.let_input_nikname}
       footer={
         <WideButton
           testID="signup.nickname.submit"
@@ -50,7 +51,6 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
         />
       }
     >
-      <AppText style={formStyles.heading}>{texts.let_input_nikname}</AppText>
       <View style={formStyles.gap} />
       <UnderlinedField
         testID="signup.nickname.field"

@@ -4,11 +4,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
-import { AppText } from '../../widgets/AppText';
 import { isNewPasswordReady } from '../credentialRules';
 import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
-import { formStyles } from '../ui/formStyles';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
 import { WideButton } from '../ui/WideButton';
 import type { AccountRoutes } from './signUpRoutes';
@@ -27,6 +25,8 @@ export function RegisterPassword({ lang, navigation, route }: Props) {
   return (
     <FormScreen
       header={<AuthHeader title={texts.register} onBack={() => navigation.pop()} />}
+      heading={`${texts.let_register_password}!`}
+      hint={texts.let_input_password_9}
       footer={
         <WideButton
           testID="signup.password.submit"
@@ -38,8 +38,6 @@ export function RegisterPassword({ lang, navigation, route }: Props) {
         />
       }
     >
-      <AppText style={formStyles.heading}>{`${texts.let_register_password}!`}</AppText>
-      <AppText style={formStyles.hint}>{texts.let_input_password_9}</AppText>
       <NewPasswordFields
         testID="signup.password"
         password={password}

@@ -47,6 +47,8 @@ export function RegisterPincode({ lang, navigation, route, ...actions }: Props) 
   return (
     <FormScreen
       header={<AuthHeader title={texts.register} onBack={() => navigation.pop()} />}
+      heading={texts.generate_pincode}
+      hint={texts.let_input_6_pincodes}
       footer={
         <WideButton
           testID="signup.pin.submit"
@@ -56,8 +58,6 @@ export function RegisterPincode({ lang, navigation, route, ...actions }: Props) 
         />
       }
     >
-      <AppText style={formStyles.heading}>{texts.generate_pincode}</AppText>
-      <AppText style={formStyles.hint}>{texts.let_input_6_pincodes}</AppText>
       <PinCodeInput testID="signup.pin.first" value={pin} onChangeText={setPin} autoFocus />
       <View style={formStyles.gap} />
       <View style={formStyles.gap} />

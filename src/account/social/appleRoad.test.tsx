@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../../core/store';
-import { initialGlobalState } from '../../core/store/globalReducer';
 import * as apple from '../../platform/appleSignIn';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
-import AlertHost from '../../widgets/AlertHost';
+import { renderRoute } from '../../testing/renderRoute';
 import AuthStack from '../AuthStack';
 
 const RELAY_TOKEN = `e30.${Buffer.from(JSON.stringify({ email: 'x7k2@privaterelay.appleid.com' })).toString('base64url')}.sig`;
@@ -34,17 +30,10 @@ afterEach(() => {
 });
 
 it('the Apple relay road: real e-mail, one PIN step for both member watches, then the main tabs', async () => {
-  const store = makeStore({
-    global: { ...initialGlobalState, lang: 'en', loading: false, showLogin: true },
+  const { store } = renderRoute('AuthStack', AuthStack, {
+    root: true,
+    state: { global: { lang: 'en', showLogin: true } },
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <AuthStack />
-      </NavigationContainer>
-      <AlertHost />
-    </Provider>,
-  );
   fireEvent.press(await screen.findByTestId('login.apple'));
   fireEvent.changeText(await screen.findByTestId('apple_email.email'), 'member@orvanta.test');
   fireEvent.press(screen.getByTestId('apple_email.confirm'));

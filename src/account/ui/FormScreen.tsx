@@ -10,12 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '../../widgets/AppText';
 import { formStyles } from './formStyles';
 
 type Props = {
   header: ReactNode;
   /** Drawn under the body: the foot button and what stands right above it. */
   footer: ReactNode;
+  /** The body's first lines: the heading, and the hint under it. */
+  heading?: ReactNode;
+  hint?: string;
   children: ReactNode;
   testID?: string;
   /** `scroll`: the body scrolls; `fixed`: it fills the page as it is. */
@@ -31,6 +35,8 @@ type Props = {
 export function FormScreen({
   header,
   footer,
+  heading,
+  hint,
   children,
   testID,
   body = 'scroll',
@@ -38,6 +44,12 @@ export function FormScreen({
   avoidKeyboard = false,
   tapClosesKeyboard = false,
 }: Props) {
+  const intro = (
+    <>
+      {heading === undefined ? null : <AppText style={formStyles.heading}>{heading}</AppText>}
+      {hint === undefined ? null : <AppText style={formStyles.hint}>{hint}</AppText>}
+    </>
+  );
   const content = (
     <>
       {header}
@@ -46,10 +58,14 @@ export function FormScreen({
           contentContainerStyle={[formStyles.body, bodyStyle]}
           keyboardShouldPersistTaps="handled"
         >
+          {intro}
           {children}
         </ScrollView>
       ) : (
-        <View style={[formStyles.fixedBody, bodyStyle]}>{children}</View>
+        <View style={[formStyles.fixedBody, bodyStyle]}>
+          {intro}
+          {children}
+        </View>
       )}
       {footer}
     </>

@@ -33,6 +33,7 @@ export function CommentBar() {
     <Animated.View
       style={[styles.bar, { transform: [{ translateY: bars.commentOffset }] }]}
       pointerEvents={shown ? 'auto' : 'none'}
+      onLayout={(e) => bars.onCommentBarHeight(e.nativeEvent.layout.height)}
       testID="comment_bar"
     >
       <Pressable

@@ -11,9 +11,11 @@ const SLIDE_MS = 150;
 export type DetailBars = {
   actionShown: boolean;
   commentShown: boolean;
-  /** Translations of the two bars: 0 in place, 70 hidden below. */
+  /** Translations of the two bars: 0 in place, 70 (or the comment bar's height) hidden below. */
   actionOffset: Animated.Value;
   commentOffset: Animated.Value;
+  /** The comment bar grows with its text: hidden, it must still go wholly below the edge. */
+  onCommentBarHeight: (height: number) => void;
   showAction: () => void;
   showCommentBar: () => void;
   hideCommentBar: () => void;
@@ -22,9 +24,9 @@ export type DetailBars = {
   onContentHeight: (height: number, shortLimit: number) => void;
 };
 
-function slide(value: Animated.Value, shown: boolean): void {
+function slide(value: Animated.Value, shown: boolean, hidden = BAR_HIDDEN_OFFSET): void {
   Animated.timing(value, {
-    toValue: shown ? 0 : BAR_HIDDEN_OFFSET,
+    toValue: shown ? 0 : hidden,
     duration: SLIDE_MS,
     easing: Easing.out(Easing.quad),
     useNativeDriver: Platform.OS !== 'web',
@@ -38,6 +40,7 @@ export function useDetailBars(variant: DetailVariant): DetailBars {
   // The rules read what is on the screen now, not what the last draw saw.
   const now = useRef(shown);
   const lastOffset = useRef(0);
+  const commentHidden = useRef(BAR_HIDDEN_OFFSET);
 
   const apply = useCallback(
     (next: { action: boolean; comment: boolean }) => {
@@ -45,10 +48,21 @@ export function useDetailBars(variant: DetailVariant): DetailBars {
       if (before.action === next.action && before.comment === next.comment) return;
       now.current = next;
       if (before.action !== next.action) slide(actionOffset, next.action);
-      if (before.comment !== next.comment) slide(commentOffset, next.comment);
+      if (before.comment !== next.comment)
+        slide(commentOffset, next.comment, commentHidden.current);
       setShown(next);
     },
     [actionOffset, commentOffset],
+  );
+
+  const onCommentBarHeight = useCallback(
+    (height: number) => {
+      const hidden = Math.max(BAR_HIDDEN_OFFSET, Math.ceil(height));
+      if (hidden === commentHidden.current) return;
+      commentHidden.current = hidden;
+      if (!now.current.comment) commentOffset.setValue(hidden);
+    },
+    [commentOffset],
   );
 
   const showAction = useCallback(() => apply({ action: true, comment: false }), [apply]);
@@ -89,6 +103,7 @@ export function useDetailBars(variant: DetailVariant): DetailBars {
       commentShown: shown.comment,
       actionOffset,
       commentOffset,
+      onCommentBarHeight,
       showAction,
       showCommentBar,
       hideCommentBar,
@@ -100,6 +115,7 @@ export function useDetailBars(variant: DetailVariant): DetailBars {
       shown,
       actionOffset,
       commentOffset,
+      onCommentBarHeight,
       showAction,
       showCommentBar,
       hideCommentBar,

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { SET_LANGUAGE } from '../../core/store/actionTypes';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
@@ -56,8 +56,11 @@ describe.each([
   const rowOf = (r: number) => (listPath === 'post/list-hot-posts' ? `hot ${r}.1` : `board ${r}`);
   const pull = async () => {
     round = 2;
-    fireEvent(screen.getByTestId(`${testID}.scroll`), 'refresh');
-    await act(async () => {});
+    // The test renderer draws no refresh control: its handler is what a pull runs.
+    const control = screen.getByTestId(`${testID}.scroll`).props.refreshControl as ReactElement<{
+      onRefresh: () => void;
+    }>;
+    await act(async () => control.props.onRefresh());
   };
 
   it('draws the notices above its rows', async () => {

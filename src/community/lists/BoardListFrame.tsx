@@ -16,13 +16,15 @@ import { keyed, type PostRecord } from '../records';
 import { NoticeRow } from '../rows/NoticeRow';
 import { useRowOpener } from '../rows/useRowOpener';
 import { FloatingButtons } from './FloatingButtons';
+import { useNotices } from './useNotices';
 import { usePullToRefresh } from './usePullToRefresh';
 
 type Paging = { page: number; count: number; choosePage: (page: number) => void };
 
 type Props = {
   testID: string;
-  notices: readonly PostRecord[];
+  /** A pull asks for the notices again too. */
+  reloadNoticesOnPull: boolean;
   posts: readonly PostRecord[];
   /** Draws one post; the row carries its position in `posts` as `key`. */
   renderPost: (row: PostRecord & { key: number }) => ReactElement;
@@ -36,7 +38,7 @@ type Props = {
 
 export function BoardListFrame({
   testID,
-  notices,
+  reloadNoticesOnPull,
   posts,
   renderPost,
   onRefresh,
@@ -47,7 +49,13 @@ export function BoardListFrame({
   const lang = useSelector((s: RootState) => s.global.lang);
   const texts = getLang(lang);
   const { openNotice } = useRowOpener();
-  const { refreshing, onRefresh: onPull } = usePullToRefresh(onRefresh);
+  // The notices load without the busy overlay.
+  const { notices, reloadNotices } = useNotices();
+  const pull = useCallback(() => {
+    if (reloadNoticesOnPull) void reloadNotices();
+    return onRefresh();
+  }, [reloadNoticesOnPull, reloadNotices, onRefresh]);
+  const { refreshing, onRefresh: onPull } = usePullToRefresh(pull);
   const scroll = useRef<ScrollView>(null);
   const noticeRows = useMemo(() => keyed(notices), [notices]);
   const postRows = useMemo(() => keyed(posts), [posts]);
@@ -67,7 +75,9 @@ export function BoardListFrame({
     <View style={styles.screen} testID={testID}>
       <ScrollView
         ref={scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onPull} testID={`${testID}.refresh`} />
+        }
         testID={`${testID}.scroll`}
       >
         {noticeRows.map((n) => (

@@ -14,7 +14,6 @@ import { useRowOpener } from '../rows/useRowOpener';
 import { BoardListFrame } from './BoardListFrame';
 import { useFetchedRows } from './useFetchedRows';
 import { useLinkedPost } from './useLinkedPost';
-import { useNotices } from './useNotices';
 
 type Props = MaterialTopTabScreenProps<
   Record<string, { postType?: 1; id?: string | null } | undefined>
@@ -25,8 +24,6 @@ export function HotPostListScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const lang = useSelector((s: RootState) => s.global.lang);
   const texts = getLang(lang);
-  // The notices load without the busy overlay; the hot list raises it.
-  const { notices } = useNotices();
   const { openPost } = useRowOpener();
   const ticket = useRef(0);
   const [failed, setFailed] = useState(false);
@@ -67,7 +64,7 @@ export function HotPostListScreen({ navigation, route }: Props) {
   return (
     <BoardListFrame
       testID="hot"
-      notices={notices}
+      reloadNoticesOnPull={false}
       posts={hot}
       onRefresh={onRefresh}
       failed={failed}

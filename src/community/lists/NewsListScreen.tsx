@@ -9,21 +9,17 @@ import { NewsRow } from '../rows/NewsRow';
 import { useRowOpener } from '../rows/useRowOpener';
 import { BoardListFrame } from './BoardListFrame';
 import { useBoardPages } from './useBoardPages';
-import { useNotices } from './useNotices';
 
 export function NewsListScreen() {
   const lang = useSelector((s: RootState) => s.global.lang);
   const texts = getLang(lang);
   // The header title of opened posts keeps the language the tab mounted in.
   const [title] = useState(() => getLang(lang).news);
-  const { posts, page, pages, failed, choosePage, refresh } = useBoardPages(BOARD.news, '[NewsListScreen]');
-  const { notices, reloadNotices } = useNotices();
+  const { posts, page, pages, failed, choosePage, refresh } = useBoardPages(
+    BOARD.news,
+    '[NewsListScreen]',
+  );
   const { openPost } = useRowOpener();
-
-  const onRefresh = useCallback(() => {
-    void reloadNotices();
-    return refresh();
-  }, [reloadNotices, refresh]);
 
   const onOpen = useCallback(
     (row: PostRecord) =>
@@ -38,9 +34,9 @@ export function NewsListScreen() {
   return (
     <BoardListFrame
       testID="news"
-      notices={notices}
+      reloadNoticesOnPull
       posts={posts}
-      onRefresh={onRefresh}
+      onRefresh={refresh}
       paging={{ page, count: pages, choosePage }}
       failed={failed}
       renderPost={(p) => <NewsRow post={p} texts={texts} lang={lang} onPress={onOpen} />}

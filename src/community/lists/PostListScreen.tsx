@@ -16,7 +16,6 @@ import { useRowOpener } from '../rows/useRowOpener';
 import { BoardListFrame } from './BoardListFrame';
 import { useBoardPages } from './useBoardPages';
 import { useLinkedPost } from './useLinkedPost';
-import { useNotices } from './useNotices';
 
 const TAG = '[PostListScreen]';
 
@@ -44,8 +43,10 @@ export function PostListScreen({
 }: Props) {
   const texts = getLang(lang);
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
-  const { posts, page, pages, failed, choosePage, reload, refresh } = useBoardPages(BOARD.free, TAG);
-  const { notices, reloadNotices } = useNotices();
+  const { posts, page, pages, failed, choosePage, reload, refresh } = useBoardPages(
+    BOARD.free,
+    TAG,
+  );
   const { openPost } = useRowOpener();
   // Reloads asked by the screens above; each call with true asks once more, so an edit and then
   // a deletion from the same detail both reload the list.
@@ -61,11 +62,6 @@ export function PostListScreen({
     logger.log(`${TAG} reload posts`);
     reload();
   }, [reloadsAsked, reload]);
-
-  const onRefresh = useCallback(() => {
-    void reloadNotices();
-    return refresh();
-  }, [reloadNotices, refresh]);
 
   const onOpen = useCallback(
     (row: PostRecord) =>
@@ -93,9 +89,9 @@ export function PostListScreen({
   return (
     <BoardListFrame
       testID="freetalk"
-      notices={notices}
+      reloadNoticesOnPull
       posts={posts}
-      onRefresh={onRefresh}
+      onRefresh={refresh}
       paging={{ page, count: pages, choosePage }}
       failed={failed}
       onWrite={onWrite}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../testing/fakeApi';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { getLang } from '../../texts';
 import { gameJoinRequest } from '../gameRecord';
 import ConnectedAdmob from './GameAdmobScreen';
@@ -43,13 +43,16 @@ function open(answers: Record<string, unknown>) {
       return value instanceof Error ? wire.networkError() : value;
     });
   }
-  const popToTop = jest.fn();
-  const view = renderWithStore(
-    <ConnectedAdmob navigation={{ popToTop } as never} route={{ params: { payload } } as never} />,
-    memberState(),
-  );
-  return { ...view, wire, popToTop };
+  const view = renderRoute('GameAdmobScreen', ConnectedAdmob, {
+    params: { payload },
+    below: ['HomeScreen', 'GamePlayScreen'],
+    state: memberState(),
+  });
+  return { ...view, wire };
 }
+
+/** The whole stack above the home screen closed. */
+const returnedHome = () => probedRoute()?.name === 'HomeScreen';
 
 async function layOut() {
   await act(async () => {
@@ -66,7 +69,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('GameAdmobScreen', () => {
   it('with no video to show, joins at once and confirms; the confirm returns home', async () => {
-    const { wire, store, popToTop } = open({
+    const { wire, store } = open({
       'ad/get-ad-video': { result: 0 },
       'game/join-game-msg': { results: 1 },
     });
@@ -81,7 +84,7 @@ describe('GameAdmobScreen', () => {
       message: en.submit_game_complete,
     });
     act(() => store.getState().alert.confirmAction());
-    expect(popToTop).toHaveBeenCalledTimes(1);
+    expect(returnedHome()).toBe(true);
   });
 
   it('shows the close control after the delay even when the video never loads', async () => {
@@ -152,12 +155,12 @@ describe('GameAdmobScreen', () => {
     ['an empty answer', ''],
     ['a failed request', new Error('Network Error')],
   ])('%s says so and returns home without a join', async (_name, answer) => {
-    const { wire, store, popToTop } = open({ 'ad/get-ad-video': answer });
+    const { wire, store } = open({ 'ad/get-ad-video': answer });
     await act(flushPromises);
     expect(store.getState().alert).toMatchObject({ isOpen: true, message: 'API 오류!!!' });
     expect(store.getState().global.apiLoading).toBe(false);
     act(() => store.getState().alert.confirmAction());
-    expect(popToTop).toHaveBeenCalled();
+    expect(returnedHome()).toBe(true);
     expect(wire.paths()).toEqual(['ad/get-ad-video']);
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../app/navigationRef';
 import { openRoute } from '../../app/openRoute';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { getLang } from '../../texts';
 import GamePlayScreen from './GamePlayScreen';
 import { flushPromises, memberState } from './gameTestUtils';
@@ -70,7 +71,6 @@ const openGame = {
 };
 
 let api: FakeApi;
-let navigation: { goBack: jest.Mock; push: jest.Mock; addListener: jest.Mock; blur: () => void };
 
 function open(
   game: Record<string, unknown>,
@@ -88,21 +88,15 @@ function open(
   }));
   api.on('game/join-game-msg', () => ({ results: 1 }));
   api.on('game/claim-award', () => ({ results: 1 }));
-  let blurListener = () => {};
-  navigation = {
-    goBack: jest.fn(),
-    push: jest.fn(),
-    addListener: jest.fn((_e: string, listener: () => void) => {
-      blurListener = listener;
-      return () => {};
-    }),
-    blur: () => blurListener(),
-  };
-  return renderWithStore(
-    <GamePlayScreen navigation={navigation as never} route={{ params: { game } } as never} />,
-    memberState('en', { coins }),
-  );
+  return renderRoute('GamePlayScreen', GamePlayScreen, {
+    params: { game },
+    below: ['HomeScreen'],
+    state: memberState('en', { coins }),
+  });
 }
+
+/** The screen closed back to the one it was opened from. */
+const closed = () => probedRoute()?.name === 'HomeScreen';
 
 const share = (item: number, option: number) =>
   screen.getByTestId(`game.item_${item}.option_${option}.share`);
@@ -160,7 +154,7 @@ describe('GamePlayScreen, open game', () => {
         currency: 'USD',
       },
     ]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(closed()).toBe(true);
   });
 
   it('without pick counts draws no option cells and keeps submit disabled', async () => {
@@ -181,7 +175,7 @@ describe('GamePlayScreen, open game', () => {
     act(() => jest.advanceTimersByTime(400));
     act(() => jest.advanceTimersByTime(400));
     expect(store.getState().game.counter).toBe(3);
-    act(() => navigation.blur());
+    act(() => navigationRef.navigate('EventDetailScreen' as never));
     act(() => jest.advanceTimersByTime(2000));
     expect(store.getState().game.counter).toBe(3);
   });
@@ -206,7 +200,7 @@ describe('GamePlayScreen, other phases', () => {
     ]);
     expect(store.getState().alert).toMatchObject({ title: en.menu, message: en.complete_reward });
     act(() => store.getState().alert.confirmAction());
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(closed()).toBe(true);
   });
 
   it.each([
@@ -227,7 +221,7 @@ describe('GamePlayScreen, other phases', () => {
     expect(store.getState().alert).toMatchObject({ isOpen: true, message: text });
     expect(store.getState().global.apiLoading).toBe(false);
     act(() => store.getState().alert.confirmAction());
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('game.claim')).toBeOnTheScreen();
   });
 
   it("a refused claim shows the server's message and stays", async () => {
@@ -242,7 +236,7 @@ describe('GamePlayScreen, other phases', () => {
     await act(flushPromises);
     expect(store.getState().alert.message).toBe('Already claimed.');
     act(() => store.getState().alert.confirmAction());
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('game.claim')).toBeOnTheScreen();
   });
 
   it('a joined game shows the submitted bar, ignores taps and captures for a post', async () => {

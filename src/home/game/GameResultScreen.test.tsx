@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../testing/fakeApi';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderRoute } from '../../testing/renderRoute';
 import GameResultScreen from './GameResultScreen';
 import { flushPromises, memberState } from './gameTestUtils';
 
@@ -51,11 +51,10 @@ function open(game: Record<string, unknown>) {
   api.on('game/game-status', () => ({
     results: JSON.parse(game.items as string).map(() => [1, 1, 2]),
   }));
-  const navigation = { goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
-  renderWithStore(
-    <GameResultScreen navigation={navigation as never} route={{ params: { game } } as never} />,
-    memberState('en', { coins }),
-  );
+  renderRoute('GameResultScreen', GameResultScreen, {
+    params: { game },
+    state: memberState('en', { coins }),
+  });
   return api;
 }
 

@@ -1,42 +1,17 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Pressable, View } from 'react-native';
+import { Linking } from 'react-native';
 
+import { navigationRef } from '../../app/navigationRef';
 import { hideAlert } from '../../core/alertActions';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { AppText } from '../../widgets/AppText';
+import { renderRoute } from '../../testing/renderRoute';
 import MarketScreen, { REFRESH_MS } from './MarketScreen';
 
-type Params = { MarketScreen: undefined; Other: undefined };
-const Stack = createStackNavigator<Params>();
-
-function Other({ navigation }: StackScreenProps<Params, 'Other'>) {
-  return (
-    <View>
-      <Pressable onPress={() => navigation.goBack()} testID="other.back">
-        <AppText>back</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
-const navRef = createNavigationContainerRef<Params>();
-const navigate = (name: 'Other') => navRef.navigate(name);
+/** Covers the market with another route, as a press on a row or tab would. */
+const leave = () => navigationRef.navigate('EventDetailScreen' as never);
 
 function renderMarket(lang = 'en') {
-  return renderWithStore(
-    <NavigationContainer ref={navRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MarketScreen" component={MarketScreen} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { global: { lang } },
-  );
+  return renderRoute('MarketScreen', MarketScreen, { state: { global: { lang } } });
 }
 
 const coin = (id: number, symbol: string, usd: number, cap: number, change7d = 1) => ({
@@ -145,14 +120,14 @@ describe('MarketScreen', () => {
     expect(refreshes()).toBe(2);
 
     const rates = api.bodiesOf('game/price-usd-krw').length;
-    act(() => navigate('Other'));
+    act(() => leave());
     await settle();
     await act(async () => {
       jest.advanceTimersByTime(REFRESH_MS * 3);
     });
     expect(refreshes()).toBe(2);
 
-    fireEvent.press(screen.getByTestId('other.back'));
+    fireEvent.press(screen.getByTestId('probe.back'));
     await settle();
     expect(refreshes()).toBe(3);
     expect(api.bodiesOf('game/price-usd-krw').length).toBe(rates + 1);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../testing/renderWithStore';
-import { MarketSearchScreen } from './MarketSearchScreen';
+import { probedRoute, renderRoute } from '../../testing/renderRoute';
+import MarketSearchScreen from './MarketSearchScreen';
 
 const coins = {
   '1': { id: 1, symbol: 'BTC', name: 'Bitcoin' },
@@ -9,18 +9,17 @@ const coins = {
   '74': { id: 74, symbol: 'DOGE', name: 'Dogecoin' },
 };
 
+const input = () => screen.getByTestId('market_search.input');
+const back = () => screen.getByTestId('market_search.back');
+
 function renderSearch() {
   const handed: string[] = [];
-  let backs = 0;
-  const navigation = { goBack: () => (backs += 1) };
-  renderWithStore(
-    <MarketSearchScreen
-      lang="en"
-      navigation={navigation}
-      route={{ params: { coins, setSearchKey: (t) => handed.push(t) } }}
-    />,
-  );
-  return { handed, backs: () => backs };
+  renderRoute('MarketSearchScreen', MarketSearchScreen, {
+    params: { coins, setSearchKey: (t: string) => handed.push(t) },
+    below: ['MarketScreen'],
+    state: { global: { lang: 'en' } },
+  });
+  return handed;
 }
 
 describe('MarketSearchScreen', () => {
@@ -31,18 +30,17 @@ describe('MarketSearchScreen', () => {
   ])('typing %p shows %p', (text, rows) => {
     renderSearch();
     fireEvent.changeText(screen.getByPlaceholderText('Enter a search term'), text);
-    expect(
-      screen.queryAllByTestId(/^market_search\.row\./).map((r) => r.props.children),
-    ).toHaveLength(rows.length);
+    expect(screen.queryAllByTestId(/^market_search\.row\./)).toHaveLength(rows.length);
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
   });
 
-  it('hands the typed text back on submit and nothing on the back chevron', () => {
-    const search = renderSearch();
-    fireEvent(screen.getByTestId('market_search.input'), 'submitEditing');
-    expect(search.handed).toEqual(['']);
-    fireEvent.press(screen.getByTestId('market_search.back'));
-    expect(search.handed).toEqual(['']);
-    expect(search.backs()).toBe(2);
+  it.each([
+    ['submit hands the typed text back', () => fireEvent(input(), 'submitEditing'), ['']],
+    ['the back chevron hands nothing', () => fireEvent.press(back()), []],
+  ])('%s and returns to the market', (_name, leave, handedBack) => {
+    const handed = renderSearch();
+    leave();
+    expect(handed).toEqual(handedBack);
+    expect(probedRoute()?.name).toBe('MarketScreen');
   });
 });

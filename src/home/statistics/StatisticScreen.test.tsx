@@ -1,38 +1,16 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { setLogSink } from '../../core/logger';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { AppText } from '../../widgets/AppText';
+import { findProbedRoute, renderRoute } from '../../testing/renderRoute';
 import StatisticScreen from './StatisticScreen';
 import { answerStatistics, member } from './testing/statisticsReplies';
 
-type Params = { StatisticScreen: undefined; GamePlayScreen: { game: Record<string, unknown> } };
-const Stack = createStackNavigator<Params>();
-
-function GamePlayStub({ route }: StackScreenProps<Params, 'GamePlayScreen'>) {
-  return (
-    <View>
-      <AppText testID="game.items">{JSON.stringify(route.params.game.items)}</AppText>
-    </View>
-  );
-}
-
 function renderStatistics(lang = 'en') {
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="StatisticScreen" component={StatisticScreen} />
-        <Stack.Screen name="GamePlayScreen" component={GamePlayStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { global: { lang, user: member, loggedin: true } },
-  );
+  return renderRoute('StatisticScreen', StatisticScreen, {
+    state: { global: { lang, user: member, loggedin: true } },
+  });
 }
 
 const settle = () => act(async () => {});
@@ -253,7 +231,10 @@ describe('StatisticScreen', () => {
 
     fireEvent.press(screen.getByText('Closed coffee'));
     await settle();
-    expect(await screen.findByTestId('game.items')).toHaveTextContent('[1,1027]');
+    expect(await findProbedRoute()).toMatchObject({
+      name: 'GamePlayScreen',
+      params: { game: { items: [1, 1027] } },
+    });
   });
 
   it('never lets an answer for a day left behind replace the day on show', async () => {

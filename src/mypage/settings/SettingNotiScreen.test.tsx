@@ -22,13 +22,19 @@ async function open(answer: () => unknown) {
   return utils;
 }
 
-const shown = () =>
-  FIELDS.map((f) => screen.getByTestId(`setting_noti.${f}`).props.value as boolean);
+/** Each switch, in FIELDS order, is on exactly where `on` says so. */
+function expectSwitches(on: boolean[]) {
+  FIELDS.forEach((f, i) => {
+    const shown = screen.getByTestId(`setting_noti.${f}`);
+    if (on[i]) expect(shown).toBeChecked();
+    else expect(shown).not.toBeChecked();
+  });
+}
 
 describe('SettingNotiScreen', () => {
   it('shows the server switches; "1" as text is on', async () => {
     await open(() => ({ notification: { ...DEFAULTS, event: '1' } }));
-    expect(shown()).toEqual([true, false, false, true, true]);
+    expectSwitches([true, false, false, true, true]);
     expect(api.bodiesOf('notification/get-settings')).toEqual([{ user_id: 7 }]);
     expect(screen.getByText('Send alerts when someone follows you')).toBeTruthy();
   });
@@ -38,7 +44,7 @@ describe('SettingNotiScreen', () => {
     ['a failed request', () => api.networkError()],
   ])('%s: switches stay off and disabled, and the alert says so', async (_name, answer) => {
     const { store } = await open(answer);
-    expect(shown()).toEqual([false, false, false, false, false]);
+    expectSwitches([false, false, false, false, false]);
     expect(screen.getByTestId('setting_noti.follow')).toBeDisabled();
     expect(screen.getByTestId('alert.message')).toHaveTextContent('API 오류!!!');
     expect(store.getState().global.apiLoading).toBe(false);
@@ -69,7 +75,7 @@ describe('SettingNotiScreen', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('setting_noti.game'), 'valueChange', false);
     });
-    expect(shown()).toEqual([false, false, false, true, true]);
+    expectSwitches([false, false, false, true, true]);
     expect(screen.getByTestId('alert.message')).toHaveTextContent('API 오류!!!');
     expect(store.getState().global.apiLoading).toBe(false);
   });
