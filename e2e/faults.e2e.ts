@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { openSignIn, signIn } from './auth';
 import { faultRoads, inView, MEMBER, type Road } from './faultRoads';
+import { openGame, pickAll } from './games';
 import { expect } from './support';
 
 async function openHome(page: Page) {
@@ -18,31 +19,10 @@ async function toRegisterEmail(page: Page) {
   await expect(page.getByTestId('register_email')).toBeVisible();
 }
 
-async function openGeneralGame(page: Page, gameId: number) {
-  const card = page.getByTestId(`home.game_card.${gameId}`);
-  if (!(await card.isVisible())) await page.getByTestId('home.general').click();
-  await expect(card).toBeVisible();
-  await page.getByTestId(`home.game_card.${gameId}.play`).click();
-  await expect(page.getByTestId('game_play')).toBeVisible();
-}
-
 async function submitPicks(page: Page) {
   await page.getByTestId('game.submit').click();
   await page.getByTestId('alert.confirm').click();
   await expect(page.getByTestId('alert.message')).toHaveText('Your prediction has been submitted.');
-}
-
-async function pickAll(page: Page) {
-  const cards = page.getByTestId(/^game\.item_\d+$/);
-  await expect(cards.first()).toBeVisible();
-  const count = await cards.count();
-  for (let i = 0; i < count; i++) {
-    await page
-      .getByTestId(new RegExp(`^game\\.item_${i}\\.option_\\d+$`))
-      .first()
-      .click();
-  }
-  await expect(page.getByTestId('game.submit')).toBeEnabled();
 }
 
 const NEW_EMAIL = 'fault.road@orvanta.test';
@@ -104,7 +84,7 @@ const ROADS: Road[] = [
     async start(page, devserver) {
       await devserver.scenario({ rewardedVideo: 'ready' });
       await signIn(page, MEMBER.email, MEMBER.password);
-      await openGeneralGame(page, 101);
+      await openGame(page, 101);
       await pickAll(page);
       await submitPicks(page);
     },

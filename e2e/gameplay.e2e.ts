@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './auth';
+import { openGame, pickAll, showGeneralGames } from './games';
 import { type Devserver, expect, test } from './support';
 
 const MEMBER = { email: 'member@orvanta.test', password: 'member-pass-1' };
@@ -8,38 +9,9 @@ const MEMBER = { email: 'member@orvanta.test', password: 'member-pass-1' };
 const OPEN_GAME = 101;
 const FINISHED_GAME = 105;
 
-/** Shows the general games on the home screen (the seeded games above are general ones). */
-async function showGeneralGames(page: Page) {
-  // Decided by the section's own state, not by whether the list has arrived yet: a card not
-  // drawn yet used to send a click that closed an open section.
-  const section = page.getByTestId('home.general');
-  await expect(section).toBeVisible();
-  if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
-  await expect(section).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByTestId(`home.game_card.${OPEN_GAME}`)).toBeVisible();
-}
-
-async function openGame(page: Page, gameId: number, buttonText?: string) {
-  await showGeneralGames(page);
-  const play = page.getByTestId(`home.game_card.${gameId}.play`);
-  // Right after the sign-in the guest's list may still show until the member's arrives.
-  if (buttonText) await expect(play).toHaveText(buttonText);
-  await play.click();
-  await expect(page.getByTestId('game_play')).toBeVisible();
-}
-
 /** Picks the first shown option of every coin card and submits, confirming the alert. */
 async function pickAndSubmit(page: Page) {
-  const cards = page.getByTestId(/^game\.item_\d+$/);
-  await expect(cards.first()).toBeVisible();
-  const count = await cards.count();
-  for (let i = 0; i < count; i++) {
-    await page
-      .getByTestId(new RegExp(`^game\\.item_${i}\\.option_\\d+$`))
-      .first()
-      .click();
-  }
-  await expect(page.getByTestId('game.submit')).toBeEnabled();
+  await pickAll(page);
   await page.getByTestId('game.submit').click();
   await page.getByTestId('alert.confirm').click();
 }
@@ -65,7 +37,7 @@ test.describe('playing a game', () => {
     await page.getByTestId('alert.confirm').click();
 
     await expect(page.getByTestId('game_play')).toHaveCount(0);
-    await showGeneralGames(page);
+    await showGeneralGames(page, OPEN_GAME);
     const sent = await joins(devserver);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ user_id: 1, game_id: OPEN_GAME, currency: 'USD' });
@@ -96,7 +68,7 @@ test.describe('playing a game', () => {
     expect(await joins(devserver)).toHaveLength(1);
     await page.getByTestId('alert.confirm').click();
     await expect(page.getByTestId('game_admob')).toHaveCount(0);
-    await showGeneralGames(page);
+    await showGeneralGames(page, OPEN_GAME);
     await expect(page.getByTestId(`home.game_card.${OPEN_GAME}.play`)).toHaveText('Submitted');
   });
 

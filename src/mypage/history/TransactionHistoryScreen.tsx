@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { LoadMoreButton } from '../../widgets/LoadMoreButton';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useLoadMore } from '../../widgets/useLoadMore';
 import { userListTokenHistory } from '../api';
@@ -85,17 +85,7 @@ export function TransactionHistoryScreen({ navigation, lang, userId, ...actions 
         maxToRenderPerBatch={10}
         windowSize={3}
         ListFooterComponent={
-          list.hasMore ? (
-            <Pressable
-              testID="history.more"
-              accessibilityRole="button"
-              accessibilityLabel="more"
-              style={styles.more}
-              onPress={list.loadMore}
-            >
-              <Ionicons name="chevron-down" size={24} color="#888888" />
-            </Pressable>
-          ) : null
+          list.hasMore ? <LoadMoreButton testID="history.more" onPress={list.loadMore} /> : null
         }
       />
     </View>
@@ -104,7 +94,6 @@ export function TransactionHistoryScreen({ navigation, lang, userId, ...actions 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  more: { height: 52, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default connector(TransactionHistoryScreen);

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
 import { readNumber } from '../../core/replies';
 import type { RootState } from '../../core/store';
+import { LoadMoreButton } from '../../widgets/LoadMoreButton';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useLoadMore } from '../../widgets/useLoadMore';
 import { TEXT_GREY } from '../settings/look';
@@ -59,15 +59,7 @@ export function QAScreen({ navigation, lang, ...actions }: Props) {
         )}
         ListFooterComponent={
           hasMore ? (
-            <Pressable
-              testID="faq.more"
-              accessibilityRole="button"
-              accessibilityLabel="more"
-              style={styles.more}
-              onPress={loadMore}
-            >
-              <Ionicons name="chevron-down" size={24} color={TEXT_GREY} />
-            </Pressable>
+            <LoadMoreButton testID="faq.more" onPress={loadMore} height={56} color={TEXT_GREY} />
           ) : null
         }
       />
@@ -77,7 +69,6 @@ export function QAScreen({ navigation, lang, ...actions }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  more: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default connector(QAScreen);

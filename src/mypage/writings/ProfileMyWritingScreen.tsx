@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { LoadMoreButton } from '../../widgets/LoadMoreButton';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useLoadMore } from '../../widgets/useLoadMore';
 import { MyCommentRow, MyPostRow } from './WritingRows';
@@ -98,15 +98,7 @@ export function ProfileMyWritingScreen({ navigation, lang, userId, ...actions }:
     navigation.push('FreetalkDetailScreen', { post: row, title: String(row.title ?? '') });
 
   const more = shownList.hasMore ? (
-    <Pressable
-      testID="writings.more"
-      accessibilityRole="button"
-      accessibilityLabel="more"
-      style={styles.more}
-      onPress={shownList.loadMore}
-    >
-      <Ionicons name="chevron-down" size={24} color="#888888" />
-    </Pressable>
+    <LoadMoreButton testID="writings.more" onPress={shownList.loadMore} />
   ) : null;
 
   return (
@@ -160,7 +152,6 @@ const styles = StyleSheet.create({
   tabShown: { borderBottomWidth: 2, borderBottomColor: colors.purple },
   tabText: { fontSize: 15, color: '#bbbbbb' },
   tabTextShown: { color: colors.textDark, fontWeight: '700' },
-  more: { height: 52, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default connector(ProfileMyWritingScreen);
