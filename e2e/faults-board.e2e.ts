@@ -178,9 +178,15 @@ const ROADS: Road[] = [
     ownAction: true,
     async start(page) {
       await toSearch(page);
-      await page.getByTestId('search.input').fill('#');
-      await page.getByTestId('search.submit').click();
-      await expect(page.getByTestId('search.row.1085')).toBeVisible();
+      // Set-up only, before any fault: a first search once showed no rows in CI (not seen
+      // again in 20 runs), so it is cleared and sent again until its rows show.
+      await expect(async () => {
+        await page.getByTestId('search.input').fill('');
+        await page.getByTestId('search.submit').click();
+        await page.getByTestId('search.input').fill('#');
+        await page.getByTestId('search.submit').click();
+        await expect(page.getByTestId('search.row.1085')).toBeVisible({ timeout: 4000 });
+      }).toPass({ timeout: 20_000 });
     },
     act: (page) => page.getByTestId('search').getByTestId('pager.page.2').click(),
     async held(page) {
