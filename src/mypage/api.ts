@@ -68,11 +68,16 @@ export function readPage<T>(r: Record<string, unknown>): PageData<T> | undefined
   return listCount === undefined ? undefined : { rows: replyList<T>(r.results), listCount };
 }
 
-/** Ten rows a page, from page 0; a reply without data says so. */
+/** Ten rows a page, from page 0; a reply without data says so, and so does a lost next page. */
 export function userListTokenHistory(userId: unknown, page: number) {
   return request<PageData<TokenHistoryRecord>>(
     '/user/list-token-history',
     { user_id: userId, start_index: page },
-    { busy: true, read: (r) => readPage<TokenHistoryRecord>(r), alert: { empty: API_ERROR_TEXT } },
+    {
+      busy: true,
+      read: (r) => readPage<TokenHistoryRecord>(r),
+      // The next page is the member's press; the first comes with the screen.
+      alert: { empty: API_ERROR_TEXT, failed: page > 0 },
+    },
   );
 }
