@@ -51,12 +51,15 @@ export type RemitBody = {
   pin_code: string;
 };
 
-/** The send. A refusal's `msg` is the caller's to show, as the server wrote it. */
+/**
+ * The send. A refusal's `msg` and a failure are the caller's to show: without an answer the send
+ * may have gone through, which the member must be told before trying again.
+ */
 export function userRemitToken(body: RemitBody) {
   return request('user/remit-token', body, {
     busy: true,
     success: 'result',
-    alert: { refused: false, empty: API_ERROR_TEXT, failed: API_ERROR_TEXT },
+    alert: { refused: false, empty: API_ERROR_TEXT, failed: false },
   });
 }
 
