@@ -83,6 +83,11 @@ test('a new e-mail goes on through the phone and PIN steps to the social registr
     isPhone: true,
     socialToken: '***',
   });
+  await expect
+    .poll(async () =>
+      (await devserver.requests('notification/set-settings')).map((r) => r.headers.authorization),
+    )
+    .toEqual(['Bearer ***']);
 });
 
 test('Kakao without an e-mail shows its text and sends nothing', async ({ page, devserver }) => {
