@@ -33,7 +33,9 @@ async function walkToPassword(page: Page, email: string, phoneDigits: string) {
     'verificationCodes',
     (c) => c.phoneNumber === `+82${phoneDigits}`,
   );
-  await page.getByTestId('register_sms.code').fill(sms.code);
+  await page.getByTestId('register_sms.code').click();
+  await page.keyboard.type(sms.code);
+  await expect(page.getByTestId('register_sms.code')).toHaveValue(sms.code);
   await page.getByTestId('register_sms.complete').click();
   await confirmAlert(page, 'Verification Complete');
 }

@@ -1,0 +1,7 @@
+// On phones a text field takes its own touches, so a press around it never starts on it.
+import { type GestureResponderEvent, Keyboard } from 'react-native';
+
+/** Closes the keyboard, unless the press landed on a text field (which keeps its focus). */
+export function closeKeyboardBeside(_event?: GestureResponderEvent): void {
+  Keyboard.dismiss();
+}
