@@ -146,3 +146,26 @@ test('a member without a phone verifies it by SMS on the way to the send screen'
   await expect(page.getByTestId('send')).toBeVisible();
   await expect(page.getByTestId('input_phone')).toHaveCount(0);
 });
+
+test('the country list’s letter filter shows every letter in a phone’s width and filters by it', async ({
+  page,
+}) => {
+  await openMyPage(page, 'poor@orvanta.test', 'poor-pass-1');
+  await page.getByTestId('mypage.send').click();
+  await page.getByTestId('country_picker').click();
+  const letters = page.locator('[data-testid^="country_picker.letter."]');
+  await expect(letters.first()).toBeVisible();
+  const width = page.viewportSize()!.width;
+  for (const letter of ['A', 'O', 'Y', 'Z']) {
+    const box = (await page.getByTestId(`country_picker.letter.${letter}`).boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(24);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    await expect(page.getByTestId(`country_picker.letter.${letter}`)).toHaveText(letter);
+  }
+  await page.getByTestId('country_picker.letter.Z').click();
+  await expect(page.getByTestId('country_picker.item.ZM')).toBeVisible();
+  await expect(page.getByTestId('country_picker.item.KR')).toHaveCount(0);
+  await page.getByTestId('country_picker.item.ZM').click();
+  await expect(page.getByTestId('country_picker.chosen')).toHaveText('Zambia +260');
+});
