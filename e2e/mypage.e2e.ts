@@ -99,8 +99,9 @@ test('a refused PIN is corrected by a click on the cells and typing: the new dig
   await page.keyboard.type('000000');
   await page.getByTestId('pincode_send.withdraw').click();
   await confirmAlert(page, 'The PIN code is not correct.');
-  // After the alert nothing has the focus; a click on the cells gives it back to the PIN.
-  await clickOn(page, 'pincode_send.pin.cell.3');
+  // After the alert nothing has the focus; a click on the cells gives it back to the PIN, and
+  // erasing and typing work from the end wherever the click landed.
+  await clickOn(page, 'pincode_send.pin.cell.0');
   await expect(page.getByTestId('pincode_send.pin')).toBeFocused();
   for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
   await page.keyboard.type('123456');

@@ -5,3 +5,11 @@ import { type GestureResponderEvent, Keyboard } from 'react-native';
 export function closeKeyboardBeside(_event?: GestureResponderEvent): void {
   Keyboard.dismiss();
 }
+
+/** Puts the caret after the text of a focused field. */
+export function caretToEnd(field: unknown, length: number): void {
+  (field as { setSelection?: (start: number, end: number) => void } | null)?.setSelection?.(
+    length,
+    length,
+  );
+}

@@ -14,3 +14,14 @@ export function closeKeyboardBeside(event?: GestureResponderEvent): void {
   if (onTextField(event?.target) || onTextField(event?.nativeEvent?.target)) return;
   Keyboard.dismiss();
 }
+
+/** Puts the caret after the text of a focused field (the field's host node on web). */
+export function caretToEnd(field: unknown, length: number): void {
+  const el = field as HTMLInputElement | null;
+  if (typeof el?.setSelectionRange !== 'function') return;
+  try {
+    el.setSelectionRange(length, length);
+  } catch {
+    // Some input types refuse a selection; the caret then stays where it is.
+  }
+}

@@ -2,6 +2,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { caretToEnd } from '../platform/keyboardPress';
 import { colors } from '../theme';
 import { AppText, AppTextInput } from './AppText';
 import { PIN_LENGTH, pinDigits } from './pinDigits';
@@ -48,7 +49,11 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
   // press that closes the keyboard around the cells must not take it away.
   return (
     <Pressable
-      onPress={() => input.current?.focus()}
+      onPress={() => {
+        input.current?.focus();
+        // The click places the hidden caret where it lands; digits are typed and erased at the end.
+        caretToEnd(input.current, value.length);
+      }}
       accessible={false}
       testID={testID ? `${testID}.cells` : undefined}
     >
