@@ -69,8 +69,9 @@ export function useBoardSearch() {
       apply({ keyword, page: 0 });
       setTyped(keyword);
       if (keyword === '') {
-        shownRef.current = NOTHING;
-        setShown(NOTHING);
+        const cleared = { ...NOTHING };
+        shownRef.current = cleared;
+        setShown(cleared);
         return;
       }
       void search(keyword, 0);
