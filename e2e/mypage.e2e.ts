@@ -150,7 +150,9 @@ test('a member without a phone verifies it by SMS on the way to the send screen'
 
 test('the country list’s letter filter shows every letter in a phone’s width and filters by it', async ({
   page,
+  devserver,
 }) => {
+  await devserver.clearIdentityAccounts();
   await openMyPage(page, 'poor@orvanta.test', 'poor-pass-1');
   await page.getByTestId('mypage.send').click();
   await page.getByTestId('country_picker').click();
