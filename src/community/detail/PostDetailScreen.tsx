@@ -292,6 +292,7 @@ function PostDetailView(props: ViewProps) {
             <DetailHeader title={headerTitle} onBack={() => navigation.goBack()} />
             <ScrollView
               ref={scroll}
+              testID="detail.scroll"
               scrollEventThrottle={16}
               onScroll={(e) => bars.onScroll(e.nativeEvent.contentOffset.y)}
               onContentSizeChange={(_w, h) => bars.onContentHeight(h, height - 50)}
