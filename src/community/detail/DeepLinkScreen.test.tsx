@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { settings } from '../../core/settings';
+import * as clipboard from '../../platform/clipboard';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { renderRoute } from '../../testing/renderRoute';
 import { DeepLinkScreen, FreetalkDetailScreen } from './PostDetailScreen';
+import { storePage } from './sharePost';
 
 const admin = {
   id: 3,
@@ -31,14 +35,17 @@ beforeEach(() => {
     return { list_count: 7, results: ids.map((id) => ({ id, content: `comment ${id}` })) };
   });
 });
-afterEach(() => api.restore());
+afterEach(() => {
+  api.restore();
+  jest.restoreAllMocks();
+});
 
 const flush = () => act(async () => {});
 
-async function open(screenOf: 'link' | 'detail' = 'link') {
+async function open(screenOf: 'link' | 'detail' = 'link', shown: object = post) {
   const name = screenOf === 'link' ? 'DeepLinkScreen' : 'FreetalkDetailScreen';
   renderRoute(name, (screenOf === 'link' ? DeepLinkScreen : FreetalkDetailScreen) as never, {
-    params: { post },
+    params: { post: shown },
     below: ['CommunityScreen'],
     state: { global: { lang: 'en', user: admin, loggedin: true } },
   });
@@ -109,5 +116,33 @@ describe.each([['link'], ['detail']] as const)('scrolling back up (%s)', (screen
     expect(shown('detail.action_bar')).toBe(false);
     scrollTo(260);
     expect(shown('detail.action_bar')).toBe(true);
+  });
+});
+
+// The test browser has no share sheet, as a desktop browser: the link goes to the clipboard.
+describe.each([
+  ['the post detail', 'detail', post, `${settings.appLinkRoot}index.php?id=50`],
+  ['the app-link view of a news post', 'link', { ...post, category: 2 }, storePage(Platform.OS)],
+] as const)('sharing from %s without a share sheet', (_name, screenOf, shown, link) => {
+  beforeEach(() =>
+    api.on('post/list-categories', () => ({
+      results: [{ id: 2, built_in: 1, is_free: 0, title_en: 'News' }],
+    })),
+  );
+
+  it.each(['detail.share', 'detail.action.share'])('%s says the link was copied', async (id) => {
+    const copy = jest.spyOn(clipboard, 'copyText').mockResolvedValue(true);
+    await open(screenOf, shown);
+    if (id === 'detail.action.share') scrollTo(200);
+    await press(id);
+    expect(copy).toHaveBeenCalledWith(link);
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Copied');
+  });
+
+  it('a clipboard that refuses says nothing', async () => {
+    jest.spyOn(clipboard, 'copyText').mockResolvedValue(false);
+    await open(screenOf, shown);
+    await press('detail.share');
+    expect(screen.queryByTestId('alert.message')).toBeNull();
   });
 });
