@@ -7,12 +7,18 @@ import { expect, test } from './support';
 
 const actionBar = (page: Page) => page.getByTestId('detail.action_bar');
 
-/** Turns the mouse wheel over the post detail's content. */
+const scrollTop = (page: Page) =>
+  page.getByTestId('detail.scroll').evaluate((el) => Math.round(el.scrollTop));
+
+/** Turns the mouse wheel over the post detail's content and waits until the scroll rests there. */
 async function wheel(page: Page, dy: number) {
   const box = await page.getByTestId('detail.scroll').boundingBox();
   if (!box) throw new Error('no post detail to scroll');
+  const from = await scrollTop(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
+  // The browser scrolls smoothly: a turn back while the last one still runs only shortens it.
+  await expect.poll(() => scrollTop(page)).toBe(from + dy);
 }
 
 /** A picture inside the element that has loaded. */
@@ -31,6 +37,7 @@ test('scrolling back up in the post detail hides the action bar, and it stays hi
   page,
 }) => {
   await openPost(page, MEMBER, 1094);
+  await expect(page.getByTestId(/^comment\.\d+$/)).toHaveCount(5);
   await wheel(page, 400);
   await expect(actionBar(page)).toBeInViewport();
   await wheel(page, -200);
