@@ -96,9 +96,54 @@ describe('the test surface', () => {
     expect((await server.get('/__test/requests')).body).toEqual([]);
   });
 
-  it('refuses a foreign origin', async () => {
-    const res = await server.post('/__test/reset', {}, { origin: 'https://evil.example' });
-    expect(res.status).toBe(403);
+  const APP = { origin: 'http://127.0.0.1:8787' };
+  const surface: ['GET' | 'POST', string][] = [
+    ['POST', '/__test/reset'],
+    ['GET', '/__test/requests'],
+    ['POST', '/api/__test/mailed-code'],
+    ['POST', '/api/__test/inquiries'],
+    ['POST', '/api/__test/social-identity'],
+    ['POST', '/api/%5F%5Ftest/mailed-code'],
+  ];
+  const foreign: [string, Record<string, string>][] = [
+    ['another origin', { origin: 'https://evil.example' }],
+    ['another port of this host', { origin: 'http://127.0.0.1:8870' }],
+    ['an opaque origin', { origin: 'null' }],
+    ['a foreign page’s load without an origin', { 'sec-fetch-site': 'cross-site' }],
+    ['a page reached through another DNS name', { host: 'rebound.evil.example:8787' }],
+  ];
+  describe.each(surface)('%s %s', (method, url) => {
+    it.each(foreign)('refuses %s', async (_name, headers) => {
+      const res = await server.app.inject({ method, url, headers });
+      expect(res.statusCode).toBe(403);
+    });
+
+    it.each([
+      ['the app’s page', { ...APP, 'sec-fetch-site': 'same-origin' }],
+      ['a local tool', {}],
+    ])('answers %s', async (_name, headers) => {
+      const res = await server.app.inject({
+        method,
+        url,
+        headers: { 'content-type': 'application/json', ...headers },
+        payload: method === 'POST' ? JSON.stringify({ provider: 'kakao' }) : undefined,
+      });
+      expect(res.statusCode).toBe(200);
+    });
+  });
+
+  it('hands a foreign page no mailed code, so a reset it asks for cannot be finished', async () => {
+    const email = 'member@orvanta.test';
+    const evil = { origin: 'https://evil.example' };
+    expect((await server.post('/api/user/forgot-password', { email }, evil)).body).toEqual({
+      result: 1,
+    });
+    const read = await server.post('/api/__test/mailed-code', { email }, evil);
+    expect(read.status).toBe(403);
+    expect(JSON.stringify(read.body)).not.toMatch(/\d{6}/);
+    expect((await server.post('/api/__test/mailed-code', { email }, APP)).body.code).toMatch(
+      /^\d{6}$/,
+    );
   });
 });
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply } from 'fastify';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import {
   DevContext,
@@ -76,8 +76,7 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
   // Other origins get no CORS answer, and the test surface refuses them outright.
   await app.register(cors, { origin: (origin, cb) => cb(null, !origin || origins.has(origin)) });
   app.addHook('onRequest', async (req, res) => {
-    const origin = req.headers.origin;
-    if (req.url.startsWith('/__test/') && origin && !origins.has(origin)) {
+    if (onTestSurface(req) && !fromTheApp(req, origins)) {
       await res.code(403).send({ message: 'foreign origin' });
     }
   });
@@ -176,6 +175,34 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
     });
   }
   return { app, ctx };
+}
+
+/**
+ * Whether the request reaches a test route, at /__test/ or under the API root. Read from the
+ * route the router matched, so an escaped spelling of the path (`%5F_test`) is caught too.
+ */
+function onTestSurface(req: FastifyRequest): boolean {
+  if (req.routeOptions.url?.startsWith('/__test/')) return true;
+  const rest = (req.params as { '*'?: unknown } | undefined)?.['*'];
+  return (
+    req.routeOptions.url === '/api/*' && typeof rest === 'string' && rest.startsWith('__test/')
+  );
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A test call comes from the app's pages or from a local tool (the browser tests, curl): a
+ * browser names its page's origin on every POST and marks a foreign page's loads as cross-site
+ * or same-site, and a page that reached us through a rebound DNS name still sends its own Host.
+ */
+export function fromTheApp(req: FastifyRequest, origins: ReadonlySet<string>): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined) return origins.has(origin);
+  const site = req.headers['sec-fetch-site'];
+  if (site === 'cross-site' || site === 'same-site') return false;
+  const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return LOOPBACK_HOSTS.has(host);
 }
 
 /**
