@@ -1,4 +1,8 @@
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { DevContext } from './context';
+import { UPLOADS_DIR } from './server';
 import { type TestServer, testServer } from './testing';
 
 let server: TestServer;
@@ -79,6 +83,19 @@ describe('the API pipeline', () => {
     await server.post('/api/user/check-availability');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
+});
+
+it('serves an upload as its name’s type and forbids sniffing another in it', async () => {
+  const name = `sniff-${process.pid}.png`;
+  writeFileSync(join(UPLOADS_DIR, name), '<html><script>alert(1)</script></html>');
+  try {
+    const res = await server.app.inject({ method: 'GET', url: `/api/storage/uploads/${name}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  } finally {
+    rmSync(join(UPLOADS_DIR, name), { force: true });
+  }
 });
 
 describe('the test surface', () => {

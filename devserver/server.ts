@@ -151,6 +151,9 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
     root: UPLOADS_DIR,
     prefix: '/api/storage/uploads/',
     decorateReply: false,
+    // Members' files go out as the type their name says, never as what a browser sniffs in
+    // them: HTML stored under a picture's name stays a (broken) picture.
+    setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
   });
   for (const { prefix, root } of ctx.staticDirs) {
     mkdirSync(root, { recursive: true });
