@@ -98,6 +98,18 @@ it('serves an upload as its name’s type and forbids sniffing another in it', a
   }
 });
 
+it.each([
+  ['/link/index.php?id=1090', '/community/1090'],
+  ['/link/index.php?id=12ab', '/'],
+  ['/link/index.php?id=1090&id=5', '/'],
+  ['/link/index.php', '/'],
+  ['/link/', '/'],
+])('the shared link %s leads to the web build at %s', async (url, location) => {
+  const res = await server.app.inject({ method: 'GET', url });
+  expect(res.statusCode).toBe(302);
+  expect(res.headers.location).toBe(location);
+});
+
 describe('the test surface', () => {
   it('refuses a scenario name it does not know, and changes nothing', async () => {
     const res = await server.post('/__test/scenario', { closed: true, serverErorrs: true });

@@ -131,6 +131,15 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
     });
   }
 
+  // The shared post link (and the invite's bare link root) opens the web build: a post through
+  // its page address, which the web build reads as the app link.
+  app.get('/link/*', async (req, res) => {
+    const rest = (req.params as { '*': string })['*'];
+    if (rest !== '' && rest !== 'index.php') return res.code(404).send({ message: 'not found' });
+    const id = (req.query as { id?: unknown }).id;
+    return res.redirect(typeof id === 'string' && /^\d+$/.test(id) ? `/community/${id}` : '/');
+  });
+
   // Test surface for the browser tests.
   app.get('/__test/health', async () => ({ ok: true }));
   app.post('/__test/reset', async () => {
