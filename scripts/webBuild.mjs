@@ -6,8 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { basename, join, relative } from 'node:path';
 
 import { readStamp, STAMP_FILE } from './buildStamp.mjs';
 import { loadLocalEnv } from './localEnv.mjs';
@@ -28,10 +27,11 @@ const SOURCE_FILES = [
   '.env.production.local',
 ];
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
+function filesUnder(root, dir) {
+  if (!existsSync(join(root, dir))) return [];
+  return readdirSync(join(root, dir), { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)));
 }
 
 /** The settings the bundle is built with: the EXPO_PUBLIC_* variables, the bridges' one set. */
@@ -40,13 +40,16 @@ function buildEnv(testBridges) {
   return { ...process.env, EXPO_PUBLIC_TEST_BRIDGES: testBridges ? '1' : '' };
 }
 
-/** @param {{ testBridges: boolean }} options */
-export function inputsHash({ testBridges }) {
+/** @param {{ testBridges: boolean, root?: string }} options */
+export function inputsHash({ testBridges, root = '.' }) {
   const hash = createHash('sha256');
-  const files = [...SOURCE_DIRS.flatMap(filesUnder), ...SOURCE_FILES.filter(existsSync)].sort();
+  const files = [
+    ...SOURCE_DIRS.flatMap((dir) => filesUnder(root, dir)),
+    ...SOURCE_FILES.filter((file) => existsSync(join(root, file))),
+  ].sort();
   for (const file of files) {
     hash.update(`${file}\0`);
-    hash.update(readFileSync(file));
+    hash.update(readFileSync(join(root, file)));
     hash.update('\0');
   }
   const settings = Object.entries(buildEnv(testBridges))
@@ -70,17 +73,27 @@ export function buildWeb({ testBridges }) {
 }
 
 /**
- * Builds dist/ unless it was built from these very sources and settings (a build without a
- * stamp counts as old); `force` builds anyway. False when a build was needed and failed.
+ * Whether dist/ under `root` was built from these very sources and settings; a build without a
+ * stamp (made by hand) counts as old.
+ * @param {{ testBridges: boolean, root?: string }} options
+ */
+export function isCurrentBuild({ testBridges, root = '.' }) {
+  return (
+    existsSync(join(root, 'dist', 'index.html')) &&
+    readStamp(root)?.hash === inputsHash({ testBridges, root })
+  );
+}
+
+/**
+ * Builds dist/ unless it is current; `force` builds anyway. False when a build was needed and
+ * failed.
  * @param {{ testBridges: boolean, force?: boolean, log?: (line: string) => void }} options
  */
 export function ensureWebBuild({ testBridges, force = false, log = console.log }) {
-  const stamp = readStamp();
-  const current = existsSync('dist/index.html') && stamp?.hash === inputsHash({ testBridges });
-  if (current && !force) return true;
+  if (!force && isCurrentBuild({ testBridges })) return true;
   if (!force) {
     log(
-      stamp
+      readStamp()
         ? 'The sources, the lockfile or the settings changed since the last web build: building again.'
         : 'Building the web app (dist/).',
     );
@@ -88,7 +101,7 @@ export function ensureWebBuild({ testBridges, force = false, log = console.log }
   return buildWeb({ testBridges });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+if (process.argv[1] && basename(process.argv[1]) === 'webBuild.mjs') {
   loadLocalEnv();
   process.exit(buildWeb({ testBridges: process.argv.includes('--test') }) ? 0 : 1);
 }
