@@ -208,7 +208,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * browser names its page's origin on every POST and marks a foreign page's loads as cross-site
  * or same-site, and a page that reached us through a rebound DNS name still sends its own Host.
  */
-export function fromTheApp(req: FastifyRequest, origins: ReadonlySet<string>): boolean {
+function fromTheApp(req: FastifyRequest, origins: ReadonlySet<string>): boolean {
   const origin = req.headers.origin;
   if (origin !== undefined) return origins.has(origin);
   const site = req.headers['sec-fetch-site'];
