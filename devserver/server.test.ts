@@ -126,6 +126,7 @@ describe('the test surface', () => {
   });
 
   const APP = { origin: 'http://127.0.0.1:8787' };
+  const EVIL = { origin: 'https://evil.example' };
   const surface: ['GET' | 'POST', string][] = [
     ['POST', '/__test/reset'],
     ['GET', '/__test/requests'],
@@ -161,18 +162,31 @@ describe('the test surface', () => {
     });
   });
 
-  it('hands a foreign page no mailed code, so a reset it asks for cannot be finished', async () => {
+  it.each(['user/forgot-password', 'user/check-code-password', 'user/change-password'])(
+    'a foreign page cannot send the token-free reset step %s',
+    async (path) => {
+      const email = 'member@orvanta.test';
+      const body = { email, code: '000000', new_password: 'taken-over-9' };
+      const res = await server.post(`/api/${path}`, body, { origin: 'https://evil.example' });
+      expect(res.status).toBe(403);
+      expect((await server.post('/api/__test/mailed-code', { email }, APP)).body.code).toBeNull();
+      expect(server.ctx.requests.map((r) => r.path)).not.toContain(path);
+    },
+  );
+
+  it('hands a foreign page no mailed code, while the app’s page resets as before', async () => {
     const email = 'member@orvanta.test';
-    const evil = { origin: 'https://evil.example' };
-    expect((await server.post('/api/user/forgot-password', { email }, evil)).body).toEqual({
+    expect((await server.post('/api/user/forgot-password', { email }, APP)).body).toEqual({
       result: 1,
     });
-    const read = await server.post('/api/__test/mailed-code', { email }, evil);
+    const read = await server.post('/api/__test/mailed-code', { email }, EVIL);
     expect(read.status).toBe(403);
     expect(JSON.stringify(read.body)).not.toMatch(/\d{6}/);
-    expect((await server.post('/api/__test/mailed-code', { email }, APP)).body.code).toMatch(
-      /^\d{6}$/,
-    );
+    const { code } = (await server.post('/api/__test/mailed-code', { email }, APP)).body;
+    const change = { email, code, new_password: 'fresh-pass-9' };
+    expect((await server.post('/api/user/change-password', change, APP)).body).toEqual({
+      result: 1,
+    });
   });
 });
 

@@ -76,7 +76,8 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
   // Other origins get no CORS answer, and the test surface refuses them outright.
   await app.register(cors, { origin: (origin, cb) => cb(null, !origin || origins.has(origin)) });
   app.addHook('onRequest', async (req, res) => {
-    if (onTestSurface(req) && !fromTheApp(req, origins)) {
+    const guarded = onTestSurface(req) || ctx.appOnlyPaths.has(apiPathOf(req) ?? '');
+    if (guarded && !fromTheApp(req, origins)) {
       await res.code(403).send({ message: 'foreign origin' });
     }
   });
@@ -194,11 +195,13 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
  * route the router matched, so an escaped spelling of the path (`%5F_test`) is caught too.
  */
 function onTestSurface(req: FastifyRequest): boolean {
-  if (req.routeOptions.url?.startsWith('/__test/')) return true;
+  return !!req.routeOptions.url?.startsWith('/__test/') || !!apiPathOf(req)?.startsWith('__test/');
+}
+
+/** The endpoint path under the API root, as its handler sees it. */
+function apiPathOf(req: FastifyRequest): string | undefined {
   const rest = (req.params as { '*'?: unknown } | undefined)?.['*'];
-  return (
-    req.routeOptions.url === '/api/*' && typeof rest === 'string' && rest.startsWith('__test/')
-  );
+  return req.routeOptions.url === '/api/*' && typeof rest === 'string' ? rest : undefined;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

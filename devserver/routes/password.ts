@@ -81,6 +81,10 @@ export function validCode(
 }
 
 export default function passwordRoutes(ctx: DevContext): void {
+  // A foreign page could send these blind, mailing codes and guessing them without end.
+  for (const path of ['user/forgot-password', 'user/check-code-password', 'user/change-password'])
+    ctx.appOnlyPaths.add(path);
+
   ctx.post('user/forgot-password', (body) => {
     const m = findByEmail(ctx, body.email);
     if (!m) {
