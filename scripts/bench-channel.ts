@@ -1,7 +1,7 @@
 // Measures a long channel in the web build: a 5,000-message channel scrolled back until every
 // message is loaded. At 1,000, 3,000 and 5,000 loaded rows it prints the rows drawn in the page
 // and the median scripting time (Chrome trace) of an append (a page's reply applied and drawn)
-// and of a scroll step. Usage: npm run bench:channel (builds dist/ first when it is missing).
+// and of a scroll step. Usage: npm run bench:channel (builds dist/ first when it is old).
 import type { CDPSession, Page } from 'playwright-core';
 
 import type { DevContext } from '../devserver/context';

@@ -1,6 +1,6 @@
 // Measures appending comment pages in the post detail of the web build: a post with 300
 // comments, 59 presses of the load-more bar, and the scripting time from each traced press to
-// its rows on screen. Usage: npm run bench:comments (builds dist/ first when it is missing).
+// its rows on screen. Usage: npm run bench:comments (makes the test build first when dist/ is old).
 // Starts its own devserver and Auth emulator on the ports of .env.local.
 import { spawn } from 'node:child_process';
 
@@ -80,7 +80,7 @@ async function openPost(page: Page, root: string): Promise<void> {
 
 async function main() {
   const emulator = spawn('node', ['scripts/emulator.mjs'], { stdio: 'ignore', detached: true });
-  const bench = await startBench().catch((e: unknown) => {
+  const bench = await startBench({ testBridges: true }).catch((e: unknown) => {
     if (emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
     throw e;
   });

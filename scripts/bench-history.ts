@@ -1,6 +1,6 @@
 // Measures the token history with 2,000 rows loaded in the web build: the scripting time of
 // each filter and order switch (the press until React has committed the new rows) and how many
-// rows are drawn. Usage: npm run bench:history (builds dist/ first when it is missing).
+// rows are drawn. Usage: npm run bench:history (builds dist/ first when it is old).
 import type { Page } from 'playwright-core';
 
 import { runBench, signInMember, startBench } from './benchSupport';

@@ -2,7 +2,7 @@
 // opens the app in a fresh browser context (cold) and reloads it (warm), notes when the first
 // game card is drawn, then takes the scripting time of 50 ticks from a Chrome trace; the ticks
 // that advance the coin sliders are told apart by a mark at their first animation.
-// Usage: npm run bench:home (BENCH_RUNS runs, 5 by default; builds dist/ when it is missing).
+// Usage: npm run bench:home (BENCH_RUNS runs, 5 by default; builds dist/ when it is old).
 import type { Browser, Page } from 'playwright-core';
 
 import { ms, runBench, spread, startBench } from './benchSupport';
