@@ -4,12 +4,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { displayNickname } from '../account/nicknameRules';
 import { AuthHeader } from '../account/ui/AuthHeader';
 import type { RouteScreenProps } from '../app/routes';
 import { deviceStorage } from '../core/deviceStorage';
 import { byLanguage } from '../core/language';
 import { logger } from '../core/logger';
+import { displayNickname } from '../core/nicknameRules';
 import { openUrl } from '../core/openUrl';
 import { updateUserLocal } from '../core/sessionActions';
 import { settings } from '../core/settings';

@@ -10,7 +10,6 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AuthHeader } from '../account/ui/AuthHeader';
-import { WideButton } from '../account/ui/WideButton';
 import type { RouteScreenProps } from '../app/routes';
 import { showAlert } from '../core/alertActions';
 import { settingsGet } from '../core/api';
@@ -21,6 +20,7 @@ import type { RootState } from '../core/store';
 import { readTokenSetting } from '../core/tokenSettings';
 import { getLang } from '../texts';
 import { AppText, AppTextInput } from '../widgets/AppText';
+import { WideButton } from '../widgets/WideButton';
 import { userGetFee } from './api';
 import { TEXT_DARK } from './myPageStyles';
 import { SendBalanceCard } from './SendBalanceCard';

@@ -10,7 +10,6 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AuthHeader } from '../account/ui/AuthHeader';
-import { WideButton } from '../account/ui/WideButton';
 import type { RouteScreenProps } from '../app/routes';
 import { showAlert } from '../core/alertActions';
 import { readText } from '../core/replies';
@@ -19,6 +18,7 @@ import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { PinCodeInput } from '../widgets/PinCodeInput';
+import { WideButton } from '../widgets/WideButton';
 import { userMyPeltoValue, userRemitToken } from './api';
 import { TEXT_DARK } from './myPageStyles';
 

@@ -10,11 +10,11 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AuthHeader } from '../account/ui/AuthHeader';
-import { WideButton } from '../account/ui/WideButton';
 import type { RouteScreenProps } from '../app/routes';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText, AppTextInput } from '../widgets/AppText';
+import { WideButton } from '../widgets/WideButton';
 import { TEXT_DARK } from './myPageStyles';
 import { isWithdrawAddress } from './sendRules';
 

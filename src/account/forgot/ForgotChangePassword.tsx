@@ -5,12 +5,12 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { WideButton } from '../../widgets/WideButton';
 import { isNewPasswordReady } from '../credentialRules';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
 import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
-import { WideButton } from '../ui/WideButton';
 import { changeForgottenPassword } from './forgotPasswordActions';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {

@@ -4,11 +4,11 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { WideButton } from '../../widgets/WideButton';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
 import { AuthHeader } from '../ui/AuthHeader';
 import { Countdown, UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
-import { WideButton } from '../ui/WideButton';
 import { useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import { forgotCountdownText } from './forgotCountdown';
 import { checkPasswordCode } from './forgotPasswordActions';

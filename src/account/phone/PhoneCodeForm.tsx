@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
+import { ACCENT, DARK, LINE_GREY } from '../../widgets/palette';
+import { WideButton } from '../../widgets/WideButton';
 import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { ACCENT, DARK, LINE_GREY } from '../ui/theme';
-import { WideButton } from '../ui/WideButton';
 
 type Props = {
   lang: string;

@@ -3,11 +3,11 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
+import { LINE_GREY, tints } from '../../widgets/palette';
+import { WideButton } from '../../widgets/WideButton';
 import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { LINE_GREY, tints } from '../ui/theme';
-import { WideButton } from '../ui/WideButton';
 import { CountryPicker } from './CountryPicker';
 import { fullPhoneNumber, phonePattern } from './phonePattern';
 

@@ -10,13 +10,13 @@ import { API_ERROR_TEXT, refusalText } from '../../core/serverText';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { DARK, tints } from '../../widgets/palette';
+import { WideButton } from '../../widgets/WideButton';
 import type { AuthStackParamList } from '../routes';
 import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { DARK, tints } from '../ui/theme';
 import { TickBox } from '../ui/TickBox';
-import { WideButton } from '../ui/WideButton';
 import type { TokenSettings } from './signUpTypes';
 import { canGoOn, NO_BOXES, toggleBox } from './termsAgreement';
 

@@ -11,12 +11,12 @@ import { addBonus, checkAvailability, setLoggedIn, setShowLogin } from '../../co
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { tints } from '../../widgets/palette';
+import { WideButton } from '../../widgets/WideButton';
 import { AuthHeader } from '../ui/AuthHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { tints } from '../ui/theme';
-import { WideButton } from '../ui/WideButton';
 import { confirmInviteCode, loadReferralBonus } from './referralActions';
 import { MIN_REFERRAL_CODE_LENGTH, referralAcceptedText, referralHeadline } from './referralTexts';
 import type { AccountRoutes } from './signUpRoutes';

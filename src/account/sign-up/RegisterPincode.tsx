@@ -10,12 +10,12 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
+import { WideButton } from '../../widgets/WideButton';
 import { isNewPinReady } from '../credentialRules';
 import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
 import { useSubmitOnce } from '../ui/useSubmitOnce';
-import { WideButton } from '../ui/WideButton';
 import type { AccountRoutes } from './signUpRoutes';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {

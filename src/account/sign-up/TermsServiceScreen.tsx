@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import TermsBody from '../../widgets/TermsBody';
 import type { AuthStackParamList } from '../routes';
 import { AuthHeader } from '../ui/AuthHeader';
 import { formStyles } from '../ui/formStyles';
-import TermsBody from '../ui/TermsBody';
 
 type Props = StackScreenProps<AuthStackParamList, 'TermsServiceScreen'>;
 

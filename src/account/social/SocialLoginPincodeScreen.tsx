@@ -12,11 +12,11 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { PIN_LENGTH } from '../../widgets/pinDigits';
+import { WideButton } from '../../widgets/WideButton';
 import type { AuthStackParamList } from '../routes';
 import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { WideButton } from '../ui/WideButton';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
 const connector = connect(mapState, { setShowLogin, showAlert });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../widgets/AppText';
-import { DARK, WHITE } from './theme';
+import { DARK, WHITE } from '../../widgets/palette';
 
 /** `onBack` draws the back arrow; `right` fills the right side (a skip button). */
 type Props = { title?: string; onBack?: () => void; right?: ReactNode; testID?: string };

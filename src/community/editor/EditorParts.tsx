@@ -3,8 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCENT } from '../../account/ui/theme';
 import { AppText } from '../../widgets/AppText';
+import { ACCENT } from '../../widgets/palette';
 
 const DARK = '#222222';
 

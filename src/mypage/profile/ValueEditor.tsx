@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { WideButton } from '../../account/ui/WideButton';
 import { colors } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 
 type Props = {
   heading: string | undefined;

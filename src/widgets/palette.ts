@@ -1,5 +1,5 @@
 // The account screens' colours: the brand ones from the app's theme, and the few greys of their own.
-import { colors } from '../../theme';
+import { colors } from '../theme';
 
 export const ACCENT = colors.orange;
 export const DISABLED = colors.disabledGrey;
