@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { type ResourceForm, resourceGet, termsBody } from '../account/api';
+import { type ResourceForm, resourceGet, termsBody } from '../core/api';
 import { openUrl } from '../core/openUrl';
 import type { RootState } from '../core/store';
 import { HtmlView } from '../platform/htmlView';

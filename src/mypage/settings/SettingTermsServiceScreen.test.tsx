@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { termsBody } from '../../account/accountApi';
+import { termsBody } from '../../core/api';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { getLang } from '../../texts';
