@@ -11,9 +11,9 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { DARK, tints } from '../../widgets/palette';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { WideButton } from '../../widgets/WideButton';
 import type { AuthStackParamList } from '../routes';
-import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
 import { TickBox } from '../ui/TickBox';
@@ -72,7 +72,7 @@ export function RegisterAgree({ navigation, lang, ...actions }: Props) {
     <FormScreen
       testID="register_agree"
       body="fixed"
-      header={<AuthHeader title={t.register} onBack={() => navigation.goBack()} />}
+      header={<ScreenHeader look="form" title={t.register} onBack={() => navigation.goBack()} />}
       footer={
         <WideButton
           title={t.next}

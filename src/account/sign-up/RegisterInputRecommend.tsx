@@ -12,8 +12,8 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { tints } from '../../widgets/palette';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { WideButton } from '../../widgets/WideButton';
-import { AuthHeader } from '../ui/AuthHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
@@ -104,7 +104,8 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
     <FormScreen
       header={
         place === 'signup' ? (
-          <AuthHeader
+          <ScreenHeader
+            look="form"
             right={
               <Pressable
                 onPress={showMainTabs}
@@ -117,7 +118,7 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
             }
           />
         ) : (
-          <AuthHeader title={texts.recommend_code} onBack={() => navigation.pop()} />
+          <ScreenHeader look="form" title={texts.recommend_code} onBack={() => navigation.pop()} />
         )
       }
       footer={

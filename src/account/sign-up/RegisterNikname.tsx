@@ -9,8 +9,8 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { tints } from '../../widgets/palette';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { WideButton } from '../../widgets/WideButton';
-import { AuthHeader } from '../ui/AuthHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
@@ -40,7 +40,7 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
 
   return (
     <FormScreen
-      header={<AuthHeader title={texts.register} onBack={() => navigation.pop()} />}
+      header={<ScreenHeader look="form" title={texts.register} onBack={() => navigation.pop()} />}
       heading={texts.let_input_nikname}
       footer={
         <WideButton

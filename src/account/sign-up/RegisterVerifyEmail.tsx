@@ -6,10 +6,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { WideButton } from '../../widgets/WideButton';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
-import { AuthHeader } from '../ui/AuthHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
@@ -61,7 +61,7 @@ export function RegisterVerifyEmail({ route, navigation, lang, checkDevice: runC
     <FormScreen
       testID="register_email"
       body="fixed"
-      header={<AuthHeader title={t.register} onBack={() => navigation.goBack()} />}
+      header={<ScreenHeader look="form" title={t.register} onBack={() => navigation.goBack()} />}
       footer={
         <WideButton
           title={t.next}
