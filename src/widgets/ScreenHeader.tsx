@@ -7,13 +7,13 @@ import { colors } from '../theme';
 import { AppText } from './AppText';
 
 type Look = {
-  /** Without it the bar is as high as its row plus `below`. */
+  /** Without it the bar is as high as its 36-high row plus `below`. */
   height?: number;
   inset: number;
   side: number;
-  /** The arrow of the post detail sits at the left of its side, the chevrons in the middle. */
   icon: 'chevron-back' | 'arrow-back';
   iconSize: number;
+  /** The post detail's arrow sits at the left of its side, the chevrons in the middle. */
   centreIcon: boolean;
   titleSize: number;
   titleWeight: '600' | '700';
@@ -24,40 +24,35 @@ type Look = {
   underStatusBar?: boolean;
 };
 
+const HAIRLINE = '#e6e6e6';
+
+const PAGE: Look = {
+  height: 50,
+  inset: 8,
+  side: 40,
+  icon: 'chevron-back',
+  iconSize: 26,
+  centreIcon: true,
+  titleSize: 17,
+  titleWeight: '600',
+};
+
+// What each screen family's bar changes from the plain page's.
 const LOOKS = {
-  page: {
-    height: 50,
-    inset: 8,
-    side: 40,
-    icon: 'chevron-back',
-    iconSize: 26,
-    centreIcon: true,
-    titleSize: 17,
-    titleWeight: '600',
-  },
-  form: {
-    height: 52,
-    inset: 8,
-    side: 40,
-    icon: 'chevron-back',
-    iconSize: 26,
-    centreIcon: true,
-    titleSize: 17,
-    titleWeight: '600',
-  },
+  page: PAGE,
+  form: { ...PAGE, height: 52 },
   game: {
+    ...PAGE,
+    height: undefined,
     inset: 0,
     side: 44,
-    icon: 'chevron-back',
     iconSize: 24,
-    centreIcon: true,
-    titleSize: 17,
     titleWeight: '700',
     below: 8,
     underStatusBar: true,
   },
   post: {
-    height: 50,
+    ...PAGE,
     inset: 12,
     side: 32,
     icon: 'arrow-back',
@@ -65,20 +60,10 @@ const LOOKS = {
     centreIcon: false,
     titleSize: 16,
     titleWeight: '700',
-    line: '#e6e6e6',
+    line: HAIRLINE,
   },
-  editor: {
-    height: 50,
-    inset: 8,
-    side: 44,
-    icon: 'chevron-back',
-    iconSize: 26,
-    centreIcon: true,
-    titleSize: 16,
-    titleWeight: '600',
-    line: '#e6e6e6',
-  },
-} as const satisfies Record<string, Look>;
+  editor: { ...PAGE, side: 44, titleSize: 16, line: HAIRLINE },
+} satisfies Record<string, Look>;
 
 export type HeaderLook = keyof typeof LOOKS;
 
