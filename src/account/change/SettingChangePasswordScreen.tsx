@@ -7,10 +7,10 @@ import { deviceStorage } from '../../core/deviceStorage';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { isNewPasswordReady } from '../credentialRules';
 import { FormScreen } from '../ui/FormScreen';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
-import { WideButton } from '../ui/WideButton';
 import { changePassword } from './changeActions';
 import { passwordProof } from './changeRules';
 
