@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AuthHeader } from '../account/ui/AuthHeader';
-import { WideButton } from '../account/ui/WideButton';
 import type { RouteScreenProps } from '../app/routes';
 import { showAlert } from '../core/alertActions';
 import { readText } from '../core/replies';
@@ -14,7 +12,9 @@ import { closeKeyboardBeside } from '../platform/keyboardPress';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { PinCodeInput } from '../widgets/PinCodeInput';
+import { ScreenHeader } from '../widgets/ScreenHeader';
 import { usePressGuard } from '../widgets/usePressGuard';
+import { WideButton } from '../widgets/WideButton';
 import { userMyPeltoValue, userRemitToken } from './api';
 import { TEXT_DARK } from './myPageStyles';
 import { availableText } from './sendRules';
@@ -104,7 +104,12 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="pincode_send"
     >
-      <AuthHeader title={t.send} onBack={() => navigation.goBack()} testID="pincode_send.header" />
+      <ScreenHeader
+        look="form"
+        title={t.send}
+        onBack={() => navigation.goBack()}
+        testID="pincode_send.header"
+      />
       <Pressable style={styles.body} onPress={closeKeyboardBeside} accessible={false}>
         <AppText style={styles.heading}>{t.pin_confirm}</AppText>
         <AppText style={styles.line}>{t.let_input_6_pincodes}</AppText>

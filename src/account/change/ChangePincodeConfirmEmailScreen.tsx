@@ -9,11 +9,11 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
+import { WideButton } from '../../widgets/WideButton';
 import { checkPasswordCode } from '../forgot/forgotPasswordActions';
 import { Countdown, ResendButton, UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { WideButton } from '../ui/WideButton';
 import { formatVerifyCountdown, useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import { sendPincodeMail } from './changeActions';
 

@@ -6,11 +6,11 @@ import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { tints } from '../../widgets/palette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
+import { WideButton } from '../../widgets/WideButton';
 import { FormScreen } from '../ui/FormScreen';
-import { tints } from '../ui/theme';
-import { WideButton } from '../ui/WideButton';
 import { sendPincodeMail } from './changeActions';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });

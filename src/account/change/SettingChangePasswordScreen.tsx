@@ -8,10 +8,10 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
+import { WideButton } from '../../widgets/WideButton';
 import { isNewPasswordReady } from '../credentialRules';
 import { FormScreen } from '../ui/FormScreen';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
-import { WideButton } from '../ui/WideButton';
 import { changePassword } from './changeActions';
 import { passwordProof } from './changeRules';
 

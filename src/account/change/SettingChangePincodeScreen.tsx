@@ -10,10 +10,10 @@ import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
+import { WideButton } from '../../widgets/WideButton';
 import { isNewPinReady } from '../credentialRules';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { WideButton } from '../ui/WideButton';
 import { changePincode } from './changeActions';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {

@@ -22,6 +22,7 @@ import { settings } from '../../core/settings';
 import type { RootState, UserRecord } from '../../core/store';
 import { shareLink, type ShareOutcome } from '../../platform/share';
 import { getLang } from '../../texts';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
 import {
   type Neighbours,
@@ -46,7 +47,7 @@ import {
   withPseudoCategories,
 } from '../records';
 import { CommentsProvider, CommentsSection, DetailOverlays } from './comments';
-import { ActionBar, DetailHeader, NeighbourBars, NewsStrip } from './DetailParts';
+import { ActionBar, NeighbourBars, NewsStrip } from './DetailParts';
 import {
   type CommentMode,
   type DetailScope,
@@ -302,7 +303,14 @@ function PostDetailView(props: ViewProps) {
             behavior="padding"
             enabled={Platform.OS === 'ios'}
           >
-            <DetailHeader title={headerTitle} onBack={() => navigation.goBack()} />
+            <ScreenHeader
+              look="post"
+              title={headerTitle}
+              onBack={() => navigation.goBack()}
+              testID="detail.bar"
+              backTestID="detail.back"
+              titleTestID="detail.header"
+            />
             <ScrollView
               ref={scroll}
               testID="detail.scroll"
