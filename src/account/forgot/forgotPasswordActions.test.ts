@@ -54,11 +54,11 @@ describe('sendPasswordCode', () => {
     expect(store.getState().global.apiLoading).toBe(false);
   });
 
-  it('a failed request lowers the busy flag and shows nothing', async () => {
+  it('a failed request lowers the busy flag and says so', async () => {
     const store = storeIn('ko');
     fail(500);
     await expect(store.dispatch(sendPasswordCode('a@b.co'))).resolves.toBe(false);
-    expect(store.getState().alert.isOpen).toBe(false);
+    expect(store.getState().alert).toMatchObject({ isOpen: true, message: 'API 오류!!!' });
     expect(store.getState().global.apiLoading).toBe(false);
   });
 });
@@ -143,13 +143,13 @@ describe('changeForgottenPassword', () => {
     await expect(deviceStorage.get('password')).resolves.toBeNull();
   });
 
-  it('a failed request stores nothing and shows nothing', async () => {
+  it('a failed request stores nothing and says so', async () => {
     const store = storeIn('en');
     fail(400);
     await expect(
       store.dispatch(changeForgottenPassword('a@b.co', '1', 'new-secret-9')),
     ).resolves.toBe(false);
-    expect(store.getState().alert.isOpen).toBe(false);
+    expect(store.getState().alert).toMatchObject({ isOpen: true, message: 'API 오류!!!' });
     expect(store.getState().global.apiLoading).toBe(false);
     await expect(deviceStorage.get('password')).resolves.toBeNull();
   });

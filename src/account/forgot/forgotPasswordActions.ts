@@ -1,6 +1,6 @@
 // Requests of the forgotten-password road. Each raises the busy flag, lowers it on
-// every outcome before any alert, shows refusals itself and tells the screen
-// whether to go on.
+// every outcome before any alert, shows refusals and failures itself (a silent failure
+// reads as a slow server) and tells the screen whether to go on.
 import { showAlert } from '../../core/alertActions';
 import type { ApiReply } from '../../core/apiClient';
 import { deviceStorage } from '../../core/deviceStorage';
@@ -23,6 +23,7 @@ export function sendPasswordCode(email: string): AppThunk<Promise<boolean>> {
     dispatch(stopAPI());
     if (!res.ok && res.reason === 'failed') {
       logger.log('user/forgot-password', res.message);
+      dispatch(showAlert({ message: refusalText(lang, res.reply) }));
       return false;
     }
     const reply: ApiReply = res.reply ?? {};
@@ -75,6 +76,7 @@ export function changeForgottenPassword(
     dispatch(stopAPI());
     if (!res.ok && res.reason === 'failed') {
       logger.log('user/change-password', res.message);
+      dispatch(showAlert({ message: refusalText(lang, res.reply) }));
       return false;
     }
     const reply = res.reply;
