@@ -140,7 +140,9 @@ export function HomeScreen(props: Props) {
       logger.log('HomeScreen will Focus');
       focusedRef.current = true;
       actionsRef.current.updateCounter(0);
-      armTick(tick);
+      // The first tick runs at once: the game list is asked for with the focus (the mount
+      // included), not 300 ms later.
+      tick();
       loadPopupEvents(dispatch);
       void actionsRef.current.loadHomeEvents().then((items) => {
         if (items) setEvents(items);
@@ -193,9 +195,11 @@ export function HomeScreen(props: Props) {
         return;
       }
       if (hidesButton) {
+        // Read at the press: the cards keep this one callback across reloads.
+        const shown = actionsRef.current.games;
         setPressed((p) => ({
-          games,
-          ids: { ...(p.games === games ? p.ids : {}), [String(game.id)]: true },
+          games: shown,
+          ids: { ...(p.games === shown ? p.ids : {}), [String(game.id)]: true },
         }));
       }
       // Opening a game ends the loop at once; the next focus starts it again.
@@ -203,7 +207,7 @@ export function HomeScreen(props: Props) {
       cancelTick();
       navigation.push('GamePlayScreen', { game });
     },
-    [loggedin, games, navigation],
+    [loggedin, navigation],
   );
 
   const sliderWidth = windowWidth - 70;
