@@ -20,44 +20,68 @@ const arrowDown = require('../Assets/icon_arrow_down.png');
 
 type Props = { coinId: number | string; width: number };
 
+const quoteOf = (s: RootState, coinId: number | string) =>
+  quoteFor(s.game.coins[String(coinId)], s.global.lang);
+
+// Every reload brings new quote records: the figures are read as the texts they print, so only
+// the ones that moved are drawn again.
+function QuoteFigures({ coinId }: { coinId: number | string }) {
+  const lang = useSelector((s: RootState) => s.global.lang);
+  const rising = useSelector((s: RootState) =>
+    isRising(quoteOf(s, coinId)?.percent_change_24h),
+  );
+  const change = useSelector((s: RootState) =>
+    changeText(quoteOf(s, coinId)?.percent_change_24h),
+  );
+  const price = useSelector((s: RootState) =>
+    formatCoinPrice(quoteOf(s, coinId)?.price, currencyOf(s.global.lang)),
+  );
+  const colour = changeColour(lang, rising);
+  return (
+    <>
+      <View style={styles.change}>
+        <Image
+          source={rising ? arrowUp : arrowDown}
+          style={[styles.arrow, { tintColor: colour }]}
+        />
+        <AppText
+          style={[styles.changeText, { color: colour }]}
+          testID={`home.coin_cell.${coinId}.change`}
+        >
+          {change}
+        </AppText>
+      </View>
+      <AppText style={styles.price} testID={`home.coin_cell.${coinId}.price`}>
+        {price}
+        <AppText style={styles.currency}> {currencyOf(lang)}</AppText>
+      </AppText>
+    </>
+  );
+}
+
 /** One page of a game card's coin slider; empty while the coin has no quote. */
 export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
-  const coin = useSelector((s: RootState) => s.game.coins[String(coinId)]);
+  const known = useSelector((s: RootState) => s.game.coins[String(coinId)] !== undefined);
+  const name = useSelector((s: RootState) => s.game.coins[String(coinId)]?.name);
+  const symbol = useSelector((s: RootState) => s.game.coins[String(coinId)]?.symbol);
+  const logoId = useSelector((s: RootState) => s.game.coins[String(coinId)]?.id);
   const lang = useSelector((s: RootState) => s.global.lang);
-  if (!coin) return <View style={{ width }} testID={`home.coin_cell.${coinId}.empty`} />;
-  const price = quoteFor(coin, lang);
-  const rising = isRising(price?.percent_change_24h);
-  const colour = changeColour(lang, rising);
+  if (!known) return <View style={{ width }} testID={`home.coin_cell.${coinId}.empty`} />;
   return (
     <Pressable
       style={[styles.cell, { width }]}
       testID={`home.coin_cell.${coinId}`}
-      onPress={() => void openCoinMarketCap(coin.name ?? '', lang)}
+      onPress={() => void openCoinMarketCap(name ?? '', lang)}
     >
-      <Image source={{ uri: coinLogoUrl(coin.id ?? coinId) }} style={styles.logo} />
+      <Image source={{ uri: coinLogoUrl(logoId ?? coinId) }} style={styles.logo} />
       <View style={styles.body}>
         <View style={styles.names}>
-          <AppText style={styles.symbol}>{coin.symbol}</AppText>
+          <AppText style={styles.symbol}>{symbol}</AppText>
           <AppText style={styles.name} numberOfLines={1}>
-            {coin.name}
+            {name}
           </AppText>
         </View>
-        <View style={styles.change}>
-          <Image
-            source={rising ? arrowUp : arrowDown}
-            style={[styles.arrow, { tintColor: colour }]}
-          />
-          <AppText
-            style={[styles.changeText, { color: colour }]}
-            testID={`home.coin_cell.${coinId}.change`}
-          >
-            {changeText(price?.percent_change_24h)}
-          </AppText>
-        </View>
-        <AppText style={styles.price} testID={`home.coin_cell.${coinId}.price`}>
-          {formatCoinPrice(price?.price, currencyOf(lang))}
-          <AppText style={styles.currency}> {currencyOf(lang)}</AppText>
-        </AppText>
+        <QuoteFigures coinId={coinId} />
       </View>
     </Pressable>
   );

@@ -16,15 +16,17 @@ const cardDraws = () => jest.mocked(playButtonFor).mock.calls.length;
 
 let api: FakeApi;
 let games: ReturnType<typeof gameRow>[];
+let bitcoin: (typeof QUOTES)['1'];
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
   api = installFakeApi();
   games = [1, 2, 3].map((id) => gameRow(id));
+  bitcoin = QUOTES['1'];
   // Every reply brings new objects, as a real one does.
   api.on('game/list-unfinished-limit', () => ({
     results: games.map((g) => ({ ...g })),
-    coin_price: { '1': QUOTES['1'], '1027': QUOTES['1027'] },
+    coin_price: { '1': { ...bitcoin }, '1027': { ...QUOTES['1027'] } },
     main_coin_price: { '9': QUOTES['9'] },
   }));
   api.on('event/list-events', () => ({ results: [] }));
@@ -98,4 +100,17 @@ it('brings a pressed play button back with the next reload, though the games are
   await act(async () => {});
   expect(store.getState().game.games[0]).toBe(records[0]);
   expect(screen.getByTestId('home.game_card.1.play')).toHaveTextContent('PLAY');
+});
+
+it('shows a moved quote in the slider cells with the reload', async () => {
+  await openHome();
+  const cell = () => screen.getAllByTestId('home.coin_cell.1.price')[0];
+  expect(cell()).toHaveTextContent('43,013 USD');
+  bitcoin = {
+    ...bitcoin,
+    quote: { ...bitcoin.quote, USD: { price: 41000, percent_change_24h: -2 } },
+  };
+  await untilReload();
+  expect(cell()).toHaveTextContent('41,000 USD');
+  expect(screen.getAllByTestId('home.coin_cell.1.change')[0]).toHaveTextContent('-2.00%');
 });
