@@ -116,6 +116,20 @@ function reloadSpan(onMain: TraceEvent[], ticks: number[]): [number, number] | n
   return from !== undefined && to !== undefined ? [from, to] : null;
 }
 
+/** The heaviest kinds of work in a span, for BENCH_DEBUG. */
+function debugDump(what: string, onMain: TraceEvent[], [from, to]: readonly [number, number]) {
+  const by = new Map<string, number>();
+  for (const e of onMain) {
+    if (e.ph !== 'X' || !e.dur || e.ts < from || e.ts >= to) continue;
+    const data = (e.args as { data?: { functionName?: string; url?: string; type?: string } })
+      ?.data;
+    const key = `${e.name} ${data?.type ?? ''} ${data?.functionName ?? ''}`;
+    by.set(key, (by.get(key) ?? 0) + e.dur / 1000);
+  }
+  const top = [...by].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  process.stdout.write(`  ${what}:\n${top.map(([k, v]) => `    ${v.toFixed(1)} ${k}`).join('\n')}\n`);
+}
+
 type Run = {
   cold: number;
   warm: number;
@@ -170,6 +184,11 @@ async function measure(browser: Browser, root: string): Promise<Run> {
     const advanceCosts = spans.flatMap(([from, to], i) =>
       marks.some((t) => t >= from && t < to) ? [costs[i]] : [],
     );
+    if (process.env.BENCH_DEBUG) {
+      debugDump('reload', onMain, reload);
+      const slowest = spans[mains.indexOf(Math.max(...mains))];
+      debugDump('slowest tick (main thread)', onMain, slowest);
+    }
     return {
       cold,
       warm,
