@@ -5,6 +5,7 @@ import { expect, test } from './support';
 
 // The current page's circle is dark grey, the others light grey.
 const CURRENT_PAGE = 'rgb(128, 128, 128)';
+const OTHER_PAGE = 'rgb(190, 190, 190)';
 
 const member = { email: 'member@orvanta.test', password: 'member-pass-1' };
 
@@ -82,6 +83,45 @@ test('a member pages the free-talk board, opens a post, likes it and moves to th
   await page.getByTestId('detail.back').click();
   await expect(list.getByTestId('post_row.1063')).toBeVisible();
   await expect(list.getByTestId('pager.page.2')).toHaveCSS('border-top-color', CURRENT_PAGE);
+});
+
+test('a page that fails leaves the bar and the rows on the page shown, whose rows open as they are, and is asked again', async ({
+  page,
+  devserver,
+}) => {
+  await devserver.scenario({ settings: { AD_BANNER_EXPO_RATIO: '0' } });
+  await signIn(page, member.email, member.password);
+  await openCommunity(page);
+  const list = page.getByTestId('freetalk');
+  const titles = list.locator('[data-testid^="post_row."][data-testid$=".title"]');
+  await expect(titles).toHaveCount(30);
+  const third = await titles.nth(2).textContent();
+  const freePages = async () =>
+    (await devserver.requests('post/list-posts'))
+      .filter((r) => r.body.category === 1)
+      .map((r) => r.body.start_index);
+
+  await devserver.scenario({ fault: { path: 'post/list-posts', kind: '500' } });
+  await list.getByTestId('pager.page.2').click();
+  await expect.poll(freePages).toEqual([0, 1]);
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  await expect(list.getByTestId('pager.page.1')).toHaveCSS('border-top-color', CURRENT_PAGE);
+  await expect(list.getByTestId('pager.page.2')).toHaveCSS('border-top-color', OTHER_PAGE);
+  await expect(titles.nth(2)).toHaveText(third ?? '');
+
+  // The third row is the board's third post: the detail asks for its neighbours on page 1.
+  await titles.nth(2).click();
+  await expect(page.getByTestId('detail.title')).toHaveText(third ?? '');
+  await expect
+    .poll(async () => (await devserver.requests('post/triple-posts')).at(-1)?.body.n)
+    .toBe(2);
+  await page.getByTestId('detail.back').click();
+
+  await devserver.scenario({ fault: null });
+  await list.getByTestId('pager.page.2').click();
+  await expect(list.getByTestId('post_row.1063')).toBeVisible();
+  await expect(list.getByTestId('pager.page.2')).toHaveCSS('border-top-color', CURRENT_PAGE);
+  expect(await freePages()).toEqual([0, 1, 1]);
 });
 
 test('a guest’s tap on a post asks to log in and counts no view', async ({ page, devserver }) => {

@@ -110,6 +110,29 @@ test('a member searches, sees the keyword coloured, pages, and an empty commit b
   await expect(rows).toHaveCount(0);
 });
 
+test('a keyword that found nothing is asked again when the member commits it again', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page, member.email, member.password);
+  await page.getByTestId('main_tabs.community').click();
+  await page.getByTestId('community.search').click();
+  await expect(page.getByTestId('search.popular')).toContainText('비트코인');
+  const asked = async () =>
+    (await devserver.requests('post/list-posts'))
+      .filter((r) => r.body.keyword !== undefined)
+      .map((r) => r.body.keyword);
+  await page.getByTestId('search.input').fill('no such title');
+  await page.getByTestId('search.submit').click();
+  await expect.poll(asked).toEqual(['no such title']);
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  // Nothing found: the chips are back and the keyword stays in the input.
+  await expect(page.getByTestId('search.popular')).toBeVisible();
+  await expect(page.getByTestId('search.input')).toHaveValue('no such title');
+  await page.getByTestId('search.input').press('Enter');
+  await expect.poll(asked).toEqual(['no such title', 'no such title']);
+});
+
 test('an event card opens its detail with its picture', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('main_tabs.community').click();

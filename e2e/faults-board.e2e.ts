@@ -63,7 +63,12 @@ const ROADS: Road[] = [
       await closeAlertIfShown(page);
       await page.getByTestId('community.tab.Freetalk').click();
       await expect(page.getByTestId('freetalk')).toBeInViewport();
-      await expect(page.getByTestId('freetalk').getByTestId(/^notice_row\./).first()).toBeVisible();
+      await expect(
+        page
+          .getByTestId('freetalk')
+          .getByTestId(/^notice_row\./)
+          .first(),
+      ).toBeVisible();
       await expect(page.getByTestId('freetalk.load_again')).toContainText(
         'Could not load the list. Tap to try again.',
       );
@@ -88,7 +93,12 @@ const ROADS: Road[] = [
     },
     async held(page) {
       await closeAlertIfShown(page);
-      await expect(page.getByTestId('hot').getByTestId(/^notice_row\./).first()).toBeVisible();
+      await expect(
+        page
+          .getByTestId('hot')
+          .getByTestId(/^notice_row\./)
+          .first(),
+      ).toBeVisible();
       await expect(page.getByTestId('hot.load_again')).toContainText(
         'Could not load the list. Tap to try again.',
       );
@@ -97,6 +107,66 @@ const ROADS: Road[] = [
     async done(page) {
       await expect(page.getByTestId('hot').getByTestId(`post_row.${POST}`)).toBeVisible();
       await expect(page.getByTestId('hot.load_again')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'board: notices',
+    endpoints: ['post/notice'],
+    ownAction: false,
+    async start(page) {
+      await page.goto('/');
+      await expect(page.getByTestId('main_tabs.community')).toBeVisible();
+    },
+    async act(page) {
+      await page.getByTestId('main_tabs.community').click();
+      await expect(page.getByTestId('hot')).toBeInViewport();
+    },
+    async held(page) {
+      // Each list asks for its notices: close every alert they raised.
+      await expect(async () => {
+        await closeAlertIfShown(page);
+        await expect(page.getByTestId('alert')).toHaveCount(0, { timeout: 500 });
+      }).toPass();
+      const hot = page.getByTestId('hot');
+      await expect(hot.getByTestId(`post_row.${POST}`)).toBeVisible();
+      await expect(hot.getByTestId(/^notice_row\./)).toHaveCount(0);
+      await expect(hot.getByTestId('hot.load_again')).toContainText(
+        'Could not load the list. Tap to try again.',
+      );
+    },
+    retry: (page) => page.getByTestId('hot.load_again').click(),
+    async done(page) {
+      const hot = page.getByTestId('hot');
+      await expect(hot.getByTestId(/^notice_row\./).first()).toBeVisible();
+      await expect(hot.getByTestId(`post_row.${POST}`)).toBeVisible();
+      await expect(hot.getByTestId('hot.load_again')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'board: event tab',
+    endpoints: ['event/list-events'],
+    ownAction: false,
+    async start(page) {
+      await page.goto('/');
+      await expect(page.getByTestId('main_tabs.community')).toBeVisible();
+    },
+    async act(page) {
+      await page.getByTestId('main_tabs.community').click();
+      await expect(page.getByTestId('hot')).toBeInViewport();
+    },
+    async held(page) {
+      await closeAlertIfShown(page);
+      await page.getByTestId('community.tab.event').click();
+      await expect(page.getByTestId('events')).toBeInViewport();
+      await expect(page.getByTestId(/^events\.card\./)).toHaveCount(0);
+      await expect(page.getByTestId('events.load_again')).toContainText(
+        'Could not load the list. Tap to try again.',
+      );
+    },
+    retry: (page) => page.getByTestId('events.load_again').click(),
+    async done(page) {
+      await expect(page.getByTestId('events.card.0')).toBeVisible();
+      await expect(page.getByTestId('events.load_again')).toHaveCount(0);
     },
   },
   {

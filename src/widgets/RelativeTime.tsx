@@ -17,9 +17,12 @@ export const RELATIVE_TIME_STEP_MS = 20000;
 
 const DAYJS_LOCALE: Record<string, string> = { ko: 'ko', en: 'en', cn: 'zh-cn', id: 'id' };
 
-/** The words for the time from `at` to `now` in the app language (English for others). */
+/**
+ * The words for the time from `at` to `now` in the app language (English for others). An instant
+ * at or after `now` reads as now: the shared clock may be up to one step older than a reply.
+ */
 export function relativeTimeText(at: number, now: number, lang: string): string {
-  return dayjs(at)
+  return dayjs(Math.min(at, now))
     .locale(DAYJS_LOCALE[lang] ?? 'en')
     .from(now);
 }

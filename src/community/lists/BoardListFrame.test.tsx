@@ -107,10 +107,70 @@ describe.each([
     expect(screen.queryByTestId(`${testID}.load_again`)).toBeNull();
   });
 
-  it('an empty board offers nothing to load again', async () => {
+  it('a reply without rows offers to load again, and the press asks again', async () => {
     api.on(listPath, () => ({ list_count: 0, results: [] }));
     await open(Screen as ComponentType<never>);
     expect(screen.getByText('notice 1')).toBeOnTheScreen();
+    const again = screen.getByTestId(`${testID}.load_again`);
+    expect(again).toHaveTextContent(/There is no data\.$/);
+
+    api.sent.length = 0;
+    api.on(listPath, () => ({ list_count: 1, results: [row(1, rowOf(2))] }));
+    fireEvent.press(again);
+    await act(async () => {});
+    expect(api.paths()).toEqual([listPath]);
+    expect(screen.getByText(rowOf(2))).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${testID}.load_again`)).toBeNull();
+  });
+
+  it.each([
+    ['no answer', () => api.networkError(), false],
+    ['an empty body', () => '', true],
+  ])(
+    'notices that fail with %s offer to load again above the rows',
+    async (_kind, answer, alerted) => {
+      api.on('post/notice', answer);
+      await open(Screen as ComponentType<never>);
+      if (alerted) fireEvent.press(screen.getByTestId('alert.confirm'));
+      else expect(screen.queryByTestId('alert.message')).toBeNull();
+      expect(screen.getByText(rowOf(1))).toBeOnTheScreen();
+      const again = screen.getByTestId(`${testID}.load_again`);
+      expect(again).toHaveTextContent(/Could not load the list\. Tap to try again\.$/);
+
+      api.sent.length = 0;
+      api.on('post/notice', () => ({ results: [row(9000, 'notice 2')] }));
+      fireEvent.press(again);
+      await act(async () => {});
+      // Only what showed nothing is asked for.
+      expect(api.paths()).toEqual(['post/notice']);
+      const texts = screen.getAllByText(/^(notice|hot|board) /).map((t) => t.props.children);
+      expect(texts.slice(0, 2)).toEqual(['notice 2', rowOf(1)]);
+      expect(screen.queryByTestId(`${testID}.load_again`)).toBeNull();
+    },
+  );
+
+  it('with both the notices and the rows failed, one line loads both again', async () => {
+    api.on('post/notice', () => api.networkError());
+    api.on(listPath, () => api.networkError());
+    await open(Screen as ComponentType<never>);
+    expect(screen.getAllByTestId(`${testID}.load_again`)).toHaveLength(1);
+
+    round = 2;
+    api.sent.length = 0;
+    api.on('post/notice', () => ({ results: [row(9000, 'notice 2')] }));
+    api.on(listPath, () => ({ list_count: 1, results: [row(1, rowOf(2))] }));
+    fireEvent.press(screen.getByTestId(`${testID}.load_again`));
+    await act(async () => {});
+    expect(api.paths().sort()).toEqual([listPath, 'post/notice']);
+    expect(screen.getByText('notice 2')).toBeOnTheScreen();
+    expect(screen.getByText(rowOf(2))).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${testID}.load_again`)).toBeNull();
+  });
+
+  it('an empty notice list is no failure', async () => {
+    api.on('post/notice', () => ({ results: [] }));
+    await open(Screen as ComponentType<never>);
+    expect(screen.getByText(rowOf(1))).toBeOnTheScreen();
     expect(screen.queryByTestId(`${testID}.load_again`)).toBeNull();
   });
 });

@@ -1,21 +1,21 @@
 // The frame of the board lists (popular, free talk, news): one scrolling view with pull to
 // refresh that holds the notices, then the list's own rows and, on a paged list, the page bar;
-// the round buttons float over its bottom right corner. A list whose load failed with no rows
-// to show offers to load again, as a pull would (the web build has no pull).
-import Ionicons from '@expo/vector-icons/Ionicons';
+// the round buttons float over its bottom right corner. Where the notices failed, or the list
+// shows no rows after its answer, one line offers to load again, as a pull would (the web build
+// has no pull).
 import { Fragment, type ReactElement, useCallback, useMemo, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
-import { AppText } from '../../widgets/AppText';
-import { BOARD_COLORS } from '../boardColors';
 import { Pager } from '../Pager';
 import { keyed, type PostRecord } from '../records';
 import { NoticeRow } from '../rows/NoticeRow';
 import { useRowOpener } from '../rows/useRowOpener';
 import { FloatingButtons } from './FloatingButtons';
+import { LoadAgainLine } from './LoadAgainLine';
+import type { LastLoad } from './useBoardPages';
 import { useNotices } from './useNotices';
 import { usePullToRefresh } from './usePullToRefresh';
 
@@ -32,8 +32,7 @@ type Props = {
   onRefresh: () => Promise<unknown>;
   paging?: Paging;
   onWrite?: () => void;
-  /** The last load of the rows failed. */
-  failed?: boolean;
+  lastLoad: LastLoad;
 };
 
 export function BoardListFrame({
@@ -44,18 +43,39 @@ export function BoardListFrame({
   onRefresh,
   paging,
   onWrite,
-  failed = false,
+  lastLoad,
 }: Props) {
   const lang = useSelector((s: RootState) => s.global.lang);
   const texts = getLang(lang);
   const { openNotice } = useRowOpener();
   // The notices load without the busy overlay.
-  const { notices, reloadNotices } = useNotices();
+  const { notices, noticesFailed, reloadNotices } = useNotices();
   const pull = useCallback(() => {
     if (reloadNoticesOnPull) void reloadNotices();
     return onRefresh();
   }, [reloadNoticesOnPull, reloadNotices, onRefresh]);
   const { refreshing, onRefresh: onPull } = usePullToRefresh(pull);
+
+  const noticesDead = noticesFailed && notices.length === 0;
+  const postsDead = posts.length === 0 && lastLoad !== 'pending';
+  // Loads again what shows nothing; the member pressed for it, so the overlay shows.
+  const again = useCallback(
+    () =>
+      Promise.all([
+        noticesDead ? reloadNotices({ busy: true }) : null,
+        postsDead ? onRefresh() : null,
+      ]),
+    [noticesDead, postsDead, reloadNotices, onRefresh],
+  );
+  const { refreshing: retrying, onRefresh: onAgain } = usePullToRefresh(again);
+  const againLine =
+    (noticesDead || postsDead) && !refreshing && !retrying ? (
+      <LoadAgainLine
+        text={noticesDead || lastLoad === 'failed' ? texts.load_failed : texts.no_data}
+        onPress={onAgain}
+        testID={`${testID}.load_again`}
+      />
+    ) : null;
   const scroll = useRef<ScrollView>(null);
   const noticeRows = useMemo(() => keyed(notices), [notices]);
   const postRows = useMemo(() => keyed(posts), [posts]);
@@ -80,6 +100,7 @@ export function BoardListFrame({
         }
         testID={`${testID}.scroll`}
       >
+        {noticesDead ? againLine : null}
         {noticeRows.map((n) => (
           <NoticeRow
             key={`n${String(n.id)}:${n.key}`}
@@ -91,12 +112,7 @@ export function BoardListFrame({
         {postRows.map((p) => (
           <Fragment key={`p${String(p.id)}:${p.key}`}>{renderPost(p)}</Fragment>
         ))}
-        {failed && posts.length === 0 && !refreshing ? (
-          <Pressable style={styles.again} onPress={onPull} testID={`${testID}.load_again`}>
-            <Ionicons name="refresh" size={18} color={BOARD_COLORS.sub} />
-            <AppText style={styles.againText}>{texts.load_failed}</AppText>
-          </Pressable>
-        ) : null}
+        {noticesDead ? null : againLine}
         {paging ? <Pager page={paging.page} count={paging.count} onChoose={onChoose} /> : null}
         <View style={onWrite ? styles.endUnderTwo : styles.end} />
       </ScrollView>
@@ -114,12 +130,4 @@ const styles = StyleSheet.create({
   // Room under the last row, so the floating buttons never hide it.
   end: { height: 90 },
   endUnderTwo: { height: 140 },
-  again: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 28,
-    paddingHorizontal: 16,
-  },
-  againText: { marginLeft: 6, fontSize: 14, color: '#555555' },
 });

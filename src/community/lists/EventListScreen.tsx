@@ -1,4 +1,5 @@
-// The event tab: the first page of events as coloured cards, for guests and members alike.
+// The event tab: the first page of events as coloured cards, for guests and members alike. When
+// the first load fails the tab offers to load again (the web build has no pull).
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
@@ -11,7 +12,8 @@ import { getLang } from '../../texts';
 import { eventListEvents } from '../api';
 import { EventCard } from '../events/EventCard';
 import { FloatingButtons } from './FloatingButtons';
-import { useFetchedRows } from './useFetchedRows';
+import { LoadAgainLine } from './LoadAgainLine';
+import { type FetchedRows, useFetchedRows } from './useFetchedRows';
 import { usePullToRefresh } from './usePullToRefresh';
 
 export function EventListScreen() {
@@ -30,9 +32,11 @@ export function EventListScreen() {
       lang: now,
       ...(userId !== undefined && userId !== null ? { user_id: userId } : {}),
     };
-    return dispatch(eventListEvents(body, { busy: true })).then((r) => (r.ok ? r.data.rows : null));
+    return dispatch(eventListEvents(body, { busy: true })).then((r): FetchedRows<EventItem> =>
+      r.ok ? { ok: true, data: r.data.rows } : r,
+    );
   }, [dispatch, store]);
-  const { rows: events, reload } = useFetchedRows(fetchEvents);
+  const { rows: events, lastLoad, reload } = useFetchedRows(fetchEvents);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   const onOpen = useCallback(
@@ -45,6 +49,7 @@ export function EventListScreen() {
       <ScrollView
         ref={scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="events.scroll"
       >
         {events.map((e, i) => (
           <EventCard
@@ -56,6 +61,9 @@ export function EventListScreen() {
             testID={`events.card.${i}`}
           />
         ))}
+        {events.length === 0 && lastLoad === 'failed' && !refreshing ? (
+          <LoadAgainLine text={texts.load_failed} onPress={onRefresh} testID="events.load_again" />
+        ) : null}
         <View style={styles.end} />
       </ScrollView>
       <View style={styles.button} pointerEvents="box-none">

@@ -1,7 +1,7 @@
 // The popular tab: the notices, then the whole hot list of the free-talk board. A post opens
 // with the whole list, which the detail walks for its neighbours.
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logger } from '../../core/logger';
@@ -25,21 +25,12 @@ export function HotPostListScreen({ navigation, route }: Props) {
   const lang = useSelector((s: RootState) => s.global.lang);
   const texts = getLang(lang);
   const { openPost } = useRowOpener();
-  const ticket = useRef(0);
-  const [failed, setFailed] = useState(false);
 
-  const fetchHot = useCallback(() => {
-    ticket.current += 1;
-    const mine = ticket.current;
-    return dispatch(postListHotPosts({ lang: store.getState().global.lang }, { busy: true })).then(
-      (r) => {
-        if (mine !== ticket.current) return null;
-        setFailed(!r.ok);
-        return r.ok ? r.data : null;
-      },
-    );
-  }, [dispatch, store]);
-  const { rows: hot, reload } = useFetchedRows(fetchHot);
+  const fetchHot = useCallback(
+    () => dispatch(postListHotPosts({ lang: store.getState().global.lang }, { busy: true })),
+    [dispatch, store],
+  );
+  const { rows: hot, lastLoad, reload } = useFetchedRows(fetchHot);
 
   const clearId = useCallback(() => navigation.setParams({ id: null }), [navigation]);
   useLinkedPost(route.params?.id, clearId, '[HotPostListScreen]');
@@ -67,7 +58,7 @@ export function HotPostListScreen({ navigation, route }: Props) {
       reloadNoticesOnPull={false}
       posts={hot}
       onRefresh={onRefresh}
-      failed={failed}
+      lastLoad={lastLoad}
       renderPost={(p) => (
         <PostRow post={p} variant="popular" texts={texts} lang={lang} onPress={onOpen} />
       )}

@@ -15,7 +15,7 @@ export function NewsListScreen() {
   const texts = getLang(lang);
   // The header title of opened posts keeps the language the tab mounted in.
   const [title] = useState(() => getLang(lang).news);
-  const { posts, page, pages, failed, choosePage, refresh } = useBoardPages(
+  const { posts, page, pages, lastLoad, choosePage, refresh } = useBoardPages(
     BOARD.news,
     '[NewsListScreen]',
   );
@@ -38,7 +38,7 @@ export function NewsListScreen() {
       posts={posts}
       onRefresh={refresh}
       paging={{ page, count: pages, choosePage }}
-      failed={failed}
+      lastLoad={lastLoad}
       renderPost={(p) => <NewsRow post={p} texts={texts} lang={lang} onPress={onOpen} />}
     />
   );

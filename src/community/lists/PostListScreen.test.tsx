@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
+import NewsListScreen from './NewsListScreen';
 import PostListScreen from './PostListScreen';
 
 type Route = { route: { params?: { id?: string } }; navigation: { setParams(p: object): void } };
@@ -110,6 +111,57 @@ it('sets aside a late reply of a page no longer shown', async () => {
   await act(async () => replies[1](null));
   expect(screen.getByText('post 200')).toBeOnTheScreen();
   expect(screen.queryByText('post 100')).toBeNull();
+});
+
+describe.each([
+  ['free-talk', 'post_row', 1],
+  ['news', 'news_row', 2],
+])('the %s page bar moves only with rows', (name, rowID, category) => {
+  const openList = () =>
+    name === 'news'
+      ? renderRoute('CommunityScreen', NewsListScreen as never, {
+          state: { global: { lang: 'en', user: member, loggedin: true } },
+        })
+      : open();
+
+  it.each([
+    ['with no answer', () => api.networkError(), false],
+    ['with an empty body', () => '', true],
+    ['without rows', () => ({ list_count: 95, results: [] }), false],
+  ])('page 2 answering %s leaves page 1 shown and current', async (_kind, answer, alerted) => {
+    await openList();
+    await act(async () => {});
+    api.on('post/list-posts', answer);
+    fireEvent.press(screen.getByTestId('pager.page.2'));
+    await act(async () => {});
+    if (alerted) fireEvent.press(screen.getByTestId('alert.confirm'));
+    expect(screen.getByTestId('pager.page.1')).toBeSelected();
+    expect(screen.getByTestId('pager.page.2')).not.toBeSelected();
+    expect(screen.queryByTestId(`${name === 'news' ? 'news' : 'freetalk'}.load_again`)).toBeNull();
+
+    // The third row is still the third post of the board.
+    fireEvent.press(screen.getByTestId(`${rowID}.2`));
+    expect((probedRoute()?.params as { post: object }).post).toMatchObject({
+      id: 2,
+      category,
+      index: 2,
+    });
+    fireEvent.press(screen.getByTestId('probe.back'));
+    await act(async () => {});
+
+    // The page that failed is asked again, and shows once its rows come.
+    api.restore();
+    api = installFakeApi();
+    api.on('post/list-posts', (body) => ({
+      list_count: 95,
+      results: page(Number(body?.start_index)),
+    }));
+    fireEvent.press(screen.getByTestId('pager.page.2'));
+    await act(async () => {});
+    expect(listBodies()).toEqual([expect.objectContaining({ start_index: 1, category })]);
+    expect(screen.getByTestId('pager.page.2')).toBeSelected();
+    expect(screen.getByTestId(`${rowID}.102`)).toBeOnTheScreen();
+  });
 });
 
 it('a member’s tap opens a copy with its board position, then counts the view', async () => {

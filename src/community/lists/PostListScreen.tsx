@@ -43,7 +43,7 @@ export function PostListScreen({
 }: Props) {
   const texts = getLang(lang);
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
-  const { posts, page, pages, failed, choosePage, reload, refresh } = useBoardPages(
+  const { posts, page, pages, lastLoad, choosePage, reload, refresh } = useBoardPages(
     BOARD.free,
     TAG,
   );
@@ -93,7 +93,7 @@ export function PostListScreen({
       posts={posts}
       onRefresh={refresh}
       paging={{ page, count: pages, choosePage }}
-      failed={failed}
+      lastLoad={lastLoad}
       onWrite={onWrite}
       renderPost={(p) => (
         <PostRow post={p} variant="free" texts={texts} lang={lang} onPress={onOpen} />

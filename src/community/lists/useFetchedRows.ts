@@ -1,18 +1,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LastLoad } from './useBoardPages';
+
+/** A request's outcome as far as a whole list cares: its rows, or none to show. */
+export type FetchedRows<T> = { ok: true; data: T[] } | { ok: false };
+
 /**
- * The rows of a list that loads whole: once on mount and again on `reload`. `fetchRows` resolves
- * with the rows to show, or null to keep the rows shown (a refusal or a reply set aside).
+ * The rows of a list that loads whole: once on mount and again on `reload`. A failed load keeps
+ * the rows shown; only the answer of the latest load is shown.
  */
-export function useFetchedRows<T>(fetchRows: () => Promise<T[] | null>) {
+export function useFetchedRows<T, O = undefined>(
+  fetchRows: (options?: O) => Promise<FetchedRows<T>>,
+) {
   const [rows, setRows] = useState<T[]>([]);
+  const [lastLoad, setLastLoad] = useState<LastLoad>('pending');
   const live = useRef(true);
+  const ticket = useRef(0);
 
   const reload = useCallback(
-    () =>
-      fetchRows().then((next) => {
-        if (live.current && next) setRows(next);
-      }),
+    (options?: O) => {
+      ticket.current += 1;
+      const mine = ticket.current;
+      return fetchRows(options).then((result) => {
+        if (!live.current || mine !== ticket.current) return;
+        setLastLoad(result.ok ? 'answered' : 'failed');
+        if (result.ok) setRows(result.data);
+      });
+    },
     [fetchRows],
   );
 
@@ -24,5 +38,5 @@ export function useFetchedRows<T>(fetchRows: () => Promise<T[] | null>) {
     };
   }, [reload]);
 
-  return { rows, reload };
+  return { rows, lastLoad, reload };
 }

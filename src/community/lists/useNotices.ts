@@ -1,36 +1,31 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../core/store';
 import { postNotice } from '../api';
 import type { PostRecord } from '../records';
+import { useFetchedRows } from './useFetchedRows';
 
-/** The notice rows shown above a list, loaded once on mount and again on `reloadNotices`. */
-export function useNotices(options: { busy?: boolean } = {}) {
+type Options = { busy?: boolean };
+
+/**
+ * The notice rows shown above a list, loaded once on mount without the busy overlay and again on
+ * `reloadNotices` (with the overlay when the member pressed for it).
+ */
+export function useNotices() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [notices, setNotices] = useState<PostRecord[]>([]);
-  const busy = options.busy ?? false;
 
   const fetchNotices = useCallback(
-    () => dispatch(postNotice({ lang: store.getState().global.lang }, { busy })),
-    [dispatch, store, busy],
+    (options?: Options) =>
+      dispatch(postNotice({ lang: store.getState().global.lang }, { busy: options?.busy })),
+    [dispatch, store],
   );
+  const {
+    rows: notices,
+    lastLoad,
+    reload: reloadNotices,
+  } = useFetchedRows<PostRecord, Options>(fetchNotices);
 
-  const reloadNotices = useCallback(async () => {
-    const result = await fetchNotices();
-    if (result.ok) setNotices(result.data);
-  }, [fetchNotices]);
-
-  useEffect(() => {
-    let live = true;
-    void fetchNotices().then((result) => {
-      if (live && result.ok) setNotices(result.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fetchNotices]);
-
-  return { notices, reloadNotices };
+  return { notices, noticesFailed: lastLoad === 'failed', reloadNotices };
 }

@@ -62,6 +62,25 @@ it('the keyword in force sends nothing; an empty one clears the rows unsent', as
   expect(screen.getByTestId('search.popular')).toBeOnTheScreen();
 });
 
+it('a keyword that found nothing is asked again when committed again, typed or by its chip', async () => {
+  api.on('post/list-posts', () => ({ list_count: 0, results: [] }));
+  await open();
+  await commit('BTC');
+  expect(screen.getByTestId('search.popular')).toBeOnTheScreen();
+  expect(screen.getByTestId('search.input')).toHaveDisplayValue('BTC');
+  fireEvent.press(screen.getByTestId('search.submit'));
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('search.popular.0'));
+  await act(async () => {});
+  expect(searches()).toEqual(
+    Array.from({ length: 3 }, () => expect.objectContaining({ keyword: 'BTC', start_index: 0 })),
+  );
+
+  api.on('post/list-posts', () => ({ list_count: 1, results: rows(1) }));
+  await commit('BTC');
+  expect(screen.getByTestId('search.row.1.hit')).toHaveTextContent('BTC');
+});
+
 it('a new keyword after page 4 is searched from page 0', async () => {
   await open();
   await commit('BTC');
@@ -132,6 +151,26 @@ it('a page that fails stays unchosen: the shown page is marked and asked again o
   fireEvent.press(screen.getByTestId('pager.page.2'));
   await act(async () => {});
   expect(searches().at(-1)).toMatchObject({ keyword: 'BTC', start_index: 1 });
+  expect(screen.getByTestId('pager.page.2')).toBeSelected();
+});
+
+it('a later page without rows keeps the page shown, marked, and asks again on the next tap', async () => {
+  await open();
+  await commit('BTC');
+  let answer: (v: unknown) => void = () => {};
+  api.on('post/list-posts', () => new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByTestId('pager.page.2'));
+  await act(async () => {});
+  // The bar moves with the rows, not with the press.
+  expect(screen.getByTestId('pager.page.1')).toBeSelected();
+  await act(async () => answer({ list_count: 45, results: [] }));
+  expect(screen.getByTestId('pager.page.1')).toBeSelected();
+  expect(screen.getAllByTestId(/\.hit$/)).toHaveLength(10);
+
+  api.on('post/list-posts', () => ({ list_count: 45, results: rows(10, 'BTC page 2') }));
+  fireEvent.press(screen.getByTestId('pager.page.2'));
+  await act(async () => {});
+  expect(searches().map((b) => b?.start_index)).toEqual([0, 1, 1]);
   expect(screen.getByTestId('pager.page.2')).toBeSelected();
 });
 

@@ -87,7 +87,7 @@ function SearchView({ navigation, member }: Props & { member: UserRecord }) {
             onOpen={onOpen}
           />
         ))}
-        <Pager page={inForce.page} count={shown.pages} onChoose={choosePage} />
+        <Pager page={shown.page} count={shown.pages} onChoose={choosePage} />
       </>
     );
   } else if (popular.length > 0) {

@@ -1,7 +1,8 @@
 // Board search state: the committed keyword and page in force, and the rows shown with the
 // keyword and page they belong to. A reply for another keyword or page is dropped; after a
-// failed search the keyword and page in force return to those of the rows shown, so that
-// the same search can be sent again, and the input keeps what the member typed.
+// failed search, or a later page without rows, the keyword and page in force return to those
+// of the rows shown, so that the same search can be sent again, and the input keeps what the
+// member typed. A keyword that found nothing is no longer in force: committing it asks again.
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -38,9 +39,15 @@ export function useBoardSearch() {
       );
       const now = force.current;
       if (now.keyword !== keyword || now.page !== page) return;
-      if (!result.ok) {
+      if (!result.ok || (result.data.rows.length === 0 && page > 0)) {
         const back = shownRef.current;
         apply({ keyword: back.keyword, page: back.page });
+        return;
+      }
+      if (result.data.rows.length === 0) {
+        apply({ keyword: '', page: 0 });
+        shownRef.current = NOTHING;
+        setShown(NOTHING);
         return;
       }
       const next = {
