@@ -1,10 +1,11 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/sessionActions';
 import type { RootState } from '../core/store';
-import { AppText } from '../widgets/AppText';
+import { writeDrawnText } from '../platform/drawnText';
+import { AppText, type AppTextHandle } from '../widgets/AppText';
 import {
   changeColour,
   changeText,
@@ -23,20 +24,50 @@ type Props = { coinId: number | string; width: number };
 const quoteOf = (s: RootState, coinId: number | string) =>
   quoteFor(s.game.coins[String(coinId)], s.global.lang);
 
-// Every reload brings new quote records: the figures are read as the texts they print, so only
-// the ones that moved are drawn again.
+type Figures = { change: string; price: string };
+
+function figuresOf(s: RootState, coinId: number | string): Figures {
+  const quote = quoteOf(s, coinId);
+  return {
+    change: changeText(quote?.percent_change_24h),
+    price: formatCoinPrice(quote?.price, currencyOf(s.global.lang)),
+  };
+}
+
+// Every reload brings a new quote for every coin. A figure that moved is written straight into
+// its drawn text where the platform allows it, as the countdowns are, so the cells of a reload
+// draw nothing; a turn of direction (arrow and colour), and phones, draw through React.
 function QuoteFigures({ coinId }: { coinId: number | string }) {
+  const store = useStore<RootState>();
   const lang = useSelector((s: RootState) => s.global.lang);
   const rising = useSelector((s: RootState) =>
     isRising(quoteOf(s, coinId)?.percent_change_24h),
   );
-  const change = useSelector((s: RootState) =>
-    changeText(quoteOf(s, coinId)?.percent_change_24h),
-  );
-  const price = useSelector((s: RootState) =>
-    formatCoinPrice(quoteOf(s, coinId)?.price, currencyOf(s.global.lang)),
-  );
+  const [drawn, setDrawn] = useState(() => figuresOf(store.getState(), coinId));
+  const shown = useRef(drawn);
+  const changeHolder = useRef<AppTextHandle>(null);
+  const priceHolder = useRef<AppTextHandle>(null);
+  // What React drew is what shows, also where a write in place went before it.
+  useLayoutEffect(() => {
+    shown.current = drawn;
+    writeDrawnText(changeHolder.current, drawn.change);
+    writeDrawnText(priceHolder.current, drawn.price);
+  }, [drawn]);
+  useEffect(() => {
+    const show = () => {
+      const next = figuresOf(store.getState(), coinId);
+      if (next.change === shown.current.change && next.price === shown.current.price) return;
+      shown.current = next;
+      const written =
+        writeDrawnText(changeHolder.current, next.change) &&
+        writeDrawnText(priceHolder.current, next.price);
+      if (!written) setDrawn(next);
+    };
+    show();
+    return store.subscribe(show);
+  }, [store, coinId]);
   const colour = changeColour(lang, rising);
+  // Each figure is a text of its own inside the styled one: the one text node it is written to.
   return (
     <>
       <View style={styles.change}>
@@ -45,14 +76,15 @@ function QuoteFigures({ coinId }: { coinId: number | string }) {
           style={[styles.arrow, { tintColor: colour }]}
         />
         <AppText
+          ref={changeHolder}
           style={[styles.changeText, { color: colour }]}
           testID={`home.coin_cell.${coinId}.change`}
         >
-          {change}
+          <AppText style={styles.figure}>{drawn.change}</AppText>
         </AppText>
       </View>
-      <AppText style={styles.price} testID={`home.coin_cell.${coinId}.price`}>
-        {price}
+      <AppText ref={priceHolder} style={styles.price} testID={`home.coin_cell.${coinId}.price`}>
+        <AppText style={styles.figure}>{drawn.price}</AppText>
         <AppText style={styles.currency}> {currencyOf(lang)}</AppText>
       </AppText>
     </>
@@ -116,4 +148,6 @@ const styles = StyleSheet.create({
   changeText: { fontSize: 13, fontWeight: '700' },
   price: { fontSize: 17, fontWeight: '700', color: '#333', marginTop: 4 },
   currency: { fontSize: 12, fontWeight: '400', color: '#777' },
+  // Size and colour come from the text around it; the weight chooses the face.
+  figure: { fontWeight: '700' },
 });

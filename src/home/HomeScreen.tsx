@@ -210,6 +210,23 @@ export function HomeScreen(props: Props) {
     [loggedin, navigation],
   );
 
+  // Stable, so that the header, the events and the sheet skip the draws of a reload.
+  const onMarket = useCallback(() => navigation.push('MarketScreen'), [navigation]);
+  const onLanguage = useCallback(() => actionsRef.current.setShowSelector(true), []);
+  const onStatistics = useCallback(
+    () => (loggedin ? navigation.push('StatisticScreen') : actionsRef.current.askToLogIn()),
+    [loggedin, navigation],
+  );
+  const onEvent = useCallback(
+    (event: EventItem) => navigation.push('EventDetailScreen', { event }),
+    [navigation],
+  );
+  const onLanguageChosen = useCallback(
+    (i: number) => void actionsRef.current.setLanguage(getLangItems()[i]),
+    [],
+  );
+  const onSheetClosed = useCallback(() => actionsRef.current.setShowSelector(false), []);
+
   const sliderWidth = windowWidth - 70;
   const card = (game: HomeGame) => (
     <GameCard
@@ -233,11 +250,9 @@ export function HomeScreen(props: Props) {
         <View style={styles.page} testID="home.screen">
           <HomeHeader
             lang={lang}
-            onMarket={() => navigation.push('MarketScreen')}
-            onLanguage={() => props.setShowSelector(true)}
-            onStatistics={() =>
-              loggedin ? navigation.push('StatisticScreen') : props.askToLogIn()
-            }
+            onMarket={onMarket}
+            onLanguage={onLanguage}
+            onStatistics={onStatistics}
           />
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <BannerRow lang={lang} />
@@ -264,17 +279,9 @@ export function HomeScreen(props: Props) {
               {lists.special.map(card)}
             </GameCategory>
             <TodayCoins />
-            <EventsSection
-              events={events}
-              texts={texts}
-              onOpen={(event) => navigation.push('EventDetailScreen', { event })}
-            />
+            <EventsSection events={events} texts={texts} onOpen={onEvent} />
           </ScrollView>
-          <SelectorSheet
-            items={names}
-            okAction={(i) => void props.setLanguage(getLangItems()[i])}
-            dismissAction={() => props.setShowSelector(false)}
-          />
+          <SelectorSheet items={names} okAction={onLanguageChosen} dismissAction={onSheetClosed} />
         </View>
       </CoinAdvanceContext.Provider>
     </CountdownBoardContext.Provider>
