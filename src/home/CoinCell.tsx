@@ -1,6 +1,6 @@
 import { memo, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/sessionActions';
 import type { RootState } from '../core/store';
@@ -40,9 +40,7 @@ function figuresOf(s: RootState, coinId: number | string): Figures {
 function QuoteFigures({ coinId }: { coinId: number | string }) {
   const store = useStore<RootState>();
   const lang = useSelector((s: RootState) => s.global.lang);
-  const rising = useSelector((s: RootState) =>
-    isRising(quoteOf(s, coinId)?.percent_change_24h),
-  );
+  const rising = useSelector((s: RootState) => isRising(quoteOf(s, coinId)?.percent_change_24h));
   const [drawn, setDrawn] = useState(() => figuresOf(store.getState(), coinId));
   const shown = useRef(drawn);
   const changeHolder = useRef<AppTextHandle>(null);
@@ -54,8 +52,15 @@ function QuoteFigures({ coinId }: { coinId: number | string }) {
     writeDrawnText(priceHolder.current, drawn.price);
   }, [drawn]);
   useEffect(() => {
+    // Every dispatch calls this (a tick dispatches three times a second): the texts are made
+    // again only when the quote or the language is another.
+    let seen: [unknown, string] | null = null;
     const show = () => {
-      const next = figuresOf(store.getState(), coinId);
+      const state = store.getState();
+      const quote = state.game.coins[String(coinId)];
+      if (seen && seen[0] === quote && seen[1] === state.global.lang) return;
+      seen = [quote, state.global.lang];
+      const next = figuresOf(state, coinId);
       if (next.change === shown.current.change && next.price === shown.current.price) return;
       shown.current = next;
       const written =
@@ -93,24 +98,25 @@ function QuoteFigures({ coinId }: { coinId: number | string }) {
 
 /** One page of a game card's coin slider; empty while the coin has no quote. */
 export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
-  const known = useSelector((s: RootState) => s.game.coins[String(coinId)] !== undefined);
-  const name = useSelector((s: RootState) => s.game.coins[String(coinId)]?.name);
-  const symbol = useSelector((s: RootState) => s.game.coins[String(coinId)]?.symbol);
-  const logoId = useSelector((s: RootState) => s.game.coins[String(coinId)]?.id);
+  // Every dispatch runs every cell's selectors: one for the coin's fixed fields.
+  const coin = useSelector((s: RootState) => {
+    const c = s.game.coins[String(coinId)];
+    return c ? { name: c.name, symbol: c.symbol, id: c.id } : null;
+  }, shallowEqual);
   const lang = useSelector((s: RootState) => s.global.lang);
-  if (!known) return <View style={{ width }} testID={`home.coin_cell.${coinId}.empty`} />;
+  if (!coin) return <View style={{ width }} testID={`home.coin_cell.${coinId}.empty`} />;
   return (
     <Pressable
       style={[styles.cell, { width }]}
       testID={`home.coin_cell.${coinId}`}
-      onPress={() => void openCoinMarketCap(name ?? '', lang)}
+      onPress={() => void openCoinMarketCap(coin.name ?? '', lang)}
     >
-      <Image source={{ uri: coinLogoUrl(logoId ?? coinId) }} style={styles.logo} />
+      <Image source={{ uri: coinLogoUrl(coin.id ?? coinId) }} style={styles.logo} />
       <View style={styles.body}>
         <View style={styles.names}>
-          <AppText style={styles.symbol}>{symbol}</AppText>
+          <AppText style={styles.symbol}>{coin.symbol}</AppText>
           <AppText style={styles.name} numberOfLines={1}>
-            {name}
+            {coin.name}
           </AppText>
         </View>
         <QuoteFigures coinId={coinId} />
