@@ -37,7 +37,11 @@ test('a forgotten password is reset with the mailed code, then the new one signs
   await page.getByTestId('forgot.code').fill(code === '000000' ? '111111' : '000000');
   await page.getByTestId('forgot.check').click();
   await confirmAlert(page, 'Invalid verify code');
-  await page.getByTestId('forgot.code').fill(code);
+  // The refused code is corrected by a click into the field and typing.
+  await page.getByTestId('forgot.code').click();
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type(code);
+  await expect(page.getByTestId('forgot.code')).toHaveValue(code);
   await page.getByTestId('forgot.check').click();
 
   await page.getByTestId('forgot.password.field').fill('brand-new-pass');

@@ -1,5 +1,5 @@
 import { emulatorRow } from './auth';
-import { ADDRESS, confirmAlert, openMyPage, walkToPin } from './mypage';
+import { ADDRESS, clickOn, confirmAlert, openMyPage, walkToPin } from './mypage';
 import { expect, test } from './support';
 
 test('the card shows the balance and its worth in dollars and in won', async ({ page }) => {
@@ -89,6 +89,29 @@ test('a wrong PIN shows the server’s message and keeps the PIN; a server error
   await expect(page.getByTestId('send.amount')).toHaveValue('300');
 });
 
+test('a refused PIN is corrected by a click on the cells and typing: the new digits go', async ({
+  page,
+  devserver,
+}) => {
+  await openMyPage(page);
+  await walkToPin(page, '300');
+  await clickOn(page, 'pincode_send.pin.cell.0');
+  await page.keyboard.type('000000');
+  await page.getByTestId('pincode_send.withdraw').click();
+  await confirmAlert(page, 'The PIN code is not correct.');
+  // After the alert nothing has the focus; a click on the cells gives it back to the PIN, and
+  // erasing and typing work from the end wherever the click landed.
+  await clickOn(page, 'pincode_send.pin.cell.0');
+  await expect(page.getByTestId('pincode_send.pin')).toBeFocused();
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('123456');
+  await expect(page.getByTestId('pincode_send.pin')).toHaveValue('123456');
+  await page.getByTestId('pincode_send.withdraw').click();
+  await confirmAlert(page, 'Your withdrawal request is complete.');
+  await expect(page.getByTestId('mypage.balance')).toHaveText('900.00');
+  expect(await devserver.requests('user/remit-token')).toHaveLength(2);
+});
+
 test('a member without a phone verifies it by SMS on the way to the send screen', async ({
   page,
   devserver,
@@ -104,7 +127,11 @@ test('a member without a phone verifies it by SMS on the way to the send screen'
     'verificationCodes',
     (c) => c.phoneNumber === '+821055556666',
   );
-  await page.getByTestId('phone_code.code').fill(sms.code);
+  // A click into the code field keeps its focus: the typing lands there.
+  await page.getByTestId('phone_code.code').click();
+  await page.keyboard.type(sms.code);
+  await expect(page.getByTestId('phone_code.code')).toHaveValue(sms.code);
+  await expect(page.getByTestId('phone_code.code')).toBeFocused();
   await page.getByTestId('phone_code.complete').click();
   await expect(page.getByTestId('phone_done.text')).toHaveText(
     "가난한개미's phone number is successfully verified.",
@@ -119,4 +146,29 @@ test('a member without a phone verifies it by SMS on the way to the send screen'
   await page.getByTestId('mypage.send').click();
   await expect(page.getByTestId('send')).toBeVisible();
   await expect(page.getByTestId('input_phone')).toHaveCount(0);
+});
+
+test('the country list’s letter filter shows every letter in a phone’s width and filters by it', async ({
+  page,
+  devserver,
+}) => {
+  await devserver.clearIdentityAccounts();
+  await openMyPage(page, 'poor@orvanta.test', 'poor-pass-1');
+  await page.getByTestId('mypage.send').click();
+  await page.getByTestId('country_picker').click();
+  const letters = page.locator('[data-testid^="country_picker.letter."]');
+  await expect(letters.first()).toBeVisible();
+  const width = page.viewportSize()!.width;
+  for (const letter of ['A', 'O', 'Y', 'Z']) {
+    const box = (await page.getByTestId(`country_picker.letter.${letter}`).boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(24);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    await expect(page.getByTestId(`country_picker.letter.${letter}`)).toHaveText(letter);
+  }
+  await page.getByTestId('country_picker.letter.Z').click();
+  await expect(page.getByTestId('country_picker.item.ZM')).toBeVisible();
+  await expect(page.getByTestId('country_picker.item.KR')).toHaveCount(0);
+  await page.getByTestId('country_picker.item.ZM').click();
+  await expect(page.getByTestId('country_picker.chosen')).toHaveText('Zambia +260');
 });

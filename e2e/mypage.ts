@@ -21,6 +21,13 @@ export async function openMyPage(
   await expect(page.getByTestId('mypage')).toBeVisible();
 }
 
+/** A click where a person sees the element, whatever lies over it (a PIN's cells sit under its field). */
+export async function clickOn(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** From the personal page to the PIN step with an amount and an address. */
 export async function walkToPin(page: Page, amount: string) {
   await page.getByTestId('mypage.send').click();

@@ -29,6 +29,13 @@ test('the history lists newest first, filters and orders on the device, and more
   const newest = await dates();
   expect([...newest].sort().reverse()).toEqual(newest);
   expect((await rowTexts(page)).some((t) => t.startsWith('Remit :0x5290'))).toBe(true);
+  // A small Bitcoin award reads in full, as a gain in the accent orange.
+  const award = page.getByTestId('history.row').getByText('+0.00012 Bitcoin', { exact: true });
+  await expect(award).toHaveCSS('color', 'rgb(255, 155, 0)');
+  await expect(page.getByTestId('history.row').getByText('-20.5 Pelto')).toHaveCSS(
+    'color',
+    'rgb(32, 0, 111)',
+  );
 
   await page.getByTestId('history.reward').click();
   expect((await rowTexts(page)).some((t) => t.startsWith('Remit'))).toBe(false);

@@ -1,4 +1,5 @@
 import { openSignIn, signIn, submitSignIn } from './auth';
+import { clickOn } from './mypage';
 import {
   apiLogin,
   mailedCode,
@@ -94,12 +95,19 @@ test('PIN change: the mailed code, a new PIN twice, back on the settings; the se
   await page.getByTestId('alert.confirm').click();
 
   const code = await mailedCode(page, MEMBER.email);
-  await page.getByTestId('pin_code.field').fill(code);
+  await page.getByTestId('pin_code.field').click();
+  await page.keyboard.type(code);
+  await expect(page.getByTestId('pin_code.field')).toHaveValue(code);
   await expect(page.getByTestId('pin_code.countdown')).toHaveText(/^0[45] : \d\d Remained$/);
   await page.getByTestId('pin_code.check').click();
 
-  await page.getByTestId('pin_new.pin').fill('654321');
-  await page.getByTestId('pin_new.confirm').fill('654321');
+  // A click on each PIN's cells gives its field the focus; the typing lands there.
+  await clickOn(page, 'pin_new.pin.cell.0');
+  await page.keyboard.type('654321');
+  await clickOn(page, 'pin_new.confirm.cell.2');
+  await page.keyboard.type('654321');
+  await expect(page.getByTestId('pin_new.pin')).toHaveValue('654321');
+  await expect(page.getByTestId('pin_new.confirm')).toHaveValue('654321');
   await expect(page.getByTestId('pin_new.pin.cell.5')).not.toHaveText('1');
   await page.getByTestId('pin_new.register').click();
   await expect(page.getByTestId('alert.message')).toHaveText('Pin code change is complete.');

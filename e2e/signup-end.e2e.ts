@@ -33,7 +33,9 @@ async function walkToPassword(page: Page, email: string, phoneDigits: string) {
     'verificationCodes',
     (c) => c.phoneNumber === `+82${phoneDigits}`,
   );
-  await page.getByTestId('register_sms.code').fill(sms.code);
+  await page.getByTestId('register_sms.code').click();
+  await page.keyboard.type(sms.code);
+  await expect(page.getByTestId('register_sms.code')).toHaveValue(sms.code);
   await page.getByTestId('register_sms.complete').click();
   await confirmAlert(page, 'Verification Complete');
 }
@@ -84,9 +86,22 @@ test('an e-mail sign-up ends with the bonus, a friend’s referral code and the 
     pin_code: '***',
   });
   expect(registration.body.fbuid).toEqual(expect.any(String));
+  // The default switches go once the new member is signed in, with the member's bearer token.
   await expect
-    .poll(async () => (await devserver.requests('notification/set-settings')).map((r) => r.body))
-    .toEqual([expect.objectContaining({ event: 0, follow: 0, post: 0, game: 1, new_game: 1 })]);
+    .poll(async () =>
+      (await devserver.requests('notification/set-settings')).map((r) => ({
+        body: r.body,
+        authorization: r.headers.authorization,
+      })),
+    )
+    .toEqual([
+      {
+        body: expect.objectContaining({ event: 0, follow: 0, post: 0, game: 1, new_game: 1 }),
+        authorization: 'Bearer ***',
+      },
+    ]);
+  const paths = (await devserver.requests()).map((r) => r.path);
+  expect(paths.indexOf('notification/set-settings')).toBeGreaterThan(paths.indexOf('user/login'));
 
   await page.getByTestId('register_complete.start').click();
   await expect(page.getByTestId('referral.headline')).toHaveText(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { emulatorRoot } from './auth';
+import { clickOn } from './mypage';
 import { type Devserver, expect, test } from './support';
 
 const KNOWN = 'member@orvanta.test';
@@ -70,8 +71,12 @@ test('a new e-mail goes on through the phone and PIN steps to the social registr
   await page.getByTestId('alert.confirm').click();
   // The social road skips the password: the PIN step comes next.
   await expect(page.getByText('Create Pin Code')).toBeVisible();
-  await page.getByTestId('signup.pin.first').fill('482913');
-  await page.getByTestId('signup.pin.confirm').fill('482913');
+  // A click on each PIN's cells, then the digits: the typing lands in that PIN.
+  await clickOn(page, 'signup.pin.first.cell.0');
+  await page.keyboard.type('482913');
+  await clickOn(page, 'signup.pin.confirm.cell.5');
+  await page.keyboard.type('482913');
+  await expect(page.getByTestId('signup.pin.confirm')).toHaveValue('482913');
   await page.getByTestId('signup.pin.submit').click();
   // The provider's name is the nickname, so the registration follows at once.
   await expect.poll(async () => (await devserver.requests('user/social-register')).length).toBe(1);
@@ -83,6 +88,11 @@ test('a new e-mail goes on through the phone and PIN steps to the social registr
     isPhone: true,
     socialToken: '***',
   });
+  await expect
+    .poll(async () =>
+      (await devserver.requests('notification/set-settings')).map((r) => r.headers.authorization),
+    )
+    .toEqual(['Bearer ***']);
 });
 
 test('Kakao without an e-mail shows its text and sends nothing', async ({ page, devserver }) => {

@@ -16,7 +16,9 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
+
+import { useOuterSwipesHeld } from '../platform/nestedPager';
 
 type TabState = TabNavigationState<ParamListBase>;
 
@@ -30,6 +32,19 @@ export function pagerState<S extends TabState>(state: S, outOfReach: readonly st
   while (end - 1 > state.index && outOfReach.includes(state.routes[end - 1].name)) end -= 1;
   if (end === state.routes.length) return state;
   return { ...state, routes: state.routes.slice(0, end) };
+}
+
+type Descriptors = ComponentProps<typeof MaterialTopTabView>['descriptors'];
+
+/** The descriptors with the focused tab's swipe off: the pager reads the focused tab's option. */
+export function withoutSwipe(descriptors: Descriptors, state: TabState): Descriptors {
+  const key = state.routes[state.index]?.key;
+  const focused = key === undefined ? undefined : descriptors[key];
+  if (!focused) return descriptors;
+  return {
+    ...descriptors,
+    [key]: { ...focused, options: { ...focused.options, swipeEnabled: false } },
+  };
 }
 
 type Props = MaterialTopTabNavigatorProps & {
@@ -72,6 +87,8 @@ function MainTabNavigator({
     UNSTABLE_router,
   });
 
+  const held = useOuterSwipesHeld();
+
   return render(
     <MaterialTopTabView
       {...rest}
@@ -79,7 +96,7 @@ function MainTabNavigator({
       tabBar={(props) => tabBar({ ...props, state })}
       state={pagerState(state, outOfReach)}
       navigation={navigation}
-      descriptors={descriptors}
+      descriptors={held ? withoutSwipe(descriptors, state) : descriptors}
     />,
   );
 }

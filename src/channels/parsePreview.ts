@@ -1,45 +1,21 @@
 // Reads a page's preview out of its HTML as plain text. Nothing of the page is run or drawn:
 // only a few meta members and the title are taken, with entities decoded and tags dropped.
+import { decodeHTML, decodeHTMLStrict } from 'entities';
 
 export type PagePreview = { title: string; description: string; image: string | null };
 
 const MAX_TEXT = 300;
 
-const NAMED: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-  '#39': "'",
-};
+type Decoder = (text: string) => string;
 
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+\d*);/gi, (whole, name: string) => {
-    const lower = name.toLowerCase();
-    if (lower.startsWith('#x') || lower.startsWith('#')) {
-      const code = lower.startsWith('#x')
-        ? parseInt(lower.slice(2), 16)
-        : parseInt(lower.slice(1), 10);
-      // Control characters and unpaired surrogates are not text.
-      if (
-        !Number.isFinite(code) ||
-        code < 32 ||
-        code > 0x10ffff ||
-        (code >= 0xd800 && code <= 0xdfff)
-      ) {
-        return '';
-      }
-      return String.fromCodePoint(code);
-    }
-    return NAMED[lower] ?? whole;
-  });
-}
-
-function plain(text: string): string {
-  const flat = decodeEntities(text.replace(/<[^>]*>/g, ' '))
-    .replace(/[\u0000-\u001f\u007f]/g, ' ')
+/**
+ * Attribute values take only entities closed by ";" (as browsers read them, so "?a=1&copy=2"
+ * stays an address); the title's text also takes the legacy ones written without it.
+ */
+function plain(text: string, decode: Decoder = decodeHTMLStrict): string {
+  // The decoder gives U+FFFD for a reference to no character (&#0;, a lone surrogate): not text.
+  const flat = decode(text.replace(/<[^>]*>/g, ' '))
+    .replace(/[\u0000-\u001f\u007f\ufffd]/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
   return Array.from(flat).slice(0, MAX_TEXT).join('');
@@ -56,7 +32,7 @@ function attributes(tag: string): Record<string, string> {
 
 /** A web address for the picture, resolved against the page; anything but http(s) is dropped. */
 export function webPicture(raw: string, pageUrl?: string): string | null {
-  const text = decodeEntities(raw.trim());
+  const text = decodeHTMLStrict(raw.trim());
   if (!text) return null;
   try {
     const url = pageUrl ? new URL(text, pageUrl) : new URL(text);
@@ -80,7 +56,7 @@ export function parsePreview(html: string, pageUrl?: string): PagePreview | null
     if (key && a.content !== undefined && !(key in meta)) meta[key] = a.content;
   }
   const titleTag = /<title\b[^>]*>([\s\S]*?)<\/title\s*>/i.exec(page)?.[1] ?? '';
-  const title = plain(meta['og:title'] ?? '') || plain(titleTag);
+  const title = plain(meta['og:title'] ?? '') || plain(titleTag, decodeHTML);
   if (!title) return null;
   return {
     title,

@@ -39,6 +39,33 @@ describe('parsePreview', () => {
     expect(parsePreview(html, 'https://site.io/a/b')).toEqual(preview);
   });
 
+  it.each([
+    ['named punctuation', 'Prices &mdash; week 3&hellip;', 'Prices — week 3…'],
+    ['a sign', '&copy; 2026 Orvanta &reg;', '© 2026 Orvanta ®'],
+    ['decimal and hexadecimal references', '&#8220;Go&#x201D; &#x1F680;', '“Go” 🚀'],
+    ['names in any case the tables know', '&AMP; &Eacute;t&eacute;', '& Été'],
+    ['an escaped entity, decoded once', '&amp;mdash;', '&mdash;'],
+    ['a reference to no character', 'a&#0;b&#xD800;c', 'a b c'],
+    ['an unknown name, left as written', '&nosuchentity; &', '&nosuchentity; &'],
+  ])('decodes %s in the title and the description', (_name, raw, decoded) => {
+    const html = `<meta property="og:title" content="${raw}"><meta name="description" content="${raw}">`;
+    expect(parsePreview(html)).toEqual({ title: decoded, description: decoded, image: null });
+  });
+
+  it('decodes the title tag as page text, also legacy names without ";"', () => {
+    expect(parsePreview('<title>Fish &amp chips &copy 2026</title>')?.title).toBe(
+      'Fish & chips © 2026',
+    );
+  });
+
+  it('keeps a query in the picture address that looks like a legacy entity', () => {
+    const html =
+      '<meta property="og:title" content="T"><meta property="og:image" content="/p.png?a=1&copy=2&amp;b=3">';
+    expect(parsePreview(html, 'https://site.io/')?.image).toBe(
+      'https://site.io/p.png?a=1&copy=2&b=3',
+    );
+  });
+
   it.each([[''], ['<html><body>no title</body></html>'], ['<title>   </title>']])(
     'has no preview for %p',
     (html) => {

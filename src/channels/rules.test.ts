@@ -70,9 +70,13 @@ it.each([
 
 describe('memberLine', () => {
   it.each([
+    ['broadcast 999', 999, true, '구독자 999 명'],
     ['broadcast 1000', 1000, true, '구독자 1,000 명'],
     ['broadcast 1001', 1001, true, '구독자 1.00K 명'],
+    ['broadcast 1015, half up', 1015, true, '구독자 1.02K 명'],
     ['broadcast 1234', 1234, true, '구독자 1.23K 명'],
+    ['broadcast 2675, half up', 2675, true, '구독자 2.68K 명'],
+    ['broadcast 15000', 15000, true, '구독자 15.00K 명'],
     ['broadcast 999999', 999999, true, '구독자 1,000.00K 명'],
     ['group 5000', 5000, false, '구독자 5,000 명'],
     ['a count sent as text', '2500', false, '구독자 2,500 명'],

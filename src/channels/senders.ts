@@ -1,4 +1,5 @@
 // Who wrote a message: the avatar colour, the initials and the channel's member line.
+import { multiplyAmounts } from '../core/amounts';
 import { formatThousands } from '../core/format';
 import { readNumber } from '../core/replies';
 import { getLang } from '../texts';
@@ -38,7 +39,9 @@ export function senderInitials(name: string | null | undefined): string {
 
 function koreanCount(reader: number, isChannel: boolean): string {
   if (isChannel && reader > 1000) {
-    const [whole, fraction] = (reader / 1000).toFixed(2).split('.');
+    // Divided on decimal digits: a float quotient rounds 1.015 down to 1.01.
+    const thousands = multiplyAmounts(reader, '0.001', 2) ?? 0;
+    const [whole, fraction] = thousands.toFixed(2).split('.');
     return `${formatThousands(whole)}.${fraction}K`;
   }
   return formatThousands(String(reader));

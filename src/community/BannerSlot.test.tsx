@@ -5,6 +5,12 @@ import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
 import { BannerSlot } from './BannerSlot';
 
+// A phone's AdMob banner that loads: these cases are about the draw, not the fallback.
+jest.mock('../platform/adBanner', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AdBanner: () => <View testID="admob.loaded" /> };
+});
+
 let api: FakeApi;
 
 beforeEach(() => {

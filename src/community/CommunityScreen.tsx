@@ -6,11 +6,12 @@ import {
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
 import { createContext, useContext, useEffect, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';
 import type { RootState } from '../core/store';
+import { holdOuterSwipes } from '../platform/nestedPager';
 import { getLang, type TextKey } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { ACCENT } from './boardColors';
@@ -59,6 +60,12 @@ function FreetalkTabs() {
   return (
     <Inner.Navigator
       initialLayout={{ width: Dimensions.get('window').width }}
+      // A sideways drag over a list moves between the four lists, never the bottom tabs.
+      screenLayout={({ children }) => (
+        <View style={styles.page} ref={holdOuterSwipes}>
+          {children}
+        </View>
+      )}
       screenOptions={({ route }) => ({
         lazy: false,
         swipeEnabled: true,
@@ -113,8 +120,16 @@ export function CommunityScreen({ navigation, route }: RouteScreenProps<'Communi
   );
 }
 
+// A mouse drag that starts on a row's text would select the text, and the selection ends the
+// pager's drag in react-native-web: the lists are swiped, not selected.
+const UNSELECTABLE = Platform.select<ViewStyle>({
+  web: { userSelect: 'none' } as ViewStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   innerBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: ACCENT },
   label: { fontSize: 15, textAlign: 'center' },
+  page: { flex: 1, ...UNSELECTABLE },
 });

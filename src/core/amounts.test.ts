@@ -1,4 +1,11 @@
-import { addAmounts, compareAmounts, multiplyAmounts, percentOf, roundAmount } from './amounts';
+import {
+  addAmounts,
+  compareAmounts,
+  multiplyAmounts,
+  percentOf,
+  roundAmount,
+  roundAmountText,
+} from './amounts';
 
 describe('addAmounts', () => {
   it.each([
@@ -25,6 +32,23 @@ describe('roundAmount', () => {
 
   it.each([['abc'], [''], [Number.NaN], [undefined]])('%p is no amount', (value) => {
     expect(roundAmount(value, 2)).toBeNull();
+  });
+});
+
+describe('roundAmountText', () => {
+  it.each([
+    ['a tiny amount without an exponent', 1e-7, 8, '0.0000001'],
+    ['half up at the last place', '0.000000015', 8, '0.00000002'],
+    ['trailing zeros dropped', '12.50000000', 8, '12.5'],
+    ['a negative that rounds to nothing', -0.000000001, 8, '0'],
+    ['a whole amount', 1200, 2, '1200'],
+    ['an amount beyond a float', '123456789012345678901.5', 0, '123456789012345678902'],
+  ] as const)('%s', (_name, value, places, out) => {
+    expect(roundAmountText(value, places)).toBe(out);
+  });
+
+  it('has no text for what is not an amount', () => {
+    expect(roundAmountText('abc', 2)).toBeNull();
   });
 });
 

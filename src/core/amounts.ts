@@ -73,10 +73,28 @@ function divideRounded(digits: bigint, drop: number, mode: Rounding): bigint {
  * An amount rounded to `places` decimals, exactly (0.615 to two places is 0.62);
  * null when it is not a number.
  */
-export function roundAmount(value: unknown, places: number, mode: Rounding = 'half'): number | null {
+export function roundAmount(
+  value: unknown,
+  places: number,
+  mode: Rounding = 'half',
+): number | null {
   const x = readDecimal(value);
   if (!x) return null;
   return Number(toText(divideRounded(x.digits, x.scale - places, mode), places));
+}
+
+/**
+ * The same rounding as `roundAmount`, written as plain decimal text in its shortest form
+ * (never an exponent: 0.0000001 stays "0.0000001"); null when it is not a number.
+ */
+export function roundAmountText(
+  value: unknown,
+  places: number,
+  mode: Rounding = 'half',
+): string | null {
+  const x = readDecimal(value);
+  if (!x) return null;
+  return toText(divideRounded(x.digits, x.scale - places, mode), places);
 }
 
 /** The exact product of two amounts, rounded to `places` decimals; null when either is unreadable. */

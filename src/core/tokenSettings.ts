@@ -2,7 +2,10 @@
 
 export type TokenSettingKey = 'register_bonus' | 'referral_bonus' | 'min_remit_amount';
 
-/** One whole-number field of the token settings' JSON text; null when unreadable. */
+/**
+ * One whole-number field of the token settings' JSON text ("100", 100 or "100.0" read as 100);
+ * null when unreadable or not whole.
+ */
 export function readTokenSetting(settingValue: unknown, key: TokenSettingKey): number | null {
   if (typeof settingValue !== 'string') return null;
   let parsed: unknown;
@@ -13,5 +16,6 @@ export function readTokenSetting(settingValue: unknown, key: TokenSettingKey): n
   }
   const raw = (parsed as Partial<Record<TokenSettingKey, unknown>> | null)?.[key];
   const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
-  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+  const whole = /^(\d+)(?:\.0*)?$/.exec(text);
+  return whole ? Number.parseInt(whole[1], 10) : null;
 }

@@ -115,3 +115,13 @@ it('an unreadable minimum is no minimum', async () => {
   type('500');
   expect(next()).toBeDisabled();
 });
+
+it('a minimum written as decimal text ("100.0") is 100', async () => {
+  api.on('settings/get', () => tokenSettings('100.0'));
+  open();
+  await loaded();
+  type('99');
+  expect(next()).toBeDisabled();
+  type('100');
+  expect(next()).toBeEnabled();
+});

@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AuthHeader } from '../account/ui/AuthHeader';
@@ -16,6 +9,7 @@ import { showAlert } from '../core/alertActions';
 import { readText } from '../core/replies';
 import { addBonus, updateUserLocal } from '../core/sessionActions';
 import type { RootState } from '../core/store';
+import { closeKeyboardBeside } from '../platform/keyboardPress';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { PinCodeInput } from '../widgets/PinCodeInput';
@@ -80,7 +74,7 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
       testID="pincode_send"
     >
       <AuthHeader title={t.send} onBack={() => navigation.goBack()} testID="pincode_send.header" />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.body} onPress={closeKeyboardBeside} accessible={false}>
         <AppText style={styles.heading}>{t.pin_confirm}</AppText>
         <AppText style={styles.line}>{t.let_input_6_pincodes}</AppText>
         <View style={styles.pin}>

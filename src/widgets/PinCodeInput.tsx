@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { caretToEnd } from '../platform/keyboardPress';
 import { colors } from '../theme';
 import { AppText, AppTextInput } from './AppText';
 import { PIN_LENGTH, pinDigits } from './pinDigits';
@@ -30,6 +31,7 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
   const [revealed, setRevealed] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const input = useRef<ComponentRef<typeof AppTextInput>>(null);
 
   const change = (text: string) => {
     const digits = pinDigits(text);
@@ -43,34 +45,47 @@ export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }:
     onChangeText(digits);
   };
 
+  // A press on the cells gives the hidden field the focus: after an alert nothing has it, and a
+  // press that closes the keyboard around the cells must not take it away.
   return (
-    <CodeField
-      InputComponent={AppTextInput}
-      testID={testID}
-      value={value}
-      onChangeText={change}
-      cellCount={PIN_LENGTH}
-      autoFocus={autoFocus}
-      keyboardType="number-pad"
-      textContentType="oneTimeCode"
-      rootStyle={styles.root}
-      textInputStyle={styles.hiddenInput}
-      renderCell={({ index, symbol, isFocused }) => (
-        <View
-          key={index}
-          testID={testID ? `${testID}.cell.${index}` : undefined}
-          style={[styles.cell, isFocused && styles.focusedCell]}
-        >
-          {symbol && index === revealed ? (
-            <AppText style={styles.symbol}>{symbol}</AppText>
-          ) : symbol ? (
-            <Dot />
-          ) : (
-            <Dot faint />
-          )}
-        </View>
-      )}
-    />
+    <Pressable
+      onPress={() => {
+        input.current?.focus();
+        // The click places the hidden caret where it lands; digits are typed and erased at the end.
+        caretToEnd(input.current, value.length);
+      }}
+      accessible={false}
+      testID={testID ? `${testID}.cells` : undefined}
+    >
+      <CodeField
+        ref={input}
+        InputComponent={AppTextInput}
+        testID={testID}
+        value={value}
+        onChangeText={change}
+        cellCount={PIN_LENGTH}
+        autoFocus={autoFocus}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        rootStyle={styles.root}
+        textInputStyle={styles.hiddenInput}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            testID={testID ? `${testID}.cell.${index}` : undefined}
+            style={[styles.cell, isFocused && styles.focusedCell]}
+          >
+            {symbol && index === revealed ? (
+              <AppText style={styles.symbol}>{symbol}</AppText>
+            ) : symbol ? (
+              <Dot />
+            ) : (
+              <Dot faint />
+            )}
+          </View>
+        )}
+      />
+    </Pressable>
   );
 }
 

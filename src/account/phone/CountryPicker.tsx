@@ -87,7 +87,14 @@ export function CountryPicker({ lang, code, searchPlaceholder, onSelect }: Props
               <Ionicons name="close" size={22} color={DARK} />
             </Pressable>
           </View>
-          <ScrollView horizontal style={styles.letters} keyboardShouldPersistTaps="handled">
+          {/* Rows of letters that wrap, so the whole filter shows in a phone's width; the
+              longer lists (Chinese names) scroll inside three rows. */}
+          <ScrollView
+            style={styles.letters}
+            contentContainerStyle={styles.letterGrid}
+            keyboardShouldPersistTaps="handled"
+            testID="country_picker.letters"
+          >
             {letters.map((l) => (
               <Pressable
                 key={l}
@@ -127,6 +134,8 @@ export function CountryPicker({ lang, code, searchPlaceholder, onSelect }: Props
   );
 }
 
+const LETTER_SIZE = 32;
+
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
@@ -151,10 +160,23 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: WHITE, paddingTop: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   search: { flex: 1, height: 44, fontSize: 15, color: DARK },
-  letters: { flexGrow: 0, paddingHorizontal: 12, paddingVertical: 8 },
-  letter: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  letters: { flexGrow: 0, flexShrink: 0, maxHeight: LETTER_SIZE * 3 + 16 },
+  letterGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  letter: {
+    width: LETTER_SIZE - 6,
+    height: LETTER_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
   letterOn: { backgroundColor: ACCENT },
-  letterText: { fontSize: 14, color: DARK },
+  letterText: { fontSize: 16, color: DARK },
   letterTextOn: { color: WHITE },
   row: {
     flexDirection: 'row',

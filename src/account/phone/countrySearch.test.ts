@@ -1,4 +1,4 @@
-import { filterCountries, initials } from './countrySearch';
+import { filterCountries, initials, letterOf } from './countrySearch';
 
 const countries = [
   { code: 'JP', callingCode: '81', name: 'Japan', currency: 'JPY' },
@@ -23,5 +23,28 @@ describe('country search', () => {
 
   it('lists the first letters once, in order', () => {
     expect(initials(countries)).toEqual(['J', 'S', 'U']);
+  });
+
+  it.each([
+    ['a Latin name', 'Japan', 'J'],
+    ['a small first letter', 'eSwatini', 'E'],
+    ['an accented letter files under its base letter', 'Åland Islands', 'A'],
+    ['a Hangul name, by its first consonant', '가나', 'ㄱ'],
+    ['another syllable of the same consonant', '그리스', 'ㄱ'],
+    ['a doubled consonant', '또', 'ㄸ'],
+    ['the last consonant', '홍콩', 'ㅎ'],
+    ['a Chinese name, by its first character', '日本', '日'],
+  ])('files %s under its letter', (_name, name, letter) => {
+    expect(letterOf(name)).toBe(letter);
+  });
+
+  it('groups Hangul names by consonant, in the order of the index', () => {
+    const korean = ['가나', '그리스', '나미비아', '홍콩', '대한민국'].map((name, i) => ({
+      ...countries[0],
+      code: String(i),
+      name,
+    }));
+    expect(initials(korean)).toEqual(['ㄱ', 'ㄴ', 'ㄷ', 'ㅎ']);
+    expect(filterCountries(korean, '', 'ㄱ').map((c) => c.name)).toEqual(['가나', '그리스']);
   });
 });

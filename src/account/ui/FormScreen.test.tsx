@@ -24,4 +24,24 @@ describe('FormScreen', () => {
     expect(dismiss).toHaveBeenCalledTimes(closed);
     dismiss.mockRestore();
   });
+
+  it.each([
+    [
+      'a text field',
+      { closest: (selector: string) => (selector.includes('input') ? {} : null) },
+      0,
+    ],
+    ['the page beside the fields', { closest: () => null }, 1],
+  ])('on web, a click that lands on %s', (_name, target, closed) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <FormScreen testID="page" body="fixed" tapClosesKeyboard header={null} footer={null}>
+        {null}
+      </FormScreen>,
+    );
+    // The browser's click reaches the page's press with the element it landed on.
+    fireEvent.press(screen.getByTestId('page'), { target, nativeEvent: { target } });
+    expect(dismiss).toHaveBeenCalledTimes(closed);
+    dismiss.mockRestore();
+  });
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { closeKeyboardBeside } from '../../platform/keyboardPress';
 import { AppText } from '../../widgets/AppText';
 import { formStyles } from './formStyles';
 
@@ -27,7 +27,7 @@ type Props = {
   bodyStyle?: StyleProp<ViewStyle>;
   /** On iOS the page makes room for the keyboard. */
   avoidKeyboard?: boolean;
-  /** A tap on the page beside the fields closes the keyboard. */
+  /** A tap on the page beside the fields closes the keyboard; a tap on a field keeps its focus. */
   tapClosesKeyboard?: boolean;
 };
 
@@ -85,7 +85,7 @@ export function FormScreen({
     return (
       <Pressable
         style={formStyles.screen}
-        onPress={Keyboard.dismiss}
+        onPress={closeKeyboardBeside}
         accessible={false}
         testID={testID}
       >

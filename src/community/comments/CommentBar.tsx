@@ -14,7 +14,7 @@ const FOCUS_AFTER_MS = 250;
 const MAX_FIELD_HEIGHT = 120;
 
 export function CommentBar() {
-  const { bars, texts } = useDetailScope();
+  const { bars, texts, variant } = useDetailScope();
   const { text, setText, send } = useComments();
   const input = useRef<ComponentRef<typeof AppTextInput>>(null);
   const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
@@ -25,9 +25,11 @@ export function CommentBar() {
       Keyboard.dismiss();
       return undefined;
     }
+    // The app-link view leaves the focus to the member's own press into the field.
+    if (variant === 'link') return undefined;
     const timer = setTimeout(() => input.current?.focus(), FOCUS_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [shown, variant]);
 
   return (
     <Animated.View
@@ -41,7 +43,7 @@ export function CommentBar() {
         onPress={() => {
           setText('');
           bars.hideCommentBar();
-          bars.showAction();
+          if (variant === 'detail') bars.showAction();
         }}
         testID="comment_bar.back"
         accessibilityLabel="back"

@@ -52,7 +52,8 @@ export function useCommentsState(): Comments {
   // Only the newest page request may set the total: a reload supersedes a page on its way.
   const calls = useRef(0);
   const postId = post.id as number | string;
-  const adminToken = member.admin_token;
+  // The app-link view shows the comments as any member sees them: it never sends the token.
+  const adminToken = scope.variant === 'detail' ? member.admin_token : undefined;
 
   const loadComments = useCallback(
     async (page: number) => {

@@ -20,7 +20,7 @@ import { API_ERROR_TEXT } from '../../core/serverText';
 import { setShowSelector } from '../../core/sessionActions';
 import { settings } from '../../core/settings';
 import type { RootState, UserRecord } from '../../core/store';
-import { shareLink } from '../../platform/share';
+import { shareLink, type ShareOutcome } from '../../platform/share';
 import { getLang } from '../../texts';
 import {
   type Neighbours,
@@ -205,12 +205,19 @@ function PostDetailView(props: ViewProps) {
 
   const body = useRef<View>(null);
 
+  // Without a share sheet the browser build copies the link: the member is told it was copied.
+  const sayCopied = useCallback((outcome: ShareOutcome | null) => {
+    if (outcome === 'copied')
+      actions.current.showAlert({ message: getLang(actions.current.lang).copy_complete });
+  }, []);
+
   const sharePostLink = useCallback(() => {
     const url = `${settings.appLinkRoot}index.php?id=${String(post.id)}`;
     void shareLink({ url, title: post.title }).then((outcome) => {
       if (outcome === 'failed' || outcome === 'cancelled') logger.log('sharePostLink', outcome);
+      sayCopied(outcome);
     });
-  }, [post.id, post.title]);
+  }, [post.id, post.title, sayCopied]);
 
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
 
@@ -268,7 +275,9 @@ function PostDetailView(props: ViewProps) {
   let headerTitle = post.categoryTitle ?? '';
   if (variant === 'link') headerTitle = category ? categoryTitle(category, props.lang) : '';
   const share =
-    variant === 'link' ? () => void sharePost(post, category, body.current) : sharePostLink;
+    variant === 'link'
+      ? () => void sharePost(post, category, body.current).then(sayCopied)
+      : sharePostLink;
   const banner =
     variant === 'link' ? (
       <LinkBanner
@@ -292,6 +301,7 @@ function PostDetailView(props: ViewProps) {
             <DetailHeader title={headerTitle} onBack={() => navigation.goBack()} />
             <ScrollView
               ref={scroll}
+              testID="detail.scroll"
               scrollEventThrottle={16}
               onScroll={(e) => bars.onScroll(e.nativeEvent.contentOffset.y)}
               onContentSizeChange={(_w, h) => bars.onContentHeight(h, height - 50)}

@@ -75,12 +75,16 @@ export function useDetailBars(variant: DetailVariant): DetailBars {
 
   const onScroll = useCallback(
     (offset: number) => {
-      const forward = offset >= lastOffset.current;
+      // react-native-web repeats the last offset once a scroll has come to rest; that is no
+      // move, and taken as one it brought the action bar back right after a scroll upwards.
+      if (offset === lastOffset.current) return;
+      const forward = offset > lastOffset.current;
       lastOffset.current = offset;
       if (variant === 'link') {
-        // The app-link view moves only the action bar with the scroll.
+        // The app-link view moves only the action bar with the scroll; an open comment bar stays.
+        if (now.current.comment) return;
         if (forward) showAction();
-        else apply({ action: false, comment: now.current.comment });
+        else apply({ action: false, comment: false });
         return;
       }
       if (!forward) hideBoth();

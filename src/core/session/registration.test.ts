@@ -1,6 +1,7 @@
 import { type FakeApi } from '../../testing/fakeApi';
 import { identityState } from '../../testing/identityDouble';
 import { deviceStorage } from '../deviceStorage';
+import { logger } from '../logger';
 import { register, registerSocial } from '.';
 import { sessionBed } from './testing/sessionBed';
 
@@ -21,8 +22,14 @@ describe('register', () => {
   it('makes the account, stores e-mail and password, logs in silently and sets the default switches', async () => {
     await deviceStorage.set('social_login_token', 'kakao:old');
     identityState.current = identityState.addAccount(record.email, 'pw');
-    bed.api.on('user/add-with-device-id', () => ({ result: 1, user: { id: 7, email: record.email } }));
-    bed.api.on('user/login', () => ({ result: { id: 7, email: record.email }, auth_token: 'tok-7' }));
+    bed.api.on('user/add-with-device-id', () => ({
+      result: 1,
+      user: { id: 7, email: record.email },
+    }));
+    bed.api.on('user/login', () => ({
+      result: { id: 7, email: record.email },
+      auth_token: 'tok-7',
+    }));
     bed.api.on('notification/set-settings', () => ({ result: 1 }));
 
     await expect(bed.store.dispatch(register(record))).resolves.toBe(true);
@@ -50,7 +57,9 @@ describe('register', () => {
   it('keeps the record fbuid when no identity user is signed in', async () => {
     bed.api.on('user/add-with-device-id', () => ({}));
     await bed.store.dispatch(register(record));
-    expect(bed.api.bodiesOf('user/add-with-device-id')[0]).toMatchObject({ fbuid: 'createUserFail' });
+    expect(bed.api.bodiesOf('user/add-with-device-id')[0]).toMatchObject({
+      fbuid: 'createUserFail',
+    });
     expect(bed.alerts.map((a) => a.message)).toEqual(['Register failed!']);
   });
 
@@ -91,7 +100,9 @@ describe('registerSocial', () => {
     bed.api.on('user/login', () => ({ result: { id: 8, email: 's@x.io' }, auth_token: 'tok-8' }));
     bed.api.on('notification/set-settings', () => ({}));
     await expect(
-      bed.store.dispatch(registerSocial({ email: 's@x.io', socialToken: 'google:abc', nickname: 'n' })),
+      bed.store.dispatch(
+        registerSocial({ email: 's@x.io', socialToken: 'google:abc', nickname: 'n' }),
+      ),
     ).resolves.toBe(true);
     await jest.runAllTimersAsync();
     expect(await deviceStorage.get('social_login_token')).toBe('google:abc');
@@ -143,7 +154,10 @@ describe.each(roads)('the %s registration', (_road, path, start, record) => {
 
   it('sends once for five presses during a slow reply, with the busy flag up until it is handled', async () => {
     bed.api.on(path, () => new Promise((r) => setTimeout(() => r(made(path)), 1500)));
-    bed.api.on('user/login', () => ({ result: made(path).user ?? made(path).result, auth_token: 't' }));
+    bed.api.on('user/login', () => ({
+      result: made(path).user ?? made(path).result,
+      auth_token: 't',
+    }));
     const runs = Array.from({ length: 5 }, () => bed.store.dispatch(start()));
     expect(bed.store.getState().global.apiLoading).toBe(true);
     await jest.advanceTimersByTimeAsync(1500);
@@ -159,7 +173,10 @@ describe.each(roads)('the %s registration', (_road, path, start, record) => {
 
   it('signs in with what sign-in needs only: no PIN, phone or uid', async () => {
     bed.api.on(path, () => made(path));
-    bed.api.on('user/login', () => ({ result: made(path).user ?? made(path).result, auth_token: 't' }));
+    bed.api.on('user/login', () => ({
+      result: made(path).user ?? made(path).result,
+      auth_token: 't',
+    }));
     await bed.store.dispatch(start());
     const [body] = bed.api.bodiesOf('user/login');
     expect(Object.keys(body ?? {}).sort()).toEqual(
@@ -167,6 +184,49 @@ describe.each(roads)('the %s registration', (_road, path, start, record) => {
         ? ['deviceID', 'email', 'nickname', 'socialToken']
         : ['deviceID', 'email', 'password'],
     );
+  });
+
+  it("saves the default switches once signed in, with the new member's token", async () => {
+    bed.api.on(path, () => made(path));
+    bed.api.on('user/login', () => ({
+      result: made(path).user ?? made(path).result,
+      auth_token: 'tok-new',
+    }));
+    // What the header hook reads for the bearer token when the request goes out.
+    const tokens: (string | null)[] = [];
+    bed.api.on('notification/set-settings', async () => {
+      tokens.push(await deviceStorage.get('auth_token'));
+      return { result: 1 };
+    });
+    await bed.store.dispatch(start());
+    await jest.runAllTimersAsync();
+    expect(bed.api.paths()).toEqual([path, 'user/login', 'notification/set-settings']);
+    expect(tokens).toEqual(['tok-new']);
+  });
+
+  it('logs a refusal of the default switches and shows nothing', async () => {
+    const lines = jest.spyOn(logger, 'log');
+    bed.api.on(path, () => made(path));
+    bed.api.on('user/login', () => ({
+      result: made(path).user ?? made(path).result,
+      auth_token: 't',
+    }));
+    bed.api.on('notification/set-settings', () => bed.api.status(401, { message: 'Unauthorized' }));
+    await bed.store.dispatch(start());
+    await jest.runAllTimersAsync();
+    expect(lines.mock.calls.map((c) => c[0])).toContain(
+      'registerSocial : notification/set-settings error : ',
+    );
+    expect(bed.alerts).toEqual([]);
+    lines.mockRestore();
+  });
+
+  it('sends no switches when the sign-in after the registration fails', async () => {
+    bed.api.on(path, () => made(path));
+    bed.api.on('user/login', () => bed.api.networkError());
+    await bed.store.dispatch(start());
+    await jest.runAllTimersAsync();
+    expect(bed.api.bodiesOf('notification/set-settings')).toEqual([]);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { logger } from '../logger';
 import { readText } from '../replies';
 import { API_ERROR_TEXT, byLanguage, serverMessage } from '../serverText';
 import * as T from '../store/actionTypes';
-import type { AppDispatch, AppThunk, UserRecord } from '../store/types';
+import type { AppDispatch, AppThunk, RootState, UserRecord } from '../store/types';
 import { startAPI, stopAPI } from './flags';
 import type { LoginCredentials, SignUpRecord } from './records';
 import { requestLoginOutcome } from './signIn';
@@ -48,7 +48,10 @@ function withIdentityUid(fields: SignUpRecord): SignUpRecord {
 
 const text = (value: unknown): string => readText(value) ?? '';
 
-/** The defaults of a new account: game news on, the rest off. Nothing is shown. */
+/**
+ * The defaults of a new account: game news on, the rest off. Nothing is shown. It needs the
+ * member's bearer token, so it goes only once the member is signed in.
+ */
 export function setDefaultNotifications(user: UserRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const res = await dispatch(
@@ -85,13 +88,29 @@ async function signInAfterRegistration(
   dispatch: AppDispatch,
   record: SignUpRecord,
   lang: string,
-): Promise<void> {
+): Promise<boolean> {
   const res = await dispatch(requestLoginOutcome(signInFields(record), true, false, true));
-  if (res.ok) return;
+  if (res.ok) return true;
   const texts = getLang(lang);
   const why = serverMessage(lang, res.reply) ?? API_ERROR_TEXT;
   const made = `${text(record.nickname)}${texts.completed_register_name ?? ''}`.trim();
   dispatch(showAlert({ message: [made, why, texts.login_failed].join('\n') }));
+  return false;
+}
+
+/** Signs the new member in, then saves the default switches with the member's own token. */
+async function signInAndSetDefaults(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  record: SignUpRecord,
+  lang: string,
+): Promise<void> {
+  if (!(await signInAfterRegistration(dispatch, record, lang))) {
+    logger.log('register : notification/set-settings not sent, the member is not signed in');
+    return;
+  }
+  const member = getState().global.user;
+  if (member) void dispatch(setDefaultNotifications(member));
 }
 
 // One registration at a time: from the press until its outcome is shown, a second press (or a
@@ -131,8 +150,7 @@ export function register(fields: SignUpRecord): AppThunk<Promise<boolean>> {
     if (record.password) await deviceStorage.set('password', record.password);
     await deviceStorage.remove('social_login_token');
     dispatch({ type: T.REGISTER, payload: user });
-    void dispatch(setDefaultNotifications(user));
-    await signInAfterRegistration(dispatch, record, lang);
+    await signInAndSetDefaults(dispatch, getState, record, lang);
     dispatch(stopAPI());
     return true;
   });
@@ -156,8 +174,7 @@ export function registerSocial(fields: SignUpRecord): AppThunk<Promise<boolean>>
     if (text(result.token)) await deviceStorage.set('social_login_token', text(result.token));
     await deviceStorage.remove('password');
     dispatch({ type: T.REGISTER, payload: result });
-    void dispatch(setDefaultNotifications(result));
-    await signInAfterRegistration(dispatch, record, lang);
+    await signInAndSetDefaults(dispatch, getState, record, lang);
     dispatch(stopAPI());
     return true;
   });

@@ -4,6 +4,7 @@ import {
   historyAmount,
   historyDate,
   historyTitle,
+  isGain,
   type TokenHistoryRecord,
 } from './historyRules';
 
@@ -56,16 +57,52 @@ describe('historyTitle', () => {
 });
 
 describe('historyAmount', () => {
-  it.each<[TokenHistoryRecord, string]>([
-    [{ trans_value: -1234.567, award_type: 'pelto' }, '-1,234.57 Pelto'],
-    [{ trans_value: 5, award_type: 'pelto' }, '+5 Pelto'],
-    [{ trans_value: 0, award_type: 'pelto' }, '0 Pelto'],
-    [{ trans_value: '12.50', award_type: 'pelto' }, '+12.5 Pelto'],
-    [{ trans_value: 0.00012, award_type: 'bitcoin' }, '0 Bitcoin'],
-    [{ trans_value: 1, award_type: '' }, '+1 Bitcoin'],
-    [{ trans_value: 1 }, '+1 Bitcoin'],
-  ])('%p shows %p', (row, text) => {
+  it.each<[string, TokenHistoryRecord, string, boolean]>([
+    [
+      'a Pelto loss, two decimals',
+      { trans_value: -1234.567, award_type: 'pelto' },
+      '-1,234.57 Pelto',
+      false,
+    ],
+    ['a Pelto gain', { trans_value: 5, award_type: 'pelto' }, '+5 Pelto', true],
+    ['nothing', { trans_value: 0, award_type: 'pelto' }, '0 Pelto', false],
+    [
+      'Pelto as text, zeros dropped',
+      { trans_value: '12.50', award_type: 'pelto' },
+      '+12.5 Pelto',
+      true,
+    ],
+    [
+      'a Pelto gain under a cent is still a gain',
+      { trans_value: 0.001, award_type: 'pelto' },
+      '+0 Pelto',
+      true,
+    ],
+    [
+      'a small Bitcoin award',
+      { trans_value: 0.00012, award_type: 'bitcoin' },
+      '+0.00012 Bitcoin',
+      true,
+    ],
+    [
+      'one satoshi, no exponent',
+      { trans_value: 0.00000001, award_type: 'bitcoin' },
+      '+0.00000001 Bitcoin',
+      true,
+    ],
+    [
+      'Bitcoin to eight decimals',
+      { trans_value: '0.123456789', award_type: 'bitcoin' },
+      '+0.12345679 Bitcoin',
+      true,
+    ],
+    ['a Bitcoin loss', { trans_value: -1234.5, award_type: 'bitcoin' }, '-1,234.5 Bitcoin', false],
+    ['no award type is Bitcoin', { trans_value: 1, award_type: '' }, '+1 Bitcoin', true],
+    ['a missing award type is Bitcoin', { trans_value: 1 }, '+1 Bitcoin', true],
+    ['an unreadable amount', { trans_value: 'n/a', award_type: 'pelto' }, '0 Pelto', false],
+  ])('%s: %p shows %p', (_name, row, text, gain) => {
     expect(historyAmount(row)).toBe(text);
+    expect(isGain(row)).toBe(gain);
   });
 });
 

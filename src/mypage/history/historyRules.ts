@@ -1,5 +1,5 @@
 // Rows of the token history: their title, amount and date, and the device-side filter and order.
-import { roundAmount } from '../../core/amounts';
+import { compareAmounts, roundAmountText } from '../../core/amounts';
 import { formatThousands } from '../../core/format';
 import { byLanguage } from '../../core/language';
 import { textOrCode, type TextTable } from '../../texts';
@@ -27,11 +27,16 @@ export function historyTitle(row: TokenHistoryRecord, lang: string, texts: TextT
   return `${text} :${detail.split('/')[0]}`;
 }
 
-/** "+" for a gain, two decimals at most in the shortest form, thousands commas, then the token. */
+const isPelto = (row: TokenHistoryRecord) => row.award_type === 'pelto';
+
+/**
+ * "+" for a gain, the amount in its shortest form with thousands commas, then the token. Pelto
+ * keeps two decimals; Bitcoin keeps eight (one satoshi), so a small award never reads as 0.
+ */
 export function historyAmount(row: TokenHistoryRecord): string {
-  const value = roundAmount(row.trans_value ?? 0, 2) ?? 0;
-  const unit = row.award_type === 'pelto' ? 'Pelto' : 'Bitcoin';
-  return `${value > 0 ? '+' : ''}${formatThousands(String(value))} ${unit}`;
+  const places = isPelto(row) ? 2 : 8;
+  const value = roundAmountText(row.trans_value ?? 0, places) ?? '0';
+  return `${isGain(row) ? '+' : ''}${formatThousands(value)} ${isPelto(row) ? 'Pelto' : 'Bitcoin'}`;
 }
 
 /** "YYYY-MM-DD HH:mm:ss" as "YYYY.MM.DD HH:mm:ss", the same digits. */
@@ -60,5 +65,7 @@ export function filterAndSort(
   });
 }
 
-/** Whether the amount is drawn as a gain (accent) or not. */
-export const isGain = (row: TokenHistoryRecord) => (roundAmount(row.trans_value ?? 0, 2) ?? 0) > 0;
+/** Whether the amount is a gain (a "+" in the accent) or not: `trans_value` itself above 0. */
+export function isGain(row: TokenHistoryRecord): boolean {
+  return compareAmounts(row.trans_value ?? 0, 0) === 1;
+}

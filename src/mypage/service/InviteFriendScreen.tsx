@@ -53,6 +53,8 @@ export function InviteFriendScreen({ navigation, lang, user, ...actions }: Props
     });
     if (outcome === 'failed') logger.log('Error =>', 'share sheet did not open');
     else logger.log('invite share:', outcome);
+    // Without a share sheet the browser build copied the message: the copy-complete bar says so.
+    if (outcome === 'copied') setCopied(true);
   };
   const copyInviteCode = async () => {
     const own = await actions.fetchInviteCode();

@@ -77,6 +77,21 @@ describe('InviteFriendScreen', () => {
   });
 
   it.each([
+    ['copied the message instead (a browser without a share sheet)', true, 'copied'],
+    ['opened the share sheet', false, 'shared'],
+  ] as const)('an invite that %s shows the copy-complete bar: %p', async (_name, bar, outcome) => {
+    shared.mockResolvedValue(outcome);
+    api.on('user/create-invite-code', () => ({ code: '123456' }));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Invite Friends'));
+    });
+    expect(shared).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('invite.copied') !== null).toBe(bar);
+    expect(screen.getByTestId('invite.copy')).toHaveTextContent('Copy My Code');
+  });
+
+  it.each([
     ['an error status', () => api.status(500, { message: 'down' })],
     ['no answer', () => api.networkError()],
   ])('a code request that fails with %s says so and copies nothing', async (_name, answer) => {
