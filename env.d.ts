@@ -23,6 +23,7 @@ declare namespace NodeJS {
     EXPO_PUBLIC_GUIDE_URL?: string;
     EXPO_PUBLIC_WEBSITE_URL?: string;
     EXPO_PUBLIC_CONTACT_URL?: string;
+    EXPO_PUBLIC_TEST_BRIDGES?: string;
   }
 }
 

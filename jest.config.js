@@ -57,7 +57,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: {
         '\\.[cm]?[jt]sx?$': [
           'babel-jest',

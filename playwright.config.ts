@@ -24,6 +24,7 @@ const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/globalSetup.ts',
   // The tests share one devserver whose state each test resets.
   workers: 1,
   fullyParallel: false,

@@ -1,5 +1,5 @@
 // The field bounds the real server must hold: longer values are refused, never cut.
-import { nicknameWeight } from '../src/account/nicknameRules';
+import { nicknameWeight } from '../src/core/nicknameRules';
 
 const EMAIL_MAX = 254;
 const PASSWORD_MAX = 64;

@@ -127,6 +127,11 @@ export class DevContext {
   requests: SeenRequest[] = [];
   readonly routes = new Map<string, Handler>();
   readonly getRoutes = new Map<string, GetHandler>();
+  /**
+   * API paths that, like the test surface, answer only the app's pages and local tools: the
+   * token-free steps of a password reset, which a foreign page could otherwise send blind.
+   */
+  readonly appOnlyPaths = new Set<string>();
   /** Folders served under a GET prefix, ahead of the web build. */
   readonly staticDirs: { prefix: string; root: string }[] = [];
   private values = new Map<string, unknown>();

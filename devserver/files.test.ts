@@ -12,6 +12,7 @@ describe('the single-page fallback', () => {
     ['/', true],
     ['/login?from=mail', true],
     ['/market/coins', true],
+    ['/community/1090', true],
     ['/favicon.ico', false],
     ['/_expo/static/js/web/nope.js', false],
     ['/cmc/static/img/coins/64x64/999999.png', false],

@@ -1,4 +1,8 @@
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { DevContext } from './context';
+import { UPLOADS_DIR } from './server';
 import { type TestServer, testServer } from './testing';
 
 let server: TestServer;
@@ -81,6 +85,31 @@ describe('the API pipeline', () => {
   });
 });
 
+it('serves an upload as its name’s type and forbids sniffing another in it', async () => {
+  const name = `sniff-${process.pid}.png`;
+  writeFileSync(join(UPLOADS_DIR, name), '<html><script>alert(1)</script></html>');
+  try {
+    const res = await server.app.inject({ method: 'GET', url: `/api/storage/uploads/${name}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  } finally {
+    rmSync(join(UPLOADS_DIR, name), { force: true });
+  }
+});
+
+it.each([
+  ['/link/index.php?id=1090', '/community/1090'],
+  ['/link/index.php?id=12ab', '/'],
+  ['/link/index.php?id=1090&id=5', '/'],
+  ['/link/index.php', '/'],
+  ['/link/', '/'],
+])('the shared link %s leads to the web build at %s', async (url, location) => {
+  const res = await server.app.inject({ method: 'GET', url });
+  expect(res.statusCode).toBe(302);
+  expect(res.headers.location).toBe(location);
+});
+
 describe('the test surface', () => {
   it('refuses a scenario name it does not know, and changes nothing', async () => {
     const res = await server.post('/__test/scenario', { closed: true, serverErorrs: true });
@@ -96,9 +125,68 @@ describe('the test surface', () => {
     expect((await server.get('/__test/requests')).body).toEqual([]);
   });
 
-  it('refuses a foreign origin', async () => {
-    const res = await server.post('/__test/reset', {}, { origin: 'https://evil.example' });
-    expect(res.status).toBe(403);
+  const APP = { origin: 'http://127.0.0.1:8787' };
+  const EVIL = { origin: 'https://evil.example' };
+  const surface: ['GET' | 'POST', string][] = [
+    ['POST', '/__test/reset'],
+    ['GET', '/__test/requests'],
+    ['POST', '/api/__test/mailed-code'],
+    ['POST', '/api/__test/inquiries'],
+    ['POST', '/api/__test/social-identity'],
+    ['POST', '/api/%5F%5Ftest/mailed-code'],
+  ];
+  const foreign: [string, Record<string, string>][] = [
+    ['another origin', { origin: 'https://evil.example' }],
+    ['another port of this host', { origin: 'http://127.0.0.1:8870' }],
+    ['an opaque origin', { origin: 'null' }],
+    ['a foreign page’s load without an origin', { 'sec-fetch-site': 'cross-site' }],
+    ['a page reached through another DNS name', { host: 'rebound.evil.example:8787' }],
+  ];
+  describe.each(surface)('%s %s', (method, url) => {
+    it.each(foreign)('refuses %s', async (_name, headers) => {
+      const res = await server.app.inject({ method, url, headers });
+      expect(res.statusCode).toBe(403);
+    });
+
+    it.each([
+      ['the app’s page', { ...APP, 'sec-fetch-site': 'same-origin' }],
+      ['a local tool', {}],
+    ])('answers %s', async (_name, headers) => {
+      const res = await server.app.inject({
+        method,
+        url,
+        headers: { 'content-type': 'application/json', ...headers },
+        payload: method === 'POST' ? JSON.stringify({ provider: 'kakao' }) : undefined,
+      });
+      expect(res.statusCode).toBe(200);
+    });
+  });
+
+  it.each(['user/forgot-password', 'user/check-code-password', 'user/change-password'])(
+    'a foreign page cannot send the token-free reset step %s',
+    async (path) => {
+      const email = 'member@orvanta.test';
+      const body = { email, code: '000000', new_password: 'taken-over-9' };
+      const res = await server.post(`/api/${path}`, body, { origin: 'https://evil.example' });
+      expect(res.status).toBe(403);
+      expect((await server.post('/api/__test/mailed-code', { email }, APP)).body.code).toBeNull();
+      expect(server.ctx.requests.map((r) => r.path)).not.toContain(path);
+    },
+  );
+
+  it('hands a foreign page no mailed code, while the app’s page resets as before', async () => {
+    const email = 'member@orvanta.test';
+    expect((await server.post('/api/user/forgot-password', { email }, APP)).body).toEqual({
+      result: 1,
+    });
+    const read = await server.post('/api/__test/mailed-code', { email }, EVIL);
+    expect(read.status).toBe(403);
+    expect(JSON.stringify(read.body)).not.toMatch(/\d{6}/);
+    const { code } = (await server.post('/api/__test/mailed-code', { email }, APP)).body;
+    const change = { email, code, new_password: 'fresh-pass-9' };
+    expect((await server.post('/api/user/change-password', change, APP)).body).toEqual({
+      result: 1,
+    });
   });
 });
 

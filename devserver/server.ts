@@ -5,7 +5,7 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply } from 'fastify';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import {
   DevContext,
@@ -77,8 +77,8 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
   // Other origins get no CORS answer, and the test surface refuses them outright.
   await app.register(cors, { origin: (origin, cb) => cb(null, !origin || origins.has(origin)) });
   app.addHook('onRequest', async (req, res) => {
-    const origin = req.headers.origin;
-    if (req.url.startsWith('/__test/') && origin && !origins.has(origin)) {
+    const guarded = onTestSurface(req) || ctx.appOnlyPaths.has(apiPathOf(req) ?? '');
+    if (guarded && !fromTheApp(req, origins)) {
       await res.code(403).send({ message: 'foreign origin' });
     }
   });
@@ -133,6 +133,15 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
     });
   }
 
+  // The shared post link (and the invite's bare link root) opens the web build: a post through
+  // its page address, which the web build reads as the app link.
+  app.get('/link/*', async (req, res) => {
+    const rest = (req.params as { '*': string })['*'];
+    if (rest !== '' && rest !== 'index.php') return res.code(404).send({ message: 'not found' });
+    const id = (req.query as { id?: unknown }).id;
+    return res.redirect(typeof id === 'string' && /^\d+$/.test(id) ? `/community/${id}` : '/');
+  });
+
   // Test surface for the browser tests.
   app.get('/__test/health', async () => ({ ok: true }));
   app.post('/__test/reset', async () => {
@@ -153,6 +162,9 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
     root: UPLOADS_DIR,
     prefix: '/api/storage/uploads/',
     decorateReply: false,
+    // Members' files go out as the type their name says, never as what a browser sniffs in
+    // them: HTML stored under a picture's name stays a (broken) picture.
+    setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
   });
   for (const { prefix, root } of ctx.staticDirs) {
     mkdirSync(root, { recursive: true });
@@ -196,6 +208,36 @@ export function cacheControlFor(path: string): string {
   return /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/.test(name)
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
+}
+
+/**
+ * Whether the request reaches a test route, at /__test/ or under the API root. Read from the
+ * route the router matched, so an escaped spelling of the path (`%5F_test`) is caught too.
+ */
+function onTestSurface(req: FastifyRequest): boolean {
+  return !!req.routeOptions.url?.startsWith('/__test/') || !!apiPathOf(req)?.startsWith('__test/');
+}
+
+/** The endpoint path under the API root, as its handler sees it. */
+function apiPathOf(req: FastifyRequest): string | undefined {
+  const rest = (req.params as { '*'?: unknown } | undefined)?.['*'];
+  return req.routeOptions.url === '/api/*' && typeof rest === 'string' ? rest : undefined;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A test call comes from the app's pages or from a local tool (the browser tests, curl): a
+ * browser names its page's origin on every POST and marks a foreign page's loads as cross-site
+ * or same-site, and a page that reached us through a rebound DNS name still sends its own Host.
+ */
+function fromTheApp(req: FastifyRequest, origins: ReadonlySet<string>): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined) return origins.has(origin);
+  const site = req.headers['sec-fetch-site'];
+  if (site === 'cross-site' || site === 'same-site') return false;
+  const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return LOOPBACK_HOSTS.has(host);
 }
 
 /**

@@ -161,6 +161,29 @@ test('the notices screen appends page 2 and an opened notice stays open', async 
   await page.screenshot({ path: '/tmp/notices-en.png' });
 });
 
+test('the shared post link opens that post in the web build once the guest signs in', async ({
+  page,
+  devserver,
+}) => {
+  // A new page is a new session: whoever follows the link comes as a guest.
+  await page.goto('/link/index.php?id=1090');
+  await expect(page.getByTestId('alert.message')).toContainText('This service requires a login.');
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await devserver.requests('post/get-post')).toEqual([]);
+  await page.getByTestId('alert.confirm').click();
+  await page.getByTestId('login.email').fill(member.email);
+  await page.getByTestId('login.password').fill(member.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('detail.header')).toHaveText('FreeTalk');
+  await expect(page.getByTestId('detail.title')).toHaveText(/Tips for the salary game/);
+  await page.getByTestId('detail.back').click();
+  await expect(page.getByTestId('detail.title')).toHaveCount(0);
+  await page.getByTestId('main_tabs.home').click();
+  await page.getByTestId('main_tabs.community').click();
+  await expect(page.getByTestId('detail.title')).toHaveCount(0);
+  expect((await devserver.requests('post/get-post')).map((r) => r.body)).toEqual([{ id: 1090 }]);
+});
+
 test('the link scheme://community/<id> opens the app-link view with the board’s title', async ({
   page,
   devserver,

@@ -23,8 +23,8 @@ export type Road = {
   act(page: Page): Promise<void>;
   /** The member pressed something and must be told when it failed. */
   ownAction: boolean;
-  /** The screen still shows, with what the member typed. */
-  held(page: Page): Promise<void>;
+  /** The screen still shows, with what the member typed (`kind`: the fault just met). */
+  held(page: Page, kind: Kind): Promise<void>;
   /** The next try, when it is not the same action again. */
   retry?(page: Page, devserver: Devserver): Promise<void>;
   /** After the fault is lifted, the next try goes through. */
@@ -93,7 +93,7 @@ export function faultRoads(roads: Road[]): void {
                 await expect(page.getByTestId('alert.message')).not.toBeEmpty();
                 await page.getByTestId('alert.confirm').click();
               }
-              await road.held(page);
+              await road.held(page, kind);
 
               await devserver.scenario({ fault: null });
               await (road.retry ? road.retry(page, devserver) : road.act(page));

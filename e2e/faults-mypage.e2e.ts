@@ -56,7 +56,23 @@ const ROADS: Road[] = [
       await page.getByTestId('pincode_send.pin').fill(PIN);
     },
     act: (page) => page.getByTestId('pincode_send.withdraw').click(),
-    held: (page) => expect(page.getByTestId('pincode_send.pin')).toHaveValue(PIN),
+    async held(page, kind) {
+      if (kind === 'timeout') {
+        // The answer was lost: the confirm just pressed chose to send again, into the same
+        // fault; this time the member declines.
+        await expect(page.getByTestId('alert.message')).toContainText('It may have gone through');
+        await page.getByTestId('alert.cancel').click();
+      }
+      await expect(page.getByTestId('pincode_send.pin')).toHaveValue(PIN);
+    },
+    async retry(page) {
+      await page.getByTestId('pincode_send.withdraw').click();
+      // After a lost answer Withdraw asks first, and the member chooses to send again.
+      const again = page.getByTestId('alert.confirm').filter({ hasText: 'Send again' });
+      const complete = page.getByText('Your withdrawal request is complete.');
+      await expect(again.or(complete)).toBeVisible();
+      if (await again.isVisible()) await again.click();
+    },
     async done(page) {
       await confirmAlert(page, 'Your withdrawal request is complete.');
       await expect(page.getByTestId('mypage.balance')).toHaveText('900.00');

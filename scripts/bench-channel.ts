@@ -2,7 +2,7 @@
 // message is loaded. At 1,000, 3,000 and 5,000 loaded rows it prints the rows drawn in the page
 // and the median whole main-thread time (Chrome trace: scripting, style, layout and paint, with
 // the scripting beside it) of an append (a page's reply applied and painted) and of a scroll
-// step. Usage: npm run bench:channel (builds dist/ first when it is missing).
+// step. Usage: npm run bench:channel (builds dist/ first when it is old).
 import type { CDPSession, Page } from 'playwright-core';
 
 import type { DevContext } from '../devserver/context';

@@ -2,7 +2,7 @@
 // comments, 59 presses of the load-more bar, and the main-thread time (and the scripting in it)
 // from each traced press to the paint that shows its rows. The growth is judged after the first,
 // warm-up append: the median of the last three over the median of appends 2-4.
-// Usage: npm run bench:comments (builds dist/ first when it is missing).
+// Usage: npm run bench:comments (makes the test build first when dist/ is old).
 // Starts its own devserver and Auth emulator on the ports of .env.local.
 import { spawn } from 'node:child_process';
 
@@ -82,7 +82,7 @@ async function openPost(page: Page, root: string): Promise<void> {
 
 async function main() {
   const emulator = spawn('node', ['scripts/emulator.mjs'], { stdio: 'ignore', detached: true });
-  const bench = await startBench().catch((e: unknown) => {
+  const bench = await startBench({ testBridges: true }).catch((e: unknown) => {
     if (emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
     throw e;
   });

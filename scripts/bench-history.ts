@@ -1,7 +1,7 @@
 // Measures the token history with 2,000 rows loaded in the web build: for each filter and order
 // switch, the whole main-thread work (scripting, style, layout, paint) from the press to the
 // paint that shows the new rows, from a Chrome trace, with the scripting in it, and how many
-// rows are drawn. Usage: npm run bench:history (builds dist/ first when it is missing).
+// rows are drawn. Usage: npm run bench:history (builds dist/ first when it is old).
 import type { CDPSession, Page } from 'playwright-core';
 
 import { runBench, signInMember, startBench } from './benchSupport';

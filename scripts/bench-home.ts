@@ -5,7 +5,7 @@
 // scripting and the whole main-thread time of every tick. The ticks that advance the coin
 // sliders are told apart by a mark at their first animation; the reload is the span from the
 // tick that sent the game-list request to the first tick after its reply was handled.
-// Usage: npm run bench:home (BENCH_RUNS runs, 5 by default; builds dist/ when it is missing).
+// Usage: npm run bench:home (BENCH_RUNS runs, 5 by default; builds dist/ when it is old).
 import type { Browser, Page } from 'playwright-core';
 
 import { ms, runBench, spread, startBench } from './benchSupport';
@@ -127,7 +127,9 @@ function debugDump(what: string, onMain: TraceEvent[], [from, to]: readonly [num
     by.set(key, (by.get(key) ?? 0) + e.dur / 1000);
   }
   const top = [...by].sort((a, b) => b[1] - a[1]).slice(0, 20);
-  process.stdout.write(`  ${what}:\n${top.map(([k, v]) => `    ${v.toFixed(1)} ${k}`).join('\n')}\n`);
+  process.stdout.write(
+    `  ${what}:\n${top.map(([k, v]) => `    ${v.toFixed(1)} ${k}`).join('\n')}\n`,
+  );
 }
 
 type Run = {

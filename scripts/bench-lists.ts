@@ -2,7 +2,7 @@
 // 300 and then 3,000 rows. For each, a member opens the statistics page several times; the
 // figures are the time from the tap on the statistics icon to the first drawn ranking row, and
 // the ranking rows and DOM elements drawn once the list has settled.
-// Usage: npm run bench:lists (BENCH_RUNS runs per size, 3 by default; builds dist/ when missing).
+// Usage: npm run bench:lists (BENCH_RUNS runs per size, 3 by default; builds dist/ when it is old).
 import type { Browser } from 'playwright-core';
 
 import { ms, runBench, signInMember, spread, startBench } from './benchSupport';

@@ -1,14 +1,12 @@
 // Shared pieces of the web benchmarks: the browser, the web build, the devserver, figures over
 // several runs.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { DevContext } from '../devserver/context';
 import { createDevServer } from '../devserver/server';
 import { chromiumPath, median } from './benchTrace';
 import { loadLocalEnv } from './localEnv.mjs';
+import { ensureWebBuild } from './webBuild.mjs';
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -16,16 +14,6 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-background-networking',
 ];
-
-export function ensureWebBuild(): void {
-  if (existsSync('dist/index.html')) return;
-  process.stdout.write('building the web app (dist/)...\n');
-  const r = spawnSync('npx expo export --platform web --output-dir dist --clear', {
-    shell: true,
-    stdio: 'inherit',
-  });
-  if (r.status !== 0) throw new Error('web build failed');
-}
 
 export type Bench = {
   ctx: DevContext;
@@ -36,12 +24,13 @@ export type Bench = {
 };
 
 /**
- * Builds the web app when it is missing, then starts the devserver and Chromium. The web build
- * calls the API root it was built with: the devserver port of this checkout's .env.local.
+ * Builds the web app unless dist/ holds the checkout's build (with the test bridges when the
+ * benchmark drives them), then starts the devserver and Chromium. The web build calls the API
+ * root it was built with: the devserver port of this checkout's .env.local.
  */
-export async function startBench(): Promise<Bench> {
+export async function startBench({ testBridges = false } = {}): Promise<Bench> {
   loadLocalEnv();
-  ensureWebBuild();
+  if (!ensureWebBuild({ testBridges })) throw new Error('web build failed');
   const port = Number(process.env.DEVSERVER_PORT ?? 8787);
   const { app, ctx } = await createDevServer();
   await app.listen({ host: '127.0.0.1', port });

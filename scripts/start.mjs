@@ -1,9 +1,9 @@
 // Builds the web app when needed, starts the Auth emulator and the devserver, and prints the
 // address once both answer. One Ctrl-C stops everything.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { loadLocalEnv } from './localEnv.mjs';
+import { ensureWebBuild } from './webBuild.mjs';
 
 loadLocalEnv();
 
@@ -12,30 +12,11 @@ const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
 const popup = process.env.DEVSERVER_POPUP_EVENTS ?? 'both';
 const READY_TIMEOUT_MS = 90_000;
 
-// The web build bakes the EXPO_PUBLIC_* settings in: a build made with other values (other
-// ports) would talk to the wrong servers, so it is made again.
-const SETTINGS_FILE = 'dist/.build-settings.json';
-const settingsNow = JSON.stringify(
-  Object.fromEntries(
-    Object.entries(process.env)
-      .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
-      .sort(([a], [b]) => a.localeCompare(b)),
-  ),
-);
-const builtWith = existsSync(SETTINGS_FILE) ? readFileSync(SETTINGS_FILE, 'utf8') : null;
-
 spawnSync('node scripts/ensure-setup.mjs', { stdio: 'inherit', shell: true });
-const stale = builtWith !== null && builtWith !== settingsNow;
-if (!existsSync('dist/index.html') || stale || process.argv.includes('--build')) {
-  if (stale)
-    console.log('The EXPO_PUBLIC_* settings changed since the last build: building again.');
-  const r = spawnSync('npx expo export --platform web --output-dir dist --clear', {
-    stdio: 'inherit',
-    shell: true,
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-  writeFileSync(SETTINGS_FILE, settingsNow);
-}
+// The served build is the checkout's: made again when the sources, the lockfile or the settings
+// (which the build bakes in) differ from the last build's. A person's build has no test bridges.
+if (!ensureWebBuild({ testBridges: false, force: process.argv.includes('--build') }))
+  process.exit(1);
 
 const children = [
   spawn('node scripts/emulator.mjs', {

@@ -52,7 +52,8 @@ if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?
   failures.push('unit tests');
 }
 
-const built = step('web build', 'npx expo export --platform web --output-dir dist --clear');
+// The test build: the browser tests drive the app through its bridges.
+const built = step('web build', 'node scripts/webBuild.mjs --test');
 if (!built) {
   totals.failed += 1;
   failures.push('web build');

@@ -12,3 +12,10 @@ export const colors = {
   pageGrey: '#f4f5f9',
   errorRed: '#e53935',
 } as const;
+
+/** The app's font families by weight, as the font loader registers them. */
+export const FONT = {
+  regular: 'NotoSansCJKkr-Regular',
+  medium: 'NotoSansCJKkr-Medium',
+  bold: 'NotoSansCJKkr-Bold',
+} as const;

@@ -1,22 +1,19 @@
 // PIN change: a code mailed to the account e-mail, checked like the forgotten-password code,
 // and required again with the new PIN.
-import { randomInt } from 'node:crypto';
-
 import { memberPost } from '../access';
 import type { DevContext } from '../context';
-import { mailedCodesSlot, validCode } from './password';
+import { mailCode, spendCode, validCode } from './password';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export default function pincodeRoutes(ctx: DevContext): void {
   memberPost(ctx, 'user/verify-email-pincode', ['email'], (body, member) => {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    mailedCodesSlot(ctx).get().set(member.id, { code, sentAt: Date.now(), wrongTries: 0 });
+    mailCode(ctx, member.id, 'pincode');
     return { result: 1 };
   });
 
   memberPost(ctx, 'user/change-pincode', ['email'], (body, member) => {
-    if (validCode(ctx, member.email, text(body.code)) !== member) {
+    if (validCode(ctx, member.email, text(body.code), ['pincode']) !== member) {
       return {
         result: 0,
         message_ko: '인증코드가 올바르지 않습니다.',
@@ -32,7 +29,7 @@ export default function pincodeRoutes(ctx: DevContext): void {
       };
     }
     member.pincode = pin;
-    mailedCodesSlot(ctx).get().delete(member.id);
+    spendCode(ctx, member.id, 'pincode');
     return { result: 1 };
   });
 }

@@ -56,17 +56,32 @@ describe('post/add-post', () => {
     ['without a title', { title: '' }, true, undefined],
     ['on the news board', { category: 2 }, true, undefined],
     ['with a picture path that climbs out', { featured_picture: '../x.jpg' }, true, undefined],
-  ])('refuses a post %s', async (_case, change, signedIn, status) => {
-    const count = posts().length;
-    const out = await post(
-      'post/add-post',
-      { ...draft, ...change },
-      signedIn ? member() : undefined,
-    );
-    expect(out.result).toBe(0);
-    if (status) expect(out.status).toBe(status);
-    expect(posts()).toHaveLength(count);
-  });
+    ...[
+      '%2e%2e/%2e%2e/__test/health',
+      '%2E%2E%2F__test%2Fhealth',
+      '..%5c..%5c__test',
+      'board/%2e%2e/%2e%2e/x.jpg',
+      '%252e%252e/x.jpg',
+      '/api/storage/uploads/17-ab.jpg',
+      'https://elsewhere.test/x.jpg',
+      '17-ab.jpg?x=1',
+      '%E0%A4%A',
+      '.',
+    ].map((name) => [`with the picture name ${name}`, { featured_picture: name }, true, undefined]),
+  ] as [string, Record<string, unknown>, boolean, number | undefined][])(
+    'refuses a post %s',
+    async (_case, change, signedIn, status) => {
+      const count = posts().length;
+      const out = await post(
+        'post/add-post',
+        { ...draft, ...change },
+        signedIn ? member() : undefined,
+      );
+      expect(out.result).toBe(0);
+      if (status) expect(out.status).toBe(status);
+      expect(posts()).toHaveLength(count);
+    },
+  );
 
   it('refuses every save in the refusing scenario, with a message', async () => {
     ctx.scenarios.saveRefused = true;
@@ -75,6 +90,15 @@ describe('post/add-post', () => {
       message_en: expect.any(String),
     });
   });
+});
+
+it.each([
+  ['a seeded picture under its folder', 'board/news_market.png', 'board/news_market.png'],
+  ['an escaped plain name, kept decoded', '17-ab%2Ejpg', '17-ab.jpg'],
+])('post/add-post keeps %s', async (_name, featured_picture, kept) => {
+  const out = await post('post/add-post', { ...draft, featured_picture }, member());
+  expect(out.result).toBe(1);
+  expect(posts().find((p) => p.id === out.results)?.featured_picture).toBe(kept);
 });
 
 describe('editing and deleting posts', () => {

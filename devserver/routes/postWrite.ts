@@ -17,11 +17,23 @@ const refused = (message: string) => ({
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 
-/** An uploaded file's name, or null; never a path that climbs out of the uploads. */
+const NAME_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+
+/**
+ * A stored picture's name (an upload's, or a seed's under board/), or null; undefined for
+ * anything else. Checked as the viewers' browsers will read it, decoded: they take `%2e%2e`
+ * for `..` and `\` for `/`, so an escaped climb out of the uploads would otherwise pass.
+ */
 function pictureName(value: unknown): string | null | undefined {
   if (value === null || value === undefined || value === '') return null;
-  if (typeof value !== 'string' || value.includes('..') || /^[/\\]/.test(value)) return undefined;
-  return value;
+  if (typeof value !== 'string') return undefined;
+  let name: string;
+  try {
+    name = decodeURIComponent(value);
+  } catch {
+    return undefined;
+  }
+  return name.split('/').every((segment) => NAME_SEGMENT.test(segment)) ? name : undefined;
 }
 
 const isAdmin = (m: Member, token: unknown) =>

@@ -5,7 +5,7 @@ import { findByEmail } from '../seed/members';
 import faqRoutes from './faq';
 import inquiryRoutes from './inquiry';
 import notificationRoutes from './notification';
-import passwordRoutes, { mailedCodesSlot } from './password';
+import passwordRoutes, { lastMailedCode } from './password';
 import pincodeRoutes from './pincode';
 import referralRoutes, { inviteCodeOf } from './referral';
 import resourceRoutes from './resource';
@@ -124,33 +124,59 @@ describe('faq/list-faq', () => {
 
 describe('password change', () => {
   it.each([
-    ['a wrong current password', { old_password: 'not-it-at-all' }],
-    ['an empty current password', { old_password: '' }],
-    ['a null token', { token: null }],
-    ['a made-up token', { token: 'tok-1-forged' }],
+    ['a wrong current password', () => ({ old_password: 'not-it-at-all' })],
+    ['an empty current password', () => ({ old_password: '' })],
+    ['a null token', () => ({ token: null })],
+    ['a made-up token', () => ({ token: 'tok-1-forged' })],
+    ['the member’s own token alone', (own: string) => ({ token: own })],
+    [
+      'its own token beside a wrong password',
+      (own: string) => ({ token: own, old_password: 'not-it-at-all' }),
+    ],
   ])('refuses %s and keeps the password', async (_name, proof) => {
     const token = await tokenOf();
     const out = await post(
       'user/update-part',
-      { id: 1, password: 'brand-new-pass', ...proof },
+      { id: 1, password: 'brand-new-pass', ...proof(token) },
       token,
     );
     expect(out.body.results).toBe(0);
     expect(findByEmail(ctx, MEMBER.email)?.password).toBe(MEMBER.password);
   });
 
-  it.each([
-    ['the current password', async () => ({ old_password: MEMBER.password })],
-    ['a token of the member', async () => ({ token: await tokenOf() })],
-  ])('takes %s', async (_name, proof) => {
+  it('takes the current password', async () => {
     const token = await tokenOf();
     const out = await post(
       'user/update-part',
-      { id: 1, password: 'brand-new-pass', ...(await proof()) },
+      { id: 1, password: 'brand-new-pass', old_password: MEMBER.password },
       token,
     );
     expect(out.body).toEqual({ results: 1 });
     expect(findByEmail(ctx, MEMBER.email)?.password).toBe('brand-new-pass');
+  });
+
+  it('lets an account without a password set one with its own token only', async () => {
+    const made = await post('user/social-register', {
+      email: 'social@orvanta.test',
+      nickname: '소셜',
+      pin_code: '111111',
+      socialToken: 'kakao:abc',
+    });
+    const id = made.body.result.id as number;
+    const signIn = await post('user/login', {
+      email: 'social@orvanta.test',
+      socialToken: 'kakao:abc',
+    });
+    const token = signIn.body.auth_token as string;
+    const forged = await post(
+      'user/update-part',
+      { id, password: 'first-pass-12', token: 'tok-forged' },
+      token,
+    );
+    expect(forged.body.results).toBe(0);
+    const own = await post('user/update-part', { id, password: 'first-pass-12', token }, token);
+    expect(own.body).toEqual({ results: 1 });
+    expect(findByEmail(ctx, 'social@orvanta.test')?.password).toBe('first-pass-12');
   });
 });
 
@@ -160,7 +186,7 @@ describe('PIN change', () => {
     expect(
       (await post('user/verify-email-pincode', { email: MEMBER.email, lang: 'en' }, token)).body,
     ).toEqual({ result: 1 });
-    const code = mailedCodesSlot(ctx).get().get(1)!.code;
+    const code = lastMailedCode(ctx, 1)!;
     const wrong = await post(
       'user/change-pincode',
       { email: MEMBER.email, new_pincode: '654321', code: code === '000000' ? '111111' : '000000' },
@@ -184,6 +210,48 @@ describe('PIN change', () => {
       token,
     );
     expect(again.body.result).toBe(0);
+  });
+});
+
+describe('a mailed code changes only what it was mailed for', () => {
+  it('a PIN-change code resets no password', async () => {
+    const token = await tokenOf();
+    await post('user/verify-email-pincode', { email: MEMBER.email, lang: 'en' }, token);
+    const code = lastMailedCode(ctx, 1)!;
+    const out = await post('user/change-password', {
+      email: MEMBER.email,
+      code,
+      new_password: 'taken-over-9',
+    });
+    expect(out.body.result).toBe(0);
+    expect(findByEmail(ctx, MEMBER.email)?.password).toBe(MEMBER.password);
+  });
+
+  it('a reset code changes no PIN, and each code still opens its own change', async () => {
+    const token = await tokenOf();
+    await post('user/verify-email-pincode', { email: MEMBER.email, lang: 'en' }, token);
+    const pinCode = lastMailedCode(ctx, 1)!;
+    await post('user/forgot-password', { email: MEMBER.email, lang: 'en' });
+    const resetCode = lastMailedCode(ctx, 1)!;
+    const withReset = await post(
+      'user/change-pincode',
+      { email: MEMBER.email, new_pincode: '654321', code: resetCode },
+      token,
+    );
+    expect(findByEmail(ctx, MEMBER.email)?.pincode).toBe('123456');
+    expect(withReset.body.result).toBe(0);
+    const withPin = await post(
+      'user/change-pincode',
+      { email: MEMBER.email, new_pincode: '654321', code: pinCode },
+      token,
+    );
+    expect(withPin.body).toEqual({ result: 1 });
+    const reset = await post('user/change-password', {
+      email: MEMBER.email,
+      code: resetCode,
+      new_password: 'fresh-pass-9',
+    });
+    expect(reset.body).toEqual({ result: 1 });
   });
 });
 

@@ -24,6 +24,12 @@ const EXPIRED = {
   message_en: 'Your sign-in has expired. Please sign in again.',
 };
 
+const PIN_NOT_HERE = {
+  results: 0,
+  message_ko: 'PIN은 이메일 인증 후에만 변경할 수 있습니다.',
+  message_en: 'The PIN can only be changed with the code mailed to you.',
+};
+
 type CleanupReport = { email: string; msg: string };
 
 export function cleanupReportsSlot(ctx: DevContext) {
@@ -132,12 +138,14 @@ export default function userRoutes(ctx: DevContext): void {
   memberPost(ctx, 'user/update-part', ['id'], async (body, m) => {
     const tooLong = boundRefusal(body);
     if (tooLong) return { results: 0, msg: tooLong };
+    // The PIN guards every send: it changes only with the mailed code (user/change-pincode).
+    if (body.pincode !== undefined || body.pin_code !== undefined) return PIN_NOT_HERE;
     if (body.password !== undefined) {
-      // A new password needs the current one, or else a token the server handed this member.
-      const proved =
-        'old_password' in body
-          ? text(body.old_password) !== '' && text(body.old_password) === m.password
-          : text(body.token) !== '' && m.tokens.includes(text(body.token));
+      // A member with a password proves the change with it; only an account without one (a
+      // social sign-up) sets its first password with a token the server handed it.
+      const proved = m.password
+        ? text(body.old_password) !== '' && text(body.old_password) === m.password
+        : text(body.token) !== '' && m.tokens.includes(text(body.token));
       if (!proved)
         return { results: 0, message_ko: '비밀번호가 틀립니다.', message_en: 'Wrong password.' };
       if (text(body.password).length < 9)
@@ -153,8 +161,6 @@ export default function userRoutes(ctx: DevContext): void {
       // Verified only when the number was confirmed by SMS on the member's identity account.
       m.phone_verified = m.phone && (await identityCarriesPhone(m.email, m.phone)) ? 1 : null;
     }
-    if (body.pincode !== undefined) m.pincode = text(body.pincode);
-    if (body.pin_code !== undefined) m.pincode = text(body.pin_code);
     if (body.lang_code !== undefined) m.lang_code = text(body.lang_code);
     return { results: 1 };
   });

@@ -91,6 +91,23 @@ describe('user/remit-token', () => {
   });
 });
 
+describe('the PIN a send is proved with', () => {
+  it.each([
+    ['pincode', { pincode: '999999' }],
+    ['pin_code', { pin_code: '999999' }],
+    ['pin_code beside a phone', { pin_code: '999999', phone: '+821011112222' }],
+  ])('is not changed by user/update-part with %s', async (_name, fields) => {
+    const token = await memberToken();
+    const { body } = await post('user/update-part', { id: 1, ...fields }, token);
+    expect(body).toMatchObject({ results: 0, message_en: expect.stringMatching(/\S/) });
+    expect(findByEmail(ctx, 'member@orvanta.test')?.phone).not.toBe('+821011112222');
+    expect((await post('user/remit-token', send(100, '999999'), token)).body.result).toBe(0);
+    expect((await post('user/remit-token', send(100, '123456'), token)).body).toEqual({
+      result: 1,
+    });
+  });
+});
+
 describe('user/list-token-history', () => {
   it('pages the member’s 23 rows ten at a time, newest first, with every kind', async () => {
     const token = await memberToken();

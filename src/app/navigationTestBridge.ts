@@ -1,7 +1,8 @@
-// Web build only: browser tests open a route by name and read the route shown through
+// Web test build only: browser tests open a route by name and read the route shown through
 // `window.__navTest`, as the push bridge does for messages; screens stay what they are.
 import { Platform } from 'react-native';
 
+import { settings } from '../core/settings';
 import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 
@@ -31,5 +32,6 @@ declare global {
 }
 
 export function installNavigationTestBridge(): void {
-  if (Platform.OS === 'web' && typeof window !== 'undefined') window.__navTest = bridge;
+  if (settings.testBridges && Platform.OS === 'web' && typeof window !== 'undefined')
+    window.__navTest = bridge;
 }

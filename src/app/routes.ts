@@ -3,9 +3,9 @@
  * registers which route (with its tab-bar visibility).
  *
  * How to register a screen:
- * 1. Find its route in `RouteParams` below (every main route is listed and already has a placeholder).
+ * 1. Find its route in `RouteParams` below, or add it there.
  * 2. In your folder's `screens.ts` (src/home, src/account, src/community, src/mypage, src/channels),
- *    put your component under that route name in place of `PlaceholderScreen`:
+ *    put your component under that route name:
  *      export const homeScreens = { HomeScreen, GamePlayScreen, ... } satisfies ScreenTable<HomeScreenRoute>;
  *    Type its props as `RouteScreenProps<'GamePlayScreen'>` (or `& ConnectedProps<...>`) and read
  *    `route.params`. A route shared by several stacks is one entry; every stack it is in shows it.

@@ -1,7 +1,7 @@
 // Colours and sizes the channel screens share.
 import { StyleSheet } from 'react-native';
 
-import { ACCENT } from '../account/ui/theme';
+import { ACCENT } from '../widgets/palette';
 
 export const HEADER_ORANGE = ACCENT;
 export const BROADCAST_NAME = '#122a34';

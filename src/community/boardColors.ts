@@ -1,13 +1,15 @@
 // Colours of the board's rows and bars beside the app's accent.
-export { ACCENT } from '../account/ui/theme';
+import { colors } from '../theme';
+
+export { ACCENT } from '../widgets/palette';
 
 export const BOARD_COLORS = {
-  text: '#222222',
-  sub: '#8e8e8e',
+  text: colors.textDark,
+  sub: colors.textGrey,
   line: '#e6e6e6',
   card: '#ebebeb',
   band: '#f5f5f5',
-  blocked: '#e53935',
+  blocked: colors.errorRed,
   liked: 'dodgerblue',
   idle: '#9a9a9a',
   pagerCurrent: '#808080',

@@ -1,6 +1,7 @@
-// Endpoints of the session, the member's record, the settings and the game list. One function
+// Endpoints of the session, the member's record, the settings, the terms and the game list. One function
 // per endpoint, named after its path; each says which reply counts and what the request shows.
 import type { ApiReply, RequestBody } from './apiClient';
+import { byLanguage } from './language';
 import { isRecord, readNumber, readText } from './replies';
 import { request, send } from './request';
 import type { CoinQuoteMap, StoredGame, UserRecord } from './store/types';
@@ -98,6 +99,34 @@ export function settingsGet(setting_key: SettingKey, email?: unknown, busy = fal
   const body =
     setting_key === 'TOKEN_SETTINGS' ? { setting_key } : { setting_key, email: email ?? null };
   return request('settings/get', body, { busy, alert: NO_ALERTS, read: settingRow });
+}
+
+export type TermsDocumentId = 'TERMS_OF_USE' | 'PRIVACY_POLICY';
+
+/** The sign-up road names the language by `key`; the settings append it to the id and send `lang`. */
+export type ResourceForm = 'key' | 'suffix';
+
+export type ResourceBody =
+  { resource_id: string; key: 'KO' | 'EN' } | { resource_id: string; lang: string };
+
+/** Korean readers get the Korean document, every other language the English one. */
+export function termsBody(resourceId: string, lang: string, form: ResourceForm): ResourceBody {
+  const key = byLanguage(lang, 'KO' as const, 'EN' as const);
+  return form === 'key'
+    ? { resource_id: resourceId, key }
+    : { resource_id: `${resourceId}_${key}`, lang };
+}
+
+/** The document's HTML; an empty or missing `content` counts as no document. Nothing is shown on failure. */
+export function resourceGet(body: ResourceBody) {
+  return request<string>('resource/get', body, {
+    alert: NO_ALERTS,
+    busy: true,
+    read: (reply) => {
+      const content = isRecord(reply.results) ? reply.results.content : undefined;
+      return typeof content === 'string' && content !== '' ? content : undefined;
+    },
+  });
 }
 
 export type GameListReply = {

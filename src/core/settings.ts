@@ -34,7 +34,8 @@ export const settings = {
     android:
       process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID ||
       'https://play.google.com/store/apps/details?id=com.orvanta.app',
-    ios: process.env.EXPO_PUBLIC_STORE_PAGE_IOS || 'https://apps.apple.com/app/orvanta/id0000000000',
+    ios:
+      process.env.EXPO_PUBLIC_STORE_PAGE_IOS || 'https://apps.apple.com/app/orvanta/id0000000000',
   },
   /** AdMob banner units: Android has one per position, iOS one for both. Empty: no AdMob. */
   admobBanner: {
@@ -50,4 +51,6 @@ export const settings = {
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://orvanta.test/',
   contactUrl: process.env.EXPO_PUBLIC_CONTACT_URL || 'https://orvanta.test/contact',
   unityPlacementId: process.env.EXPO_PUBLIC_UNITY_PLACEMENT_ID || 'rewardedVideo',
+  /** The browser tests' bridges (`window.__pushTest`, `window.__navTest`): the test build only. */
+  testBridges: process.env.EXPO_PUBLIC_TEST_BRIDGES === '1',
 };

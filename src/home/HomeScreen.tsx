@@ -135,7 +135,7 @@ export function HomeScreen(props: Props) {
     });
     registerHomePush(dispatch);
     armTick(tick);
-    const stopLinks = startLinkListener();
+    const stopLinks = startLinkListener(store.getState().global.loggedin);
     const offFocus = navigation.addListener('focus', () => {
       logger.log('HomeScreen will Focus');
       focusedRef.current = true;

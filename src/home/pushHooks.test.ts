@@ -1,3 +1,4 @@
+import { holdLinkForSignIn } from '../app/linkAfterSignIn';
 import { openRoute } from '../app/openRoute';
 import { setLogSink } from '../core/logger';
 import { makeStore } from '../core/store';
@@ -136,9 +137,21 @@ describe('the device token', () => {
 });
 
 it('opens the community screen from an app link until the listener is removed', () => {
-  const stop = startLinkListener();
+  const stop = startLinkListener(true);
   pushTestBridge.openLink('orvanta://community/1234');
   stop();
   pushTestBridge.openLink('orvanta://community/99');
   expect(jest.mocked(openRoute).mock.calls).toEqual([['CommunityScreen', { id: '1234' }]]);
+});
+
+it('opens the post a guest’s link named on the next home of a member, once', () => {
+  holdLinkForSignIn('1090');
+  startLinkListener(false)();
+  jest.runAllTimers();
+  expect(jest.mocked(openRoute)).not.toHaveBeenCalled();
+  startLinkListener(true);
+  jest.runAllTimers();
+  startLinkListener(true);
+  jest.runAllTimers();
+  expect(jest.mocked(openRoute).mock.calls).toEqual([['CommunityScreen', { id: '1090' }]]);
 });

@@ -1,5 +1,6 @@
 // What the home screen hooks into its mount, focus and unmount: push messages, the device
 // token, app links and the popup events.
+import { takeLinkHeldForSignIn } from '../app/linkAfterSignIn';
 import { openRoute } from '../app/openRoute';
 import { logger } from '../core/logger';
 import type { AppDispatch, AppThunk } from '../core/store';
@@ -80,9 +81,20 @@ export function unregisterHomePush(): void {
   localNotificationService.unregister();
 }
 
-/** Follows app links while the home screen is mounted; returns the remover. */
-export function startLinkListener(): () => void {
-  return addLinkListener((url) => handleUrlEvent(url, openRoute));
+/**
+ * Follows app links while the home screen is mounted, and for a member opens the post of a link
+ * followed while a guest; returns the remover.
+ */
+export function startLinkListener(signedIn: boolean): () => void {
+  const remove = addLinkListener((url) => handleUrlEvent(url, openRoute));
+  const held = signedIn ? takeLinkHeldForSignIn() : null;
+  if (held === null) return remove;
+  // After the commit that mounted the home screen: the navigator is ready only once it is done.
+  const timer = setTimeout(() => openRoute('CommunityScreen', { id: held }), 0);
+  return () => {
+    clearTimeout(timer);
+    remove();
+  };
 }
 
 /** On every focus of the home screen. */

@@ -33,6 +33,12 @@ function open(lang: string, user: object | null = member) {
 
 const shown = (id: string) => screen.getByTestId(id);
 
+/** Opens the page and waits until the balance and its worth are drawn. */
+async function openLoaded(lang: string) {
+  open(lang);
+  await waitFor(() => expect(shown('mypage.value')).not.toHaveTextContent('-'));
+}
+
 describe('the balance card', () => {
   it('loads the balance into the store and shows its worth in dollars, then in won', async () => {
     const { store } = open('en');
@@ -103,13 +109,13 @@ it.each([
   ['mypage.menu.invite', 'InviteFriendScreen'],
   ['mypage.menu.question', 'DirectQuestionScreen'],
   ['mypage.menu.faq', 'QAScreen'],
-])('%s opens %s', (id, route) => {
-  open('en');
+])('%s opens %s', async (id, route) => {
+  await openLoaded('en');
   fireEvent.press(shown(id));
   expect(probedRoute()?.name).toBe(route);
 });
 
-it.each(['ko', 'en', 'cn', 'id'])('the FAQ entry reads "FAQ" in %s', (lang) => {
-  open(lang);
+it.each(['ko', 'en', 'cn', 'id'])('the FAQ entry reads "FAQ" in %s', async (lang) => {
+  await openLoaded(lang);
   expect(within(shown('mypage.menu.faq')).getByText('FAQ')).toBeTruthy();
 });

@@ -4,18 +4,18 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { displayNickname } from '../account/nicknameRules';
-import { AuthHeader } from '../account/ui/AuthHeader';
 import type { RouteScreenProps } from '../app/routes';
 import { deviceStorage } from '../core/deviceStorage';
 import { byLanguage } from '../core/language';
 import { logger } from '../core/logger';
+import { displayNickname } from '../core/nicknameRules';
 import { openUrl } from '../core/openUrl';
 import { updateUserLocal } from '../core/sessionActions';
 import { settings } from '../core/settings';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
+import { ScreenHeader } from '../widgets/ScreenHeader';
 import { type BalanceData, gameGetPeltoPrice, userMyPeltoValue } from './api';
 import { BalanceCard } from './BalanceCard';
 import { balanceText, type Currency, defaultCurrency, valueText } from './balanceRules';
@@ -125,7 +125,8 @@ export function MyPageScreen({ navigation, lang, user, ...actions }: Props) {
   const picture = user?.picture;
   return (
     <View style={styles.page} testID="mypage">
-      <AuthHeader
+      <ScreenHeader
+        look="form"
         title={t.my_page}
         testID="mypage.header"
         right={

@@ -9,8 +9,6 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AuthHeader } from '../account/ui/AuthHeader';
-import { WideButton } from '../account/ui/WideButton';
 import type { RouteScreenProps } from '../app/routes';
 import { showAlert } from '../core/alertActions';
 import { settingsGet } from '../core/api';
@@ -21,6 +19,8 @@ import type { RootState } from '../core/store';
 import { readTokenSetting } from '../core/tokenSettings';
 import { getLang } from '../texts';
 import { AppText, AppTextInput } from '../widgets/AppText';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { WideButton } from '../widgets/WideButton';
 import { userGetFee } from './api';
 import { TEXT_DARK } from './myPageStyles';
 import { SendBalanceCard } from './SendBalanceCard';
@@ -95,7 +95,12 @@ export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props)
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="send"
     >
-      <AuthHeader title={t.send} onBack={() => navigation.goBack()} testID="send.header" />
+      <ScreenHeader
+        look="form"
+        title={t.send}
+        onBack={() => navigation.goBack()}
+        testID="send.header"
+      />
       <SendBalanceCard
         lines={[
           { id: 'available', label: t.available_withdraw, figure: availableText(balance) },

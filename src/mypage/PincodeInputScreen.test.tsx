@@ -77,13 +77,68 @@ it.each([
   expect(store.getState().global.user?.peltos).toBe(1200);
 });
 
-it('a failed send says so, keeps the PIN and reads the balance again', async () => {
+it('an error status says so, keeps the PIN and shows the balance read again', async () => {
   api.on('user/remit-token', () => api.status(500, { message: 'server error' }));
   const { store } = open();
   typePin('123456');
   fireEvent.press(button());
   expect(await screen.findByText('API 오류!!!')).toBeTruthy();
-  await waitFor(() => expect(store.getState().global.user?.peltos).toBe(200));
+  expect(store.getState().global.user?.peltos).toBe(200);
+  expect(screen.getByTestId('pincode_send.balance')).toHaveTextContent('Balance now: 200 Pelto');
   expect(screen.getByTestId('pincode_send.pin')).toHaveDisplayValue('123456');
   expect(screen.queryByTestId('probe')).toBeNull();
+});
+
+describe('a send whose answer was lost', () => {
+  const MAYBE = 'It may have gone through';
+
+  async function loseTheAnswer(lose: (a: FakeApi) => unknown) {
+    api.on('user/remit-token', () => lose(api));
+    // The lost send went through on the server: 1,000 of 1,200 are gone.
+    const utils = open();
+    typePin('123456');
+    fireEvent.press(button());
+    await screen.findByText(new RegExp(MAYBE));
+    return utils;
+  }
+
+  it.each([
+    ['a time-out', (a: FakeApi) => a.timeout()],
+    ['a lost connection', (a: FakeApi) => a.networkError()],
+  ])(
+    'after %s says it may have gone through and shows the balance read again',
+    async (_n, lose) => {
+      const { store } = await loseTheAnswer(lose);
+      expect(screen.getByTestId('alert.message')).toHaveTextContent(/Balance now: 200 Pelto/);
+      expect(screen.queryByText('API 오류!!!')).toBeNull();
+      expect(store.getState().global.user?.peltos).toBe(200);
+      fireEvent.press(screen.getByTestId('alert.cancel'));
+      expect(screen.getByTestId('pincode_send.balance')).toHaveTextContent(
+        'Balance now: 200 Pelto',
+      );
+      expect(screen.getByTestId('pincode_send.pin')).toHaveDisplayValue('123456');
+      expect(api.bodiesOf('user/remit-token')).toHaveLength(1);
+    },
+  );
+
+  it('sends again only when the member chooses to, also from the Withdraw button', async () => {
+    await loseTheAnswer((a) => a.timeout());
+    fireEvent.press(screen.getByTestId('alert.cancel'));
+    // Withdraw asks again instead of sending.
+    fireEvent.press(button());
+    expect(await screen.findByText(new RegExp(MAYBE))).toBeTruthy();
+    expect(api.bodiesOf('user/remit-token')).toHaveLength(1);
+    api.on('user/remit-token', () => ({ result: 1 }));
+    fireEvent.press(screen.getByText('Send again'));
+    expect(await screen.findByText('Your withdrawal request is complete.')).toBeTruthy();
+    expect(api.bodiesOf('user/remit-token')).toHaveLength(2);
+  });
+
+  it('says so without a balance line when the balance cannot be read either', async () => {
+    api.on('user/my-pelto-value', () => api.networkError());
+    const { store } = await loseTheAnswer((a) => a.timeout());
+    expect(screen.getByTestId('alert.message')).not.toHaveTextContent(/Balance now/);
+    expect(screen.queryByTestId('pincode_send.balance')).toBeNull();
+    expect(store.getState().global.user?.peltos).toBe(1200);
+  });
 });

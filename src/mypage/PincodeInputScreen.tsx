@@ -1,20 +1,23 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AuthHeader } from '../account/ui/AuthHeader';
-import { WideButton } from '../account/ui/WideButton';
 import type { RouteScreenProps } from '../app/routes';
 import { showAlert } from '../core/alertActions';
 import { readText } from '../core/replies';
+import { API_ERROR_TEXT } from '../core/serverText';
 import { addBonus, updateUserLocal } from '../core/sessionActions';
 import type { RootState } from '../core/store';
 import { closeKeyboardBeside } from '../platform/keyboardPress';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
 import { PinCodeInput } from '../widgets/PinCodeInput';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { usePressGuard } from '../widgets/usePressGuard';
+import { WideButton } from '../widgets/WideButton';
 import { userMyPeltoValue, userRemitToken } from './api';
 import { TEXT_DARK } from './myPageStyles';
+import { availableText } from './sendRules';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, userId: state.global.user?.id });
 const connector = connect(mapState, {
@@ -36,12 +39,28 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
   const t = getLang(lang);
   const { amount, receiver_address } = route.params.withdraw;
   const [pin, setPin] = useState('');
-  // Taken at the press and held until the outcome is shown: the overlay comes a frame too late.
-  const sending = useRef(false);
+  // The balance read again after a failed send, shown under the PIN.
+  const [balanceNow, setBalanceNow] = useState<number | string | null>(null);
+  // A send whose answer was lost may have gone through: the next goes only on the member's word.
+  const [uncertain, setUncertain] = useState(false);
+  const guard = usePressGuard();
 
-  const withdraw = async () => {
-    if (sending.current || userId === undefined || userId === null) return;
-    sending.current = true;
+  const balanceLine = (balance: number | string) =>
+    `${t.withdraw_balance_now}: ${availableText(balance)} Pelto`;
+
+  const askToSendAgain = (balance: number | string | null) =>
+    actions.showAlert({
+      message:
+        balance === null
+          ? t.withdraw_maybe_sent
+          : `${t.withdraw_maybe_sent}\n\n${balanceLine(balance)}`,
+      isConfirm: true,
+      confirmTitle: t.withdraw_send_again,
+      confirmAction: () => guard(remit),
+    });
+
+  const remit = async () => {
+    if (userId === undefined || userId === null) return;
     const sent = await actions.userRemitToken({
       user_id: userId,
       receiver_address,
@@ -58,13 +77,25 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
       });
       return;
     }
-    if (sent.reason === 'refused') actions.showAlert({ message: readText(sent.reply?.msg) ?? '' });
-    if (sent.reason === 'failed') {
-      // The send may have gone through before the answer was lost: show what is left.
-      const balance = await actions.userMyPeltoValue(userId, { quiet: true });
-      if (balance.ok) actions.updateUserLocal({ peltos: balance.data.balance });
+    if (sent.reason !== 'failed') {
+      setUncertain(false);
+      if (sent.reason === 'refused')
+        actions.showAlert({ message: readText(sent.reply?.msg) ?? '' });
+      return;
     }
-    sending.current = false;
+    // Without an answer the send may have been carried out: show what is left.
+    const read = await actions.userMyPeltoValue(userId, { quiet: true });
+    const balance = read.ok ? read.data.balance : null;
+    if (balance !== null) {
+      actions.updateUserLocal({ peltos: balance });
+      setBalanceNow(balance);
+    }
+    if (sent.status !== undefined) {
+      actions.showAlert({ message: API_ERROR_TEXT });
+      return;
+    }
+    setUncertain(true);
+    askToSendAgain(balance);
   };
 
   return (
@@ -73,18 +104,28 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="pincode_send"
     >
-      <AuthHeader title={t.send} onBack={() => navigation.goBack()} testID="pincode_send.header" />
+      <ScreenHeader
+        look="form"
+        title={t.send}
+        onBack={() => navigation.goBack()}
+        testID="pincode_send.header"
+      />
       <Pressable style={styles.body} onPress={closeKeyboardBeside} accessible={false}>
         <AppText style={styles.heading}>{t.pin_confirm}</AppText>
         <AppText style={styles.line}>{t.let_input_6_pincodes}</AppText>
         <View style={styles.pin}>
           <PinCodeInput value={pin} onChangeText={setPin} autoFocus testID="pincode_send.pin" />
         </View>
+        {balanceNow !== null && (
+          <AppText style={styles.balance} testID="pincode_send.balance">
+            {balanceLine(balanceNow)}
+          </AppText>
+        )}
       </Pressable>
       <WideButton
         title={t.let_withdraw}
         enabled={pin.length === 6}
-        onPress={() => void withdraw()}
+        onPress={() => (uncertain ? askToSendAgain(balanceNow) : guard(remit))}
         testID="pincode_send.withdraw"
       />
     </KeyboardAvoidingView>
@@ -97,6 +138,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '700', color: TEXT_DARK },
   line: { fontSize: 14, color: '#666666', marginTop: 8 },
   pin: { marginTop: 36, alignItems: 'center' },
+  balance: { fontSize: 15, color: TEXT_DARK, marginTop: 28, textAlign: 'center' },
 });
 
 export default connector(PincodeInputScreen);

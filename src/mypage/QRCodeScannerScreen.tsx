@@ -7,6 +7,7 @@ import { logger } from '../core/logger';
 import type { RootState } from '../core/store';
 import { QrScanner } from '../platform/qrScanner';
 import { getLang } from '../texts';
+import { AppText, AppTextInput } from '../widgets/AppText';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }));
 
@@ -21,7 +22,11 @@ export function QRCodeScannerScreen({ navigation, route, lang }: Props) {
   };
   return (
     <View style={styles.page}>
-      <QrScanner onRead={onRead} confirmText={getLang(lang).confirm} />
+      <QrScanner
+        onRead={onRead}
+        Input={AppTextInput}
+        label={<AppText style={styles.read}>{getLang(lang).confirm}</AppText>}
+      />
       <Pressable
         testID="qr_scanner.back"
         accessibilityRole="button"
@@ -39,6 +44,7 @@ export function QRCodeScannerScreen({ navigation, route, lang }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   back: { position: 'absolute', top: 12, left: 8 },
+  read: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });
 
 export default connector(QRCodeScannerScreen);

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AuthHeader } from '../account/ui/AuthHeader';
-import { WideButton } from '../account/ui/WideButton';
 import type { RouteScreenProps } from '../app/routes';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText, AppTextInput } from '../widgets/AppText';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { WideButton } from '../widgets/WideButton';
 import { TEXT_DARK } from './myPageStyles';
 import { isWithdrawAddress } from './sendRules';
 
@@ -32,7 +32,8 @@ export function WithdrawAddressScreen({ navigation, route, lang }: Props) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="withdraw_address"
     >
-      <AuthHeader
+      <ScreenHeader
+        look="form"
         title={t.send}
         onBack={() => navigation.goBack()}
         testID="withdraw_address.header"

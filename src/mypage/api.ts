@@ -51,12 +51,15 @@ export type RemitBody = {
   pin_code: string;
 };
 
-/** The send. A refusal's `msg` is the caller's to show, as the server wrote it. */
+/**
+ * The send. A refusal's `msg` and a failure are the caller's to show: without an answer the send
+ * may have gone through, which the member must be told before trying again.
+ */
 export function userRemitToken(body: RemitBody) {
   return request('user/remit-token', body, {
     busy: true,
     success: 'result',
-    alert: { refused: false, empty: API_ERROR_TEXT, failed: API_ERROR_TEXT },
+    alert: { refused: false, empty: API_ERROR_TEXT, failed: false },
   });
 }
 
@@ -68,11 +71,16 @@ export function readPage<T>(r: Record<string, unknown>): PageData<T> | undefined
   return listCount === undefined ? undefined : { rows: replyList<T>(r.results), listCount };
 }
 
-/** Ten rows a page, from page 0; a reply without data says so. */
+/** Ten rows a page, from page 0; a reply without data says so, and so does a lost next page. */
 export function userListTokenHistory(userId: unknown, page: number) {
   return request<PageData<TokenHistoryRecord>>(
     '/user/list-token-history',
     { user_id: userId, start_index: page },
-    { busy: true, read: (r) => readPage<TokenHistoryRecord>(r), alert: { empty: API_ERROR_TEXT } },
+    {
+      busy: true,
+      read: (r) => readPage<TokenHistoryRecord>(r),
+      // The next page is the member's press; the first comes with the screen.
+      alert: { empty: API_ERROR_TEXT, failed: page > 0 },
+    },
   );
 }

@@ -1,8 +1,10 @@
 // Shared look of the personal page: the card colour and the narrow-screen sizes.
 import { Platform, type TextStyle } from 'react-native';
 
+import { colors } from '../theme';
+
 export const CARD_VIOLET = '#3b2a6b';
-export const TEXT_DARK = '#222222';
+export const TEXT_DARK = colors.textDark;
 
 export type CardSizes = {
   infoText: number;

@@ -6,7 +6,7 @@ import { lazy, Suspense } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { FONT } from '../widgets/fonts';
+import { colors, FONT } from '../theme';
 
 const RenderHtml = lazy(() => import('react-native-render-html'));
 
@@ -23,7 +23,12 @@ export function withoutScripts(html: string): string {
 
 // The renderer only draws families it is told about; without the app's font Hangul shows as boxes.
 const SYSTEM_FONTS = [FONT.regular, FONT.medium, FONT.bold];
-const BASE_STYLE = { fontFamily: FONT.regular, fontSize: 14, lineHeight: 22, color: '#222222' };
+const BASE_STYLE = {
+  fontFamily: FONT.regular,
+  fontSize: 14,
+  lineHeight: 22,
+  color: colors.textDark,
+};
 const BOLD = { fontFamily: FONT.bold, fontWeight: 'normal' } as const;
 const TAGS_STYLES: MixedStyleRecord = {
   h1: BOLD,

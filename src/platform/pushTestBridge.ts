@@ -1,5 +1,7 @@
 // Web build only: the push, notification and link layers have no platform behind them, so
-// browser tests (through `window.__pushTest`) and unit tests drive them from here.
+// browser tests (through `window.__pushTest`, in the test build only) and unit tests drive them
+// from here.
+import { settings } from '../core/settings';
 import type { LocalNotification, PushMessage, ReceivedNotification } from './pushTypes';
 
 type Listener<T> = (value: T) => void;
@@ -88,4 +90,4 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') window.__pushTest = pushTestBridge;
+if (settings.testBridges && typeof window !== 'undefined') window.__pushTest = pushTestBridge;

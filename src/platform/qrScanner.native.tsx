@@ -1,14 +1,15 @@
 // The QR reader on phones: expo-camera's view, reading QR codes only and
 // reporting only the first read (the camera keeps reporting while a code is in view).
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 export type QrScannerProps = {
   /** Called once, with the first code read. */
   onRead: (text: string) => void;
-  /** The read button's text (the web field's; the camera needs none). */
-  confirmText: string | undefined;
+  /** The web build's typing field and read button label; the camera needs neither. */
+  Input: ComponentType<TextInputProps>;
+  label: ReactNode;
 };
 
 export function QrScanner({ onRead }: QrScannerProps) {

@@ -1,18 +1,20 @@
 // The QR reader on web: a field where the code's text is typed. expo-camera's web
 // scanner would fetch its decoder from outside at scan time.
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ComponentType, type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { colors } from '../theme';
 
 export type QrScannerProps = {
   /** Called once, with the first code read. */
   onRead: (text: string) => void;
-  /** The read button's text. */
-  confirmText: string | undefined;
+  /** The field the code is typed into, in the app's font. */
+  Input: ComponentType<TextInputProps>;
+  /** The read button's label, drawn by the caller. */
+  label: ReactNode;
 };
 
-export function QrScanner({ onRead, confirmText }: QrScannerProps) {
+export function QrScanner({ onRead, Input, label }: QrScannerProps) {
   const [text, setText] = useState('');
   const [read, setRead] = useState(false);
   const submit = () => {
@@ -22,7 +24,7 @@ export function QrScanner({ onRead, confirmText }: QrScannerProps) {
   };
   return (
     <View style={styles.frame} testID="qr_scanner">
-      <AppTextInput
+      <Input
         testID="qr_scanner.text"
         style={styles.input}
         value={text}
@@ -39,7 +41,7 @@ export function QrScanner({ onRead, confirmText }: QrScannerProps) {
         style={styles.button}
         onPress={submit}
       >
-        <AppText style={styles.buttonText}>{confirmText}</AppText>
+        {label}
       </Pressable>
     </View>
   );
@@ -59,9 +61,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 48,
     borderRadius: 6,
-    backgroundColor: '#ff9b00',
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

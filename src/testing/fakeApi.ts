@@ -57,6 +57,23 @@ export function installFakeApi() {
     networkError(): Failure {
       return { [FAILURE]: true, error: new AxiosError('Network Error', 'ERR_NETWORK', config) };
     },
+    /** The client's own time-out: no answer, no status. */
+    timeout(): Failure {
+      const error = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config);
+      return { [FAILURE]: true, error };
+    },
+    /** Holds requests to `path` until the returned release answers them, and later ones, with `reply`. */
+    hold(path: string): (reply: unknown) => void {
+      const waiting: ((reply: unknown) => void)[] = [];
+      let released: { reply: unknown } | null = null;
+      routes.set(path, () =>
+        released ? released.reply : new Promise((resolve) => waiting.push(resolve)),
+      );
+      return (reply) => {
+        released = { reply };
+        waiting.splice(0).forEach((resolve) => resolve(reply));
+      };
+    },
     restore: () => spy.mockRestore(),
   };
 }

@@ -1,5 +1,5 @@
 // In-memory stand-in for src/platform/identity in unit tests:
-//   jest.mock('../platform/identity', () => require('../testing/identityDouble').identityDouble);
+//   jest.mock('../platform/identity', () => require('./identityDouble').identityDouble);
 // then drive it through `identityState` (accounts, the signed-in user, failures to inject).
 import type { IdentityUser, PhoneVerificationEvent } from '../platform/identityTypes';
 

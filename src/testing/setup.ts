@@ -7,6 +7,10 @@ import { setLogSink } from '../core/logger';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// @expo/vector-icons draws an empty text until its glyph font has loaded and then redraws from a
+// promise, outside any test's act; the icon fonts ship with the app, so tests start with them loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // Platform layers resolve to their web files (src/testing/webLayerResolver.js); the identity
 // layer is replaced by an in-memory double of the identity platform.
 jest.mock('../platform/identity', () => require('./identityDouble').identityDouble);

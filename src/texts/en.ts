@@ -279,6 +279,10 @@ export const en: Readonly<Record<EnKey, string>> = {
   max_input: 'Max',
   input_withdraw_address: 'Withdrawal Address',
   withdraw_complete: 'Your withdrawal request is complete.',
+  withdraw_maybe_sent:
+    'The answer to your withdrawal did not arrive. It may have gone through: check your balance before you choose to send again.',
+  withdraw_balance_now: 'Balance now',
+  withdraw_send_again: 'Send again',
   deposit_withdraw: 'Deposit/Withdrawal',
   reward: 'Reward',
   latest: 'Latest',

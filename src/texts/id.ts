@@ -278,6 +278,10 @@ export const id: Readonly<Record<IdKey, string>> = {
   max_input: 'Maks',
   input_withdraw_address: 'Alamat Penarikan',
   withdraw_complete: 'Permintaan penarikan Anda telah selesai.',
+  withdraw_maybe_sent:
+    'Jawaban atas penarikan Anda tidak diterima. Penarikan mungkin sudah diproses: periksa saldo Anda sebelum memilih untuk mengirim lagi.',
+  withdraw_balance_now: 'Saldo saat ini',
+  withdraw_send_again: 'Kirim lagi',
   deposit_withdraw: 'Setor/Tarik',
   reward: 'Hadiah',
   latest: 'Terbaru',

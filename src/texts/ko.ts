@@ -281,6 +281,10 @@ export const ko: Readonly<Record<KoKey, string>> = {
   max_input: '최대',
   input_withdraw_address: '출금 주소',
   withdraw_complete: '출금 신청이 완료되었습니다.',
+  withdraw_maybe_sent:
+    '출금 요청의 응답을 받지 못했습니다. 출금이 이미 처리되었을 수 있으니 잔액을 확인한 뒤 다시 보낼지 선택해 주세요.',
+  withdraw_balance_now: '현재 잔액',
+  withdraw_send_again: '다시 보내기',
   deposit_withdraw: '입출금',
   reward: '보상',
   latest: '최신순',

@@ -32,16 +32,16 @@ jest.mock('../Assets/silver_cup_id.png', () => 'silver_cup_id.png');
 const tables: Record<LangCode, Readonly<Record<string, string>>> = { ko, en, cn, id };
 
 describe('key sets', () => {
-  it('lists 395 different keys', () => {
-    expect(TEXT_KEYS).toHaveLength(395);
-    expect(new Set(TEXT_KEYS).size).toBe(395);
+  it('lists 398 different keys', () => {
+    expect(TEXT_KEYS).toHaveLength(398);
+    expect(new Set(TEXT_KEYS).size).toBe(398);
   });
 
   it.each([
-    ['ko', KO_ABSENT_KEYS, 391],
-    ['en', EN_ABSENT_KEYS, 389],
-    ['cn', CN_ABSENT_KEYS, 388],
-    ['id', ID_ABSENT_KEYS, 388],
+    ['ko', KO_ABSENT_KEYS, 394],
+    ['en', EN_ABSENT_KEYS, 392],
+    ['cn', CN_ABSENT_KEYS, 391],
+    ['id', ID_ABSENT_KEYS, 391],
   ] as const)('%s holds every key but its gaps', (code, absent, size) => {
     const table = tables[code];
     const gaps: readonly string[] = absent;

@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { hideAlert } from '../core/alertActions';
 import type { RootState } from '../core/store';
+import { focusElement, holdKeys } from '../platform/keyShield';
 import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText } from './AppText';
@@ -18,6 +20,15 @@ type Props = ConnectedProps<typeof connector>;
 /** The app's one dialog, drawn as a full-screen layer of the gate. */
 export function AlertHost({ alert, lang, hideAlert: close }: Props) {
   const { width } = useWindowDimensions();
+  const layer = useRef<View>(null);
+  const confirm = useRef<View>(null);
+  // Like touches, key presses stay with the dialog: Enter confirms it instead of pressing the
+  // button behind it again.
+  useEffect(() => {
+    if (!alert.isOpen) return undefined;
+    focusElement(confirm.current);
+    return holdKeys(() => layer.current);
+  }, [alert.isOpen, alert.message]);
   if (!alert.isOpen) return null;
   const texts = getLang(lang);
 
@@ -28,7 +39,7 @@ export function AlertHost({ alert, lang, hideAlert: close }: Props) {
   };
 
   return (
-    <View style={styles.layer} testID="alert">
+    <View ref={layer} style={styles.layer} testID="alert">
       <View style={[styles.card, { width: Math.max(width - 80, 0) }]}>
         <View style={styles.body}>
           <AppText style={styles.title} testID="alert.title">
@@ -51,6 +62,7 @@ export function AlertHost({ alert, lang, hideAlert: close }: Props) {
                 <AppText style={styles.cancelLabel}>{alert.cancelTtile || texts.cancel}</AppText>
               </Pressable>
               <Pressable
+                ref={confirm}
                 style={[styles.half, styles.confirmFilled]}
                 testID="alert.confirm"
                 accessibilityRole="button"
@@ -63,6 +75,7 @@ export function AlertHost({ alert, lang, hideAlert: close }: Props) {
             </>
           ) : (
             <Pressable
+              ref={confirm}
               style={styles.whole}
               testID="alert.confirm"
               accessibilityRole="button"

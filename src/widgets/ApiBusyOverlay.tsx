@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../core/store';
+import { holdKeys } from '../platform/keyShield';
 
 const mapState = (state: RootState) => ({ apiLoading: state.global.apiLoading });
 
@@ -9,8 +11,9 @@ const connector = connect(mapState);
 
 type Props = ConnectedProps<typeof connector>;
 
-/** Topmost layer while a request runs: it takes every touch, the dialog's included. */
+/** Topmost layer while a request runs: it takes every touch and key press, the dialog's included. */
 export function ApiBusyOverlay({ apiLoading }: Props) {
+  useEffect(() => (apiLoading ? holdKeys() : undefined), [apiLoading]);
   if (!apiLoading) return null;
   return (
     <View style={styles.layer} testID="busy_overlay">

@@ -1,47 +1,149 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../theme';
 import { AppText } from './AppText';
+
+type Look = {
+  /** Without it the bar is as high as its 36-high row plus `below`. */
+  height?: number;
+  inset: number;
+  side: number;
+  icon: 'chevron-back' | 'arrow-back';
+  iconSize: number;
+  /** The post detail's arrow sits at the left of its side, the chevrons in the middle. */
+  centreIcon: boolean;
+  titleSize: number;
+  titleWeight: '600' | '700';
+  /** A hairline under the bar. */
+  line?: string;
+  below?: number;
+  /** The bar starts under the status bar: the game screens have no safe area of their own. */
+  underStatusBar?: boolean;
+};
+
+const HAIRLINE = '#e6e6e6';
+
+const PAGE: Look = {
+  height: 50,
+  inset: 8,
+  side: 40,
+  icon: 'chevron-back',
+  iconSize: 26,
+  centreIcon: true,
+  titleSize: 17,
+  titleWeight: '600',
+};
+
+// What each screen family's bar changes from the plain page's.
+const LOOKS = {
+  page: PAGE,
+  form: { ...PAGE, height: 52 },
+  game: {
+    ...PAGE,
+    height: undefined,
+    inset: 0,
+    side: 44,
+    iconSize: 24,
+    titleWeight: '700',
+    below: 8,
+    underStatusBar: true,
+  },
+  post: {
+    ...PAGE,
+    inset: 12,
+    side: 32,
+    icon: 'arrow-back',
+    iconSize: 24,
+    centreIcon: false,
+    titleSize: 16,
+    titleWeight: '700',
+    line: HAIRLINE,
+  },
+  editor: { ...PAGE, side: 44, titleSize: 16, line: HAIRLINE },
+} satisfies Record<string, Look>;
+
+export type HeaderLook = keyof typeof LOOKS;
 
 type Props = {
   title?: string;
-  onBack: () => void;
+  /** Draws the back chevron; without it the left side stays empty (the personal page). */
+  onBack?: () => void;
+  /** Fills the right side: a settings, skip or submit button. */
+  right?: ReactNode;
+  /** The bar's metrics by the screens that draw it. */
+  look?: HeaderLook;
   /** Bar colour; the chevron and title take `tint`. */
   background?: string;
   tint?: string;
+  /** The bar's id; the chevron is `${testID}.back` and the title `${testID}.title` unless named. */
   testID?: string;
+  backTestID?: string;
+  titleTestID?: string;
 };
 
-/** A 50-high bar with a back chevron at the left and the title in the middle. */
+/** The bar over a screen: a back chevron at the left, the title in the middle, an optional button at the right. */
 export function ScreenHeader({
   title,
   onBack,
-  background = '#ffffff',
-  tint = '#222222',
+  right,
+  look = 'page',
+  background = colors.white,
+  tint = colors.textDark,
   testID = 'header',
+  backTestID = `${testID}.back`,
+  titleTestID = `${testID}.title`,
 }: Props) {
+  const { top } = useSafeAreaInsets();
+  const m: Look = LOOKS[look];
+  const statusBar = m.underStatusBar ? top : 0;
+  const bar = {
+    backgroundColor: background,
+    paddingHorizontal: m.inset,
+    paddingTop: statusBar,
+    paddingBottom: m.below ?? 0,
+    ...(m.height === undefined ? null : { height: m.height + statusBar }),
+    ...(m.line ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: m.line } : null),
+  };
+  const side = [
+    styles.side,
+    { minWidth: m.side },
+    m.height === undefined && { height: 36 },
+    m.centreIcon && styles.centred,
+  ];
   return (
-    <View style={[styles.bar, { backgroundColor: background }]} testID={testID}>
-      <Pressable
-        onPress={onBack}
-        testID={`${testID}.back`}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        hitSlop={12}
-        style={styles.side}
+    <View style={[styles.bar, bar]} testID={testID}>
+      {onBack ? (
+        <Pressable
+          onPress={onBack}
+          testID={backTestID}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          hitSlop={12}
+          style={side}
+        >
+          <Ionicons name={m.icon} size={m.iconSize} color={tint} />
+        </Pressable>
+      ) : (
+        <View style={side} />
+      )}
+      <AppText
+        style={[styles.title, { color: tint, fontSize: m.titleSize, fontWeight: m.titleWeight }]}
+        numberOfLines={1}
+        testID={titleTestID}
       >
-        <Ionicons name="chevron-back" size={26} color={tint} />
-      </Pressable>
-      <AppText style={[styles.title, { color: tint }]} numberOfLines={1}>
         {title ?? ''}
       </AppText>
-      <View style={styles.side} />
+      <View style={[side, styles.centred]}>{right}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  side: { width: 40, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  side: { justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center' },
 });

@@ -10,12 +10,7 @@ import { useSyncExternalStore } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { errorMessage, logger } from '../core/logger';
-
-export const FONT = {
-  regular: 'NotoSansCJKkr-Regular',
-  medium: 'NotoSansCJKkr-Medium',
-  bold: 'NotoSansCJKkr-Bold',
-} as const;
+import { FONT } from '../theme';
 
 /**
  * The Korean faces lack many simplified Chinese characters, so Chinese is set in Noto Sans SC.

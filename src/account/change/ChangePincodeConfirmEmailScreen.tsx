@@ -8,11 +8,12 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
+import { WideButton } from '../../widgets/WideButton';
 import { checkPasswordCode } from '../forgot/forgotPasswordActions';
 import { Countdown, ResendButton, UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { WideButton } from '../ui/WideButton';
 import { formatVerifyCountdown, useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import { sendPincodeMail } from './changeActions';
 
@@ -29,6 +30,7 @@ export function ChangePincodeConfirmEmailScreen({ lang, user, navigation, ...act
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const { seconds, restart } = useVerifyCodeCountdown();
+  const guard = usePressGuard();
   if (!user) return null;
   const email = String(user.email ?? '');
 
@@ -57,7 +59,7 @@ export function ChangePincodeConfirmEmailScreen({ lang, user, navigation, ...act
           testID="pin_code.check"
           title={texts.complete_email_veriy}
           enabled={code.length === CODE_LENGTH}
-          onPress={() => void check()}
+          onPress={() => guard(check)}
         />
       }
     >
@@ -83,7 +85,7 @@ export function ChangePincodeConfirmEmailScreen({ lang, user, navigation, ...act
       <View style={[formStyles.spread, styles.line]}>
         <ResendButton
           label={texts.let_resend}
-          onPress={() => void resend()}
+          onPress={() => guard(resend)}
           testID="pin_code.resend"
         />
         <Countdown

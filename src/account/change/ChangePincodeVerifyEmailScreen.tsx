@@ -6,10 +6,11 @@ import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { tints } from '../../widgets/palette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
+import { WideButton } from '../../widgets/WideButton';
 import { FormScreen } from '../ui/FormScreen';
-import { tints } from '../ui/theme';
-import { WideButton } from '../ui/WideButton';
 import { sendPincodeMail } from './changeActions';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
@@ -19,6 +20,7 @@ type Props = ConnectedProps<typeof connector> & RouteScreenProps<'ChangePincodeV
 
 /** The PIN change starts with a code mailed to the account's own address. */
 export function ChangePincodeVerifyEmailScreen({ lang, user, navigation, ...actions }: Props) {
+  const guard = usePressGuard();
   if (!user) return null;
   const texts = getLang(lang);
 
@@ -38,7 +40,7 @@ export function ChangePincodeVerifyEmailScreen({ lang, user, navigation, ...acti
       heading={texts.input_registerd_email}
       hint={texts.will_not_sent_email_code}
       footer={
-        <WideButton testID="pin_mail.send" title={texts.send_pincode} onPress={() => void send()} />
+        <WideButton testID="pin_mail.send" title={texts.send_pincode} onPress={() => guard(send)} />
       }
     >
       <View style={styles.email}>

@@ -7,10 +7,11 @@ import { deviceStorage } from '../../core/deviceStorage';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
+import { WideButton } from '../../widgets/WideButton';
 import { isNewPasswordReady } from '../credentialRules';
 import { FormScreen } from '../ui/FormScreen';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
-import { WideButton } from '../ui/WideButton';
 import { changePassword } from './changeActions';
 import { passwordProof } from './changeRules';
 
@@ -28,6 +29,7 @@ export function SettingChangePasswordScreen({ lang, navigation, route, ...action
   const [token, setToken] = useState<string | null>(null);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const guard = usePressGuard();
 
   useEffect(() => {
     if (typedCurrent) return undefined;
@@ -65,7 +67,7 @@ export function SettingChangePasswordScreen({ lang, navigation, route, ...action
           testID="change_password.submit"
           title={texts.register_password}
           enabled={isNewPasswordReady(password, confirmation)}
-          onPress={() => void submit()}
+          onPress={() => guard(submit)}
         />
       }
     >

@@ -9,10 +9,11 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
+import { WideButton } from '../../widgets/WideButton';
 import { isNewPinReady } from '../credentialRules';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { WideButton } from '../ui/WideButton';
 import { changePincode } from './changeActions';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
@@ -26,6 +27,7 @@ export function SettingChangePincodeScreen({ lang, navigation, route, ...actions
   const texts = getLang(lang);
   const [pin, setPin] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const guard = usePressGuard();
 
   const register = async () => {
     if (!(await actions.changePincode(pin, route.params.code))) return;
@@ -47,7 +49,7 @@ export function SettingChangePincodeScreen({ lang, navigation, route, ...actions
           testID="pin_new.register"
           title={texts.pin_register}
           enabled={isNewPinReady(pin, confirmation)}
-          onPress={() => void register()}
+          onPress={() => guard(register)}
         />
       }
     >

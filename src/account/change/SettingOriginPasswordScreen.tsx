@@ -6,9 +6,9 @@ import { deviceStorage } from '../../core/deviceStorage';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
-import { WideButton } from '../ui/WideButton';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }));
 

@@ -3,6 +3,7 @@
 import { showAlert } from '../../core/alertActions';
 import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
+import { refusalText } from '../../core/serverText';
 import { setPincode } from '../../core/sessionActions';
 import type { AppThunk } from '../../core/store';
 import {
@@ -34,12 +35,14 @@ export function sendPincodeMail(): AppThunk<Promise<boolean>> {
     if (typeof email !== 'string' || !email) return false;
     const result = await dispatch(userVerifyEmailPincode(email, lang));
     if (result.ok) return true;
-    if (result.reason !== 'failed') {
-      const message = result.reply?.message;
-      dispatch(
-        showAlert({ message: typeof message === 'string' && message ? message : SEND_FAILED_TEXT }),
-      );
+    if (result.reason === 'failed') {
+      dispatch(showAlert({ message: refusalText(lang, result.reply) }));
+      return false;
     }
+    const message = result.reply?.message;
+    dispatch(
+      showAlert({ message: typeof message === 'string' && message ? message : SEND_FAILED_TEXT }),
+    );
     return false;
   };
 }

@@ -15,7 +15,7 @@ export function userUpdatePartPassword(
     {
       busy: true,
       success: 'results',
-      alert: { refused: true, empty: true, failed: false },
+      alert: { refused: true, empty: true, failed: true },
     },
   );
 }

@@ -90,6 +90,16 @@ describe('SettingChangePasswordScreen', () => {
     expect(probedRoute()?.name).toBe('SettingScreen');
   });
 
+  it('quick presses while the change is on its way send it once', async () => {
+    const release = api.hold('user/update-part');
+    openChange({ old_password: 'typed-current' });
+    await typeNew('brand-new-pass');
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('change_password.submit'));
+    await act(async () => release({ results: 1 }));
+    expect(api.bodiesOf('user/update-part')).toHaveLength(1);
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Password has been changed.');
+  });
+
   it('the same password as the current one sends nothing', async () => {
     openChange({ old_password: 'typed-current' });
     await typeNew('typed-current');
@@ -114,6 +124,9 @@ describe('SettingChangePasswordScreen', () => {
   it.each([
     ['a refusal', () => ({ results: 0, message_en: 'Wrong password.' }), 'Wrong password.'],
     ['a reply without results', () => ({}), 'API 오류!!!'],
+    ['a lost connection', () => api.networkError(), 'API 오류!!!'],
+    ['a time-out', () => api.timeout(), 'API 오류!!!'],
+    ['an error status', () => api.status(500, { message_en: 'Try later.' }), 'Try later.'],
   ])('%s shows the reason, stores nothing and keeps the fields', async (_name, answer, text) => {
     await deviceStorage.set('password', 'typed-current');
     api.on('user/update-part', answer);

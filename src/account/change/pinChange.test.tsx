@@ -49,6 +49,21 @@ describe('ChangePincodeVerifyEmailScreen', () => {
     fireEvent.press(screen.getByTestId('alert.confirm'));
     expect(probedRoute()).toBeNull();
   });
+
+  it.each([
+    ['a lost connection', () => api.networkError(), 'API 오류!!!'],
+    ['a time-out', () => api.timeout(), 'API 오류!!!'],
+    ['an error status', () => api.status(500, { message_en: 'Mail is down.' }), 'Mail is down.'],
+  ])('after %s the mail says it failed and opens nothing', async (_name, answer, text) => {
+    api.on('user/verify-email-pincode', answer);
+    renderRoute('ChangePincodeVerifyEmailScreen', ChangePincodeVerifyEmailScreen, { state });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pin_mail.send'));
+    });
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    expect(probedRoute()).toBeNull();
+  });
 });
 
 describe('ChangePincodeConfirmEmailScreen', () => {
@@ -75,14 +90,25 @@ describe('ChangePincodeConfirmEmailScreen', () => {
     });
   }, 30000);
 
-  it('a wrong code says so and stays', async () => {
-    api.on('user/check-code-password', () => ({ result: 0 }));
-    renderRoute('ChangePincodeConfirmEmailScreen', ChangePincodeConfirmEmailScreen, { state });
+  it.each([
+    ['a wrong code', () => ({ result: 0 }), 'Invalid verify code'],
+    ['a lost connection', () => api.networkError(), 'API 오류!!!'],
+    ['a time-out', () => api.timeout(), 'API 오류!!!'],
+    ['an error status', () => api.status(500, { message_en: 'Try later.' }), 'Try later.'],
+  ])('after %s the check says so and keeps the code', async (_name, answer, text) => {
+    api.on('user/check-code-password', answer);
+    const { store } = renderRoute(
+      'ChangePincodeConfirmEmailScreen',
+      ChangePincodeConfirmEmailScreen,
+      { state },
+    );
     fireEvent.changeText(screen.getByTestId('pin_code.field'), '000000');
     await act(async () => {
       fireEvent.press(screen.getByTestId('pin_code.check'));
     });
-    expect(screen.getByTestId('alert.message')).toHaveTextContent('Invalid verify code');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(text);
+    expect(store.getState().global.apiLoading).toBe(false);
+    expect(screen.getByTestId('pin_code.field')).toHaveDisplayValue('000000');
     expect(probedRoute()).toBeNull();
   });
 
@@ -129,6 +155,15 @@ describe('SettingChangePincodeScreen', () => {
     expect(store.getState().global.user?.pincode).toBe('654321');
     fireEvent.press(screen.getByTestId('alert.confirm'));
     expect(probedRoute()?.name).toBe('SettingScreen');
+  });
+
+  it('quick presses while the change is on its way send it once', async () => {
+    const release = api.hold('user/change-pincode');
+    open();
+    typePins('654321', '654321');
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('pin_new.register'));
+    await act(async () => release({ result: 1 }));
+    expect(api.bodiesOf('user/change-pincode')).toHaveLength(1);
   });
 
   it.each([

@@ -5,12 +5,12 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { isNewPasswordReady } from '../credentialRules';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
-import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
-import { WideButton } from '../ui/WideButton';
 import { changeForgottenPassword } from './forgotPasswordActions';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
@@ -38,7 +38,13 @@ export function ForgotChangePassword({ lang, navigation, route, ...actions }: Pr
 
   return (
     <FormScreen
-      header={<AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />}
+      header={
+        <ScreenHeader
+          look="form"
+          title={texts.find_forgot_password}
+          onBack={() => navigation.pop()}
+        />
+      }
       heading={texts.let_input_password_change}
       hint={texts.let_input_password_9}
       footer={

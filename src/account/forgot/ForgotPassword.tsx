@@ -7,14 +7,14 @@ import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppTextInput } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { emailPattern } from '../emailPattern';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
-import { AuthHeader } from '../ui/AuthHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { WideButton } from '../ui/WideButton';
 import { sendPasswordCode } from './forgotPasswordActions';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
@@ -50,7 +50,13 @@ export function ForgotPassword({ lang, navigation, ...actions }: Props) {
 
   return (
     <FormScreen
-      header={<AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />}
+      header={
+        <ScreenHeader
+          look="form"
+          title={texts.find_forgot_password}
+          onBack={() => navigation.pop()}
+        />
+      }
       heading={texts.let_input_user_email}
       footer={<WideButton testID="forgot.send" title={texts.send_email} onPress={send} />}
     >

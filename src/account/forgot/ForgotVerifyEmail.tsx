@@ -4,11 +4,11 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
-import { AuthHeader } from '../ui/AuthHeader';
 import { Countdown, UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
-import { WideButton } from '../ui/WideButton';
 import { useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import { forgotCountdownText } from './forgotCountdown';
 import { checkPasswordCode } from './forgotPasswordActions';
@@ -36,7 +36,13 @@ export function ForgotVerifyEmail({ lang, navigation, route, ...actions }: Props
 
   return (
     <FormScreen
-      header={<AuthHeader title={texts.find_forgot_password} onBack={() => navigation.pop()} />}
+      header={
+        <ScreenHeader
+          look="form"
+          title={texts.find_forgot_password}
+          onBack={() => navigation.pop()}
+        />
+      }
       heading={texts.let_input_verify_code_1}
       hint={texts.sent_verify_code}
       footer={

@@ -52,6 +52,7 @@ export function checkPasswordCode(email: string, code: string): AppThunk<Promise
     dispatch(stopAPI());
     if (!res.ok && res.reason === 'failed') {
       logger.log('user/check-code-password');
+      dispatch(showAlert({ message: refusalText(getState().global.lang, res.reply) }));
       return false;
     }
     const outcome = codeCheckOutcome(res.reply);

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { AuthHeader } from '../ui/AuthHeader';
+import { ACCENT, DARK, LINE_GREY } from '../../widgets/palette';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { ACCENT, DARK, LINE_GREY } from '../ui/theme';
-import { WideButton } from '../ui/WideButton';
 
 type Props = {
   lang: string;
@@ -27,7 +27,14 @@ export function PhoneCodeForm({ lang, code, onCode, onBack, onResend, onComplete
       testID={testID}
       body="fixed"
       tapClosesKeyboard
-      header={<AuthHeader title={t.phone_verify} onBack={onBack} testID={`${testID}.header`} />}
+      header={
+        <ScreenHeader
+          look="form"
+          title={t.phone_verify}
+          onBack={onBack}
+          testID={`${testID}.header`}
+        />
+      }
       footer={
         <WideButton
           title={t.verify_complete}

@@ -3,11 +3,11 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { AuthHeader } from '../ui/AuthHeader';
+import { LINE_GREY, tints } from '../../widgets/palette';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { LINE_GREY, tints } from '../ui/theme';
-import { WideButton } from '../ui/WideButton';
 import { CountryPicker } from './CountryPicker';
 import { fullPhoneNumber, phonePattern } from './phonePattern';
 
@@ -30,7 +30,14 @@ export function PhoneNumberForm({ lang, onBack, onConfirm, testID }: Props) {
     <FormScreen
       testID={testID}
       body="fixed"
-      header={<AuthHeader title={t.phone_verify} onBack={onBack} testID={`${testID}.header`} />}
+      header={
+        <ScreenHeader
+          look="form"
+          title={t.phone_verify}
+          onBack={onBack}
+          testID={`${testID}.header`}
+        />
+      }
       footer={
         <WideButton
           title={t.confirm}

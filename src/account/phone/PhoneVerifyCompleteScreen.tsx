@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
+import { displayNickname } from '../../core/nicknameRules';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { displayNickname } from '../nicknameRules';
+import { ACCENT, DARK } from '../../widgets/palette';
+import { WideButton } from '../../widgets/WideButton';
 import { formStyles } from '../ui/formStyles';
-import { ACCENT, DARK } from '../ui/theme';
-import { WideButton } from '../ui/WideButton';
 import { afterComplete, readPhoneAction } from './phoneRoad';
 
 const mapState = (state: RootState) => ({

@@ -15,6 +15,7 @@ import { addAppleRevokeListener, appleSignInOffered } from '../../platform/apple
 import { setLanguageCode } from '../../platform/identity';
 import { getLang, getLangItems, languageNames } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { ACCENT, tints, WHITE } from '../../widgets/palette';
 import SelectorSheet from '../../widgets/SelectorSheet';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
@@ -28,7 +29,6 @@ import {
 } from '../social/socialSignIn';
 import { UnderlinedField } from '../ui/formParts';
 import { formStyles } from '../ui/formStyles';
-import { ACCENT, tints, WHITE } from '../ui/theme';
 import { checkLoginFields } from './loginRules';
 import { SocialButton } from './SocialButton';
 

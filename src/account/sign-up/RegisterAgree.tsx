@@ -10,13 +10,13 @@ import { API_ERROR_TEXT, refusalText } from '../../core/serverText';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { DARK, tints } from '../../widgets/palette';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import type { AuthStackParamList } from '../routes';
-import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { DARK, tints } from '../ui/theme';
 import { TickBox } from '../ui/TickBox';
-import { WideButton } from '../ui/WideButton';
 import type { TokenSettings } from './signUpTypes';
 import { canGoOn, NO_BOXES, toggleBox } from './termsAgreement';
 
@@ -72,7 +72,7 @@ export function RegisterAgree({ navigation, lang, ...actions }: Props) {
     <FormScreen
       testID="register_agree"
       body="fixed"
-      header={<AuthHeader title={t.register} onBack={() => navigation.goBack()} />}
+      header={<ScreenHeader look="form" title={t.register} onBack={() => navigation.goBack()} />}
       footer={
         <WideButton
           title={t.next}

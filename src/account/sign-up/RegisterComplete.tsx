@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { byLanguage } from '../../core/language';
+import { displayNickname } from '../../core/nicknameRules';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { displayNickname } from '../nicknameRules';
+import { ACCENT, DARK, tints, WHITE } from '../../widgets/palette';
 import { formStyles } from '../ui/formStyles';
-import { ACCENT, DARK, tints, WHITE } from '../ui/theme';
 import type { AccountRoutes } from './signUpRoutes';
 
 const pictures = {

@@ -11,12 +11,12 @@ import { addBonus, checkAvailability, setLoggedIn, setShowLogin } from '../../co
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { AuthHeader } from '../ui/AuthHeader';
+import { tints } from '../../widgets/palette';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { tints } from '../ui/theme';
-import { WideButton } from '../ui/WideButton';
 import { confirmInviteCode, loadReferralBonus } from './referralActions';
 import { MIN_REFERRAL_CODE_LENGTH, referralAcceptedText, referralHeadline } from './referralTexts';
 import type { AccountRoutes } from './signUpRoutes';
@@ -104,7 +104,8 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
     <FormScreen
       header={
         place === 'signup' ? (
-          <AuthHeader
+          <ScreenHeader
+            look="form"
             right={
               <Pressable
                 onPress={showMainTabs}
@@ -117,7 +118,7 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
             }
           />
         ) : (
-          <AuthHeader title={texts.recommend_code} onBack={() => navigation.pop()} />
+          <ScreenHeader look="form" title={texts.recommend_code} onBack={() => navigation.pop()} />
         )
       }
       footer={

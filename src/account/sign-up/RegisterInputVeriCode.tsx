@@ -7,12 +7,12 @@ import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import type { AuthStackParamList } from '../routes';
-import { AuthHeader } from '../ui/AuthHeader';
 import { Countdown, ResendButton } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { WideButton } from '../ui/WideButton';
 import { formatVerifyCountdown, useVerifyCodeCountdown } from '../verifyCodeCountdown';
 import {
   checkEmailVerified,
@@ -51,7 +51,7 @@ export function RegisterInputVeriCode({ route, navigation, lang, ...actions }: P
     <FormScreen
       testID="register_link"
       body="fixed"
-      header={<AuthHeader title={t.register} onBack={() => navigation.goBack()} />}
+      header={<ScreenHeader look="form" title={t.register} onBack={() => navigation.goBack()} />}
       footer={
         <>
           <View style={[formStyles.spread, styles.foot]}>

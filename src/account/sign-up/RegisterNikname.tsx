@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { isNicknameValid, withoutFirstBlank } from '../../core/nicknameRules';
 import { register } from '../../core/sessionActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { isNicknameValid, withoutFirstBlank } from '../nicknameRules';
-import { AuthHeader } from '../ui/AuthHeader';
+import { tints } from '../../widgets/palette';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { tints } from '../ui/theme';
 import { useSubmitOnce } from '../ui/useSubmitOnce';
-import { WideButton } from '../ui/WideButton';
 import { finishSocialSignUp } from './signUpActions';
 import type { AccountRoutes } from './signUpRoutes';
 
@@ -40,7 +40,7 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
 
   return (
     <FormScreen
-      header={<AuthHeader title={texts.register} onBack={() => navigation.pop()} />}
+      header={<ScreenHeader look="form" title={texts.register} onBack={() => navigation.pop()} />}
       heading={texts.let_input_nikname}
       footer={
         <WideButton

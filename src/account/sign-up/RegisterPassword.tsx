@@ -4,11 +4,11 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { isNewPasswordReady } from '../credentialRules';
-import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { NewPasswordFields } from '../ui/NewPasswordFields';
-import { WideButton } from '../ui/WideButton';
 import type { AccountRoutes } from './signUpRoutes';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }));
@@ -24,7 +24,7 @@ export function RegisterPassword({ lang, navigation, route }: Props) {
 
   return (
     <FormScreen
-      header={<AuthHeader title={texts.register} onBack={() => navigation.pop()} />}
+      header={<ScreenHeader look="form" title={texts.register} onBack={() => navigation.pop()} />}
       heading={`${texts.let_register_password}!`}
       hint={texts.let_input_password_9}
       footer={

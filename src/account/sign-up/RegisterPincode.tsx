@@ -10,12 +10,12 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { isNewPinReady } from '../credentialRules';
-import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
 import { useSubmitOnce } from '../ui/useSubmitOnce';
-import { WideButton } from '../ui/WideButton';
 import type { AccountRoutes } from './signUpRoutes';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
@@ -46,7 +46,7 @@ export function RegisterPincode({ lang, navigation, route, ...actions }: Props) 
 
   return (
     <FormScreen
-      header={<AuthHeader title={texts.register} onBack={() => navigation.pop()} />}
+      header={<ScreenHeader look="form" title={texts.register} onBack={() => navigation.pop()} />}
       heading={texts.generate_pincode}
       hint={texts.let_input_6_pincodes}
       footer={

@@ -6,13 +6,13 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
-import { AuthHeader } from '../ui/AuthHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { WideButton } from '../ui/WideButton';
 import { buildBonusHeadline, type Segment } from './bonusHeadline';
 import { checkDevice, isEmailValid } from './emailVerification';
 
@@ -61,7 +61,7 @@ export function RegisterVerifyEmail({ route, navigation, lang, checkDevice: runC
     <FormScreen
       testID="register_email"
       body="fixed"
-      header={<AuthHeader title={t.register} onBack={() => navigation.goBack()} />}
+      header={<ScreenHeader look="form" title={t.register} onBack={() => navigation.goBack()} />}
       footer={
         <WideButton
           title={t.next}

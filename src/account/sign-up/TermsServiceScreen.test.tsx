@@ -7,6 +7,9 @@ import TermsServiceScreen from './TermsServiceScreen';
 
 // The HTML renderer warns under fake timers.
 beforeAll(() => jest.useRealTimers());
+// The renderer loads on first use, slowly enough that the stack's own layout timer would fire
+// outside act in the first test: load it beforehand.
+beforeAll(() => import('react-native-render-html'));
 afterAll(() => jest.useFakeTimers());
 
 let api: FakeApi;
@@ -58,6 +61,8 @@ describe('TermsServiceScreen', () => {
     });
     await waitFor(() => expect(api.paths()).toEqual(['resource/get']));
     await waitFor(() => expect(store.getState().global.apiLoading).toBe(false));
+    // The stack lays its card out on a timer of its own: let it run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Coming Soon')).toBeTruthy();
     expect(screen.queryByTestId('alert')).toBeNull();
   });

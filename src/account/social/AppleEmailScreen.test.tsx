@@ -108,7 +108,7 @@ describe('AppleEmailScreen', () => {
     open();
     await screen.findByTestId('apple_email');
     fireEvent.changeText(field(), 'fresh@orvanta.test');
-    fireEvent.press(screen.getByTestId('auth.header.back'));
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
     await waitFor(() => expect(probedRoute()?.name).toBe('Login'));
     expect(await deviceStorage.get('email')).toBeNull();
     expect(api.sent).toEqual([]);

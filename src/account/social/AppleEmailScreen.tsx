@@ -6,14 +6,14 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { emailPattern } from '../emailPattern';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
-import { AuthHeader } from '../ui/AuthHeader';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { WideButton } from '../ui/WideButton';
 import { appleEmailInput, loginWithAppleEmail } from './appleEmail';
 import { claimPinStep, releasePinStep } from './pinStep';
 import { socialRouteOpener } from './socialSignIn';
@@ -47,7 +47,7 @@ export function AppleEmailScreen({ route, navigation, lang, user, ...actions }: 
       testID="apple_email"
       body="fixed"
       bodyStyle={formStyles.wideBody}
-      header={<AuthHeader title={t.email} onBack={() => navigation.popToTop()} />}
+      header={<ScreenHeader look="form" title={t.email} onBack={() => navigation.popToTop()} />}
       footer={
         <WideButton
           title={t.confirm}

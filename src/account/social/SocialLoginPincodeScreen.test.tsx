@@ -60,7 +60,7 @@ describe('SocialLoginPincodeScreen', () => {
   it('goes back without ending the sign-in', async () => {
     const { store } = open('123456');
     await screen.findByTestId('social_pin');
-    fireEvent.press(screen.getByTestId('auth.header.back'));
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
     await waitFor(() => expect(probedRoute()?.name).toBe('Login'));
     expect(store.getState().global).toMatchObject({ showLogin: true, loggedin: true });
   });

@@ -12,11 +12,11 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { PIN_LENGTH } from '../../widgets/pinDigits';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import type { AuthStackParamList } from '../routes';
-import { AuthHeader } from '../ui/AuthHeader';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { WideButton } from '../ui/WideButton';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, user: state.global.user });
 const connector = connect(mapState, { setShowLogin, showAlert });
@@ -45,7 +45,7 @@ export function SocialLoginPincodeScreen({ navigation, lang, user, ...actions }:
       testID="social_pin"
       body="fixed"
       bodyStyle={formStyles.wideBody}
-      header={<AuthHeader title={t.login} onBack={() => navigation.pop()} />}
+      header={<ScreenHeader look="form" title={t.login} onBack={() => navigation.pop()} />}
       footer={
         <WideButton
           title={t.pin_confirm}

@@ -1,9 +1,9 @@
 // The Apple e-mail screen's sign-in: the typed address with Apple's token, no identity step.
 import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
+import { withoutFirstBlank } from '../../core/nicknameRules';
 import { existEmail, login, startAPI, stopAPI } from '../../core/sessionActions';
 import type { AppThunk } from '../../core/store/types';
-import { withoutFirstBlank } from '../nicknameRules';
 import { releasePinStep } from './pinStep';
 import type { OpenSocialRoute } from './socialSignIn';
 

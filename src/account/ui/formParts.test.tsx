@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../theme';
+import { tints } from '../../widgets/palette';
 import { UnderlinedField } from './formParts';
-import { tints } from './theme';
 
 const lineColour = () =>
   ([screen.getByTestId('row').props.style].flat(3) as { borderBottomColor?: string }[])

@@ -70,7 +70,7 @@ export function CommentBar() {
         {text.length > 0 && (
           <Pressable
             style={styles.send}
-            onPress={() => void send()}
+            onPress={() => send()}
             testID="comment_bar.send"
             accessibilityRole="button"
             accessibilityLabel="send"

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { displayNickname } from '../../account/nicknameRules';
+import { displayNickname } from '../../core/nicknameRules';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { LinkText } from '../../widgets/LinkText';

@@ -199,6 +199,16 @@ describe('writing', () => {
     expect(screen.getByTestId('comment_bar.input').props.value).toBe('');
   });
 
+  it('quick presses while the write is on its way write one comment', async () => {
+    const release = api.hold('post/add-comment');
+    await open(1);
+    await openCommentBar();
+    fireEvent.changeText(screen.getByTestId('comment_bar.input'), 'Once');
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('comment_bar.send'));
+    await act(async () => release({ result: 1 }));
+    expect(api.bodiesOf('post/add-comment').map((b) => b?.content)).toEqual(['Once']);
+  });
+
   it('the back chevron clears the text and brings the action bar back', async () => {
     await open(0);
     await openCommentBar();
@@ -259,11 +269,17 @@ describe('comment rows', () => {
     },
   );
 
-  it('leaves the counts after a hit answered without data', async () => {
+  it.each([
+    ['like', 'answered without data', () => null, 'API 오류!!!'],
+    ['dislike', 'not reached', () => api.networkError(), 'API 오류!!!'],
+    ['like', 'timed out', () => api.timeout(), 'API 오류!!!'],
+    ['dislike', 'failed with a message', () => api.status(500, { message_en: 'Busy' }), 'Busy'],
+  ])('a %s %s says so and leaves the counts', async (kind, _case, answer, message) => {
     await open(1, member, () => ({ likes: 4, dislikes: 1 }));
-    api.on('post/hit-likes-comment', () => null);
-    await press('comment.1.like');
+    api.on(`post/hit-${kind}s-comment`, answer);
+    await press(`comment.1.${kind}`);
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(message);
     expect(screen.getByTestId('comment.1.likes')).toHaveTextContent('4');
-    expect(screen.queryByTestId('alert.message')).toBeNull();
+    expect(screen.getByTestId('comment.1.dislikes')).toHaveTextContent('1');
   });
 });

@@ -48,8 +48,8 @@ export const postUpdateComment = (body: {
   user_id: Id;
 }) => request('post/update-comment', body, WRITE);
 
-/** A hit's reply without data changes nothing and shows nothing. */
-const HIT: RequestOptions<ApiReply> = { busy: true, alert: { refused: false, empty: false } };
+/** A hit the member pressed: a reply without data or no answer at all says so. */
+const HIT: RequestOptions<ApiReply> = { busy: true, alert: { failed: true } };
 
 export const postHitLikesComment = (body: { comment_id: Id; user_id: Id }) =>
   request('post/hit-likes-comment', body, HIT);

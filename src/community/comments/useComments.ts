@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../core/store';
 import { type LoadMore, useLoadMore } from '../../widgets/useLoadMore';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { useDetailScope } from '../detail/detailScope';
 import { sameId } from '../menus/menuRules';
 import type { CommentRecord } from '../records';
@@ -26,8 +27,8 @@ export type Comments = {
   setText: (text: string) => void;
   like: (comment: CommentRecord) => void;
   dislike: (comment: CommentRecord) => void;
-  /** Writes the typed text as a new comment, or as the edit of the selected one. */
-  send: () => Promise<void>;
+  /** Writes the typed text as a new comment, or as the edit of the selected one; once a press. */
+  send: () => void;
   startEdit: (comment: CommentRecord) => void;
   /** Changes the row of one comment (by id) in place. */
   changeComment: (id: unknown, change: Partial<CommentRecord>) => void;
@@ -49,6 +50,9 @@ export function useCommentsState(): Comments {
   const { post, member, lang, bars, setCommentTotal, setCommentMode, commentMode, menu } = scope;
   const dispatch = useStore<RootState>().dispatch as AppDispatch;
   const [text, setText] = useState('');
+  // One write and one hit at a time, each from its press until its outcome shows.
+  const guardWrite = usePressGuard();
+  const guardHit = usePressGuard();
   // Only the newest page request may set the total: a reload supersedes a page on its way.
   const calls = useRef(0);
   const postId = post.id as number | string;
@@ -101,8 +105,11 @@ export function useCommentsState(): Comments {
     },
     [dispatch, member.id, changeComment],
   );
-  const like = useCallback((c: CommentRecord) => void hit(c, 'like'), [hit]);
-  const dislike = useCallback((c: CommentRecord) => void hit(c, 'dislike'), [hit]);
+  const like = useCallback((c: CommentRecord) => guardHit(() => hit(c, 'like')), [guardHit, hit]);
+  const dislike = useCallback(
+    (c: CommentRecord) => guardHit(() => hit(c, 'dislike')),
+    [guardHit, hit],
+  );
 
   const selected = menu.kind === 'comment' ? menu.comment : null;
 
@@ -129,7 +136,7 @@ export function useCommentsState(): Comments {
     [dispatch, lang, member.id, bars, changeComment],
   );
 
-  const send = useCallback(async () => {
+  const write = useCallback(async () => {
     bars.hideCommentBar();
     Keyboard.dismiss();
     const content = text;
@@ -150,6 +157,7 @@ export function useCommentsState(): Comments {
     setText('');
     reload();
   }, [bars, text, commentMode, selected, updateComment, dispatch, lang, member.id, postId, reload]);
+  const send = useCallback(() => guardWrite(write), [guardWrite, write]);
 
   const startEdit = useCallback(
     (comment: CommentRecord) => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { displayNickname } from '../../account/nicknameRules';
+import { displayNickname } from '../../core/nicknameRules';
 import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';
 import { linkRankText } from '../postRules';

@@ -1,4 +1,4 @@
-// The detail's header, neighbour bars, news strip and action bar.
+// The detail's neighbour bars, news strip and action bar.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,20 +9,6 @@ import type { Neighbours } from '../api';
 import { ACCENT, BOARD_COLORS } from '../boardColors';
 import type { PostRecord } from '../records';
 import type { DetailBars } from './useDetailBars';
-
-export function DetailHeader({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <View style={styles.header}>
-      <Pressable onPress={onBack} hitSlop={10} style={styles.back} testID="detail.back">
-        <Ionicons name="arrow-back" size={24} color={BOARD_COLORS.text} />
-      </Pressable>
-      <AppText style={styles.headerTitle} numberOfLines={1} testID="detail.header">
-        {title}
-      </AppText>
-      <View style={styles.back} />
-    </View>
-  );
-}
 
 export function NeighbourBars({
   neighbours,
@@ -133,23 +119,6 @@ export function ActionBar({ bars, texts, total, onTop, onComment, onShare }: Act
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BOARD_COLORS.line,
-  },
-  back: { width: 32 },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 16,
-    fontWeight: '700',
-    color: BOARD_COLORS.text,
-  },
   neighbour: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -83,6 +83,16 @@ it('each like shows the reply’s count and flips the liked state', async () => 
   expect(screen.getByTestId('detail.like')).not.toBeSelected();
 });
 
+it('quick presses on like while its reply is on its way send one hit', async () => {
+  const release = api.hold('post/hit-likes');
+  await open({ post });
+  for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('detail.like'));
+  await act(async () => release({ result: 1, likes: 4 }));
+  expect(api.bodiesOf('post/hit-likes')).toHaveLength(1);
+  expect(screen.getByTestId('detail.likes')).toHaveTextContent('4');
+  expect(screen.getByTestId('detail.like')).toBeSelected();
+});
+
 it('a like reply without a count changes nothing', async () => {
   api.on('post/hit-likes', () => ({ result: 1 }));
   await open({ post });

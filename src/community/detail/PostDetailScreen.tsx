@@ -22,6 +22,8 @@ import { settings } from '../../core/settings';
 import type { RootState, UserRecord } from '../../core/store';
 import { shareLink, type ShareOutcome } from '../../platform/share';
 import { getLang } from '../../texts';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import {
   type Neighbours,
   postHitLikes,
@@ -45,7 +47,7 @@ import {
   withPseudoCategories,
 } from '../records';
 import { CommentsProvider, CommentsSection, DetailOverlays } from './comments';
-import { ActionBar, DetailHeader, NeighbourBars, NewsStrip } from './DetailParts';
+import { ActionBar, NeighbourBars, NewsStrip } from './DetailParts';
 import {
   type CommentMode,
   type DetailScope,
@@ -182,10 +184,13 @@ function PostDetailView(props: ViewProps) {
     [navigation, opening, variant],
   );
 
+  const guardLike = usePressGuard();
   const onLike = useCallback(() => {
     const userId = opening.user?.id;
     if (post.id === undefined || userId === undefined || userId === null) return;
-    void actions.current.postHitLikes({ post_id: post.id, user_id: userId }).then((r) => {
+    const postId = post.id;
+    guardLike(async () => {
+      const r = await actions.current.postHitLikes({ post_id: postId, user_id: userId });
       // No body at all (or one that is not JSON) is an API error; a body without a count is not.
       if (!r.ok && r.reason === 'empty' && !r.reply)
         actions.current.showAlert({ message: API_ERROR_TEXT });
@@ -193,7 +198,7 @@ function PostDetailView(props: ViewProps) {
       setPost((p) => ({ ...p, likes: r.data as PostRecord['likes'] }));
       setLiked((l) => !l);
     });
-  }, [opening, post.id]);
+  }, [opening, post.id, guardLike]);
 
   const onReport = useCallback(() => {
     const userId = opening.user?.id;
@@ -298,7 +303,14 @@ function PostDetailView(props: ViewProps) {
             behavior="padding"
             enabled={Platform.OS === 'ios'}
           >
-            <DetailHeader title={headerTitle} onBack={() => navigation.goBack()} />
+            <ScreenHeader
+              look="post"
+              title={headerTitle}
+              onBack={() => navigation.goBack()}
+              testID="detail.bar"
+              backTestID="detail.back"
+              titleTestID="detail.header"
+            />
             <ScrollView
               ref={scroll}
               testID="detail.scroll"

@@ -1,42 +1,34 @@
-// The editor's header bar and the round photo button.
+// The editor's header bar with its submit button, and the round photo button.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCENT } from '../../account/ui/theme';
-import { AppText } from '../../widgets/AppText';
-
-const DARK = '#222222';
+import { ACCENT } from '../../widgets/palette';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 
 type HeaderProps = { title: string; onBack: () => void; onSubmit: () => void };
 
 export function EditorHeader({ title, onBack, onSubmit }: HeaderProps) {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        testID="editor.back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        hitSlop={10}
-        style={styles.side}
-        onPress={onBack}
-      >
-        <Ionicons name="chevron-back" size={26} color={DARK} />
-      </Pressable>
-      <AppText testID="editor.header" style={styles.title} numberOfLines={1}>
-        {title}
-      </AppText>
-      <Pressable
-        testID="editor.submit"
-        accessibilityRole="button"
-        accessibilityLabel="submit"
-        hitSlop={10}
-        style={styles.side}
-        onPress={onSubmit}
-      >
-        <Ionicons name="checkmark" size={26} color={ACCENT} />
-      </Pressable>
-    </View>
+    <ScreenHeader
+      look="editor"
+      title={title}
+      onBack={onBack}
+      testID="editor.bar"
+      backTestID="editor.back"
+      titleTestID="editor.header"
+      right={
+        <Pressable
+          testID="editor.submit"
+          accessibilityRole="button"
+          accessibilityLabel="submit"
+          hitSlop={10}
+          onPress={onSubmit}
+        >
+          <Ionicons name="checkmark" size={26} color={ACCENT} />
+        </Pressable>
+      }
+    />
   );
 }
 
@@ -57,17 +49,6 @@ export function PhotoButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
-  },
-  side: { width: 44, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: DARK },
   photoPlace: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
   photoButton: {
     width: 56,

@@ -8,6 +8,7 @@ import { IMAGE_URL } from '../../core/apiClient';
 import { readText } from '../../core/replies';
 import type { EventItem } from '../../core/store';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 
 type Props = {
@@ -42,7 +43,7 @@ function EventCardView({ event, texts, variant, onOpen, testID }: Props) {
       <View
         style={[
           styles.card,
-          { borderRadius: radius, backgroundColor: readText(event.button_color) ?? '#20006f' },
+          { borderRadius: radius, backgroundColor: readText(event.button_color) ?? colors.purple },
         ]}
       >
         {picture ? (

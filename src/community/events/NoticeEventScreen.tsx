@@ -11,6 +11,7 @@ import type { RouteScreenProps } from '../../app/routes';
 import { readNumber } from '../../core/replies';
 import type { AppDispatch, EventItem, RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { useLoadMore } from '../../widgets/useLoadMore';
 import { eventListEvents } from '../api';
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabOn: { borderBottomColor: '#20006f' },
+  tabOn: { borderBottomColor: colors.purple },
   tabText: { fontSize: 15, fontWeight: '700' },
   content: { paddingTop: 15, paddingHorizontal: 16, paddingBottom: 300 },
   empty: { height: 300, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { takeLinkHeldForSignIn } from '../../app/linkAfterSignIn';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import NewsListScreen from './NewsListScreen';
@@ -232,10 +233,11 @@ describe('a linked post', () => {
     expect(probedRoute()).toBeNull();
   });
 
-  it('a guest is asked to log in first and nothing is sent', async () => {
+  it('a guest is asked to log in first and nothing is sent; the post waits for the sign-in', async () => {
     await open({ user: null, params: { id: '123' } });
     expect(screen.getByTestId('alert.message')).toHaveTextContent(/log ?in/i);
     expect(api.paths()).not.toContain('post/get-post');
+    expect(takeLinkHeldForSignIn()).toBe('123');
   });
 
   it('an empty result opens nothing', async () => {

@@ -1,12 +1,14 @@
 // A post named by an app link: when the id arrives, and whenever the app becomes active while
 // it is still set, the post is fetched and opened in the app-link view, once; the id is then
-// cleared. Only an id of digits is taken; a guest is asked to log in and nothing is sent.
+// cleared. Only an id of digits is taken; a guest is asked to log in and nothing is sent, and the
+// post opens once the guest has signed in.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { holdLinkForSignIn } from '../../app/linkAfterSignIn';
 import type { RouteParams } from '../../app/routes';
 import { askToLogIn } from '../../core/alertActions';
 import { logger } from '../../core/logger';
@@ -39,6 +41,7 @@ export function useLinkedPost(id: string | null | undefined, clear: () => void, 
     }
     const { loggedin, user } = store.getState().global;
     if (!loggedin || !user) {
+      holdLinkForSignIn(linked);
       dispatch(askToLogIn());
       return;
     }

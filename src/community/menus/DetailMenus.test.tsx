@@ -128,6 +128,9 @@ describe('the post menu', () => {
   it.each([
     ['refuses', () => ({ result: 0, message_en: 'Not yours' }), 'Not yours'],
     ['answers nothing', () => null, 'API 오류!!!'],
+    ['is not reached', () => api.networkError(), 'API 오류!!!'],
+    ['times out', () => api.timeout(), 'API 오류!!!'],
+    ['fails with its message', () => api.status(500, { message_en: 'Try later' }), 'Try later'],
   ])('stays when the server %s', async (_case, answer, message) => {
     api.on('post/delete-post', answer);
     const setReload = jest.fn();
@@ -253,5 +256,22 @@ describe('the comment menu', () => {
     expect(api.bodiesOf('post/delete-comment')).toEqual([{ comment_id: 36, user_id: 1 }]);
     expect(screen.queryAllByTestId(/^comment\.\d+$/)).toHaveLength(5);
     expect(screen.getByTestId('detail.action.comment')).toHaveTextContent(/Comments 6$/);
+  });
+
+  it.each([
+    ['is not reached', () => api.networkError(), 'API 오류!!!'],
+    ['fails with its message', () => api.status(500, { message_en: 'Try later' }), 'Try later'],
+  ])('keeps the comment and its menu shown when the server %s', async (_case, answer, message) => {
+    rows = [{ id: 40, email: 'member@orvanta.test', writer_id: 1, content: 'keep me' }];
+    api.on('post/delete-comment', answer);
+    await open(otherPost, member);
+    await press('comment.40.menu');
+    fireEvent.press(screen.getByText('Delete reply'));
+    await flush();
+    await press('alert.confirm');
+    expect(api.bodiesOf('post/delete-comment')).toHaveLength(1);
+    expect(alertText()).toHaveTextContent(message);
+    expect(screen.getByTestId('comment.40.content')).toHaveTextContent('keep me');
+    expect(api.bodiesOf('post/list-comments')).toHaveLength(1);
   });
 });

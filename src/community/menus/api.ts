@@ -1,12 +1,13 @@
 // The menus' requests: deleting, blocking and unblocking a post or a comment. Each waits for a
-// reply with data whose success value, where it carries one, says yes.
+// reply with data whose success value, where it carries one, says yes; the member pressed for
+// it, so a lost answer says so too.
 import type { ApiReply } from '../../core/apiClient';
 import { request, type RequestOptions } from '../../core/request';
 import { confirmed } from '../comments/api';
 
 type Id = number | string;
 
-const MENU: RequestOptions<ApiReply> = { busy: true, success: confirmed };
+const MENU: RequestOptions<ApiReply> = { busy: true, success: confirmed, alert: { failed: true } };
 
 type AdminBody = { user_id: Id; admin_token: string };
 

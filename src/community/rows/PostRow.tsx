@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { displayNickname } from '../../account/nicknameRules';
 import { IMAGE_URL } from '../../core/apiClient';
+import { displayNickname } from '../../core/nicknameRules';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';

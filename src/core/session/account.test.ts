@@ -52,7 +52,12 @@ describe('ending a session', () => {
       (_a: FakeApi) => ({ result: 0, message_ko: '삭제불가', message_en: 'Cannot delete.' }),
       ['Cannot delete.'],
     ],
-    ['failed', (a: FakeApi) => a.networkError(), []],
+    ['failed', (a: FakeApi) => a.networkError(), ['API 오류!!!']],
+    [
+      'answered with an error status',
+      (a: FakeApi) => a.status(500, { message_ko: '서버 오류', message_en: 'Server error.' }),
+      ['Server error.'],
+    ],
   ])('delete_user %s: the member stays signed in', async (_name, answer, shown) => {
     await storeSession();
     identityState.current = identityState.addAccount(member.email, 'pw');

@@ -39,7 +39,7 @@ export function delete_user(id: number | string): AppThunk<Promise<boolean>> {
     if (!res.ok) {
       dispatch(stopAPI());
       if (res.reason === 'failed') logger.log('user/delete', res.message);
-      else dispatch(showAlert({ message: refusalText(getState().global.lang, res.reply) }));
+      dispatch(showAlert({ message: refusalText(getState().global.lang, res.reply) }));
       return false;
     }
     await deleteOwnIdentity(memberEmail);

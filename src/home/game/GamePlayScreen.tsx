@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { parseServerTime } from '../../core/time';
 import * as rewardedVideo from '../../platform/rewardedVideo';
 import { getLang } from '../../texts';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { formatCountdown } from '../deadlines';
 import {
   gameJoinRequest,
@@ -30,7 +31,6 @@ import { GameCards } from './GameCards';
 import { CaptureButton, ClaimButton, SubmitBar } from './GameControls';
 import { GameHeader } from './GameHeader';
 import { claimAward, videoAdRatio } from './gameRequests';
-import { GameTitleBar } from './GameTitleBar';
 import { isSubmissionReady, MAX_CAPTURED_ITEMS, picksOf } from './playRules';
 import { useGameStatus } from './useGameStatus';
 
@@ -154,7 +154,12 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
 
   return (
     <View style={styles.screen} testID="game_play">
-      <GameTitleBar title={title ?? ''} onBack={() => navigation.goBack()} />
+      <ScreenHeader
+        look="game"
+        title={title ?? ''}
+        onBack={() => navigation.goBack()}
+        testID="game"
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View ref={capturedRef} collapsable={false} style={styles.captured}>
           <GameHeader

@@ -11,12 +11,12 @@ import { logger } from '../../core/logger';
 import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { AppDispatch, RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { type GameRecord, normalizeGameRecord } from '../gameRecord';
 import { captureGame } from './captureGame';
 import { GameCards } from './GameCards';
 import { CaptureButton } from './GameControls';
 import { GameHeader } from './GameHeader';
-import { GameTitleBar } from './GameTitleBar';
 import { MAX_CAPTURED_ITEMS, pagesOf, picksOf } from './playRules';
 import { useGameStatus } from './useGameStatus';
 
@@ -69,7 +69,12 @@ export function GameResultScreen({ lang, coins, navigation, route, dispatch }: P
   const title = byLanguage(lang, game.title, game.title_en);
   return (
     <View style={styles.screen} testID="game_result">
-      <GameTitleBar title={title ?? ''} onBack={() => navigation.goBack()} />
+      <ScreenHeader
+        look="game"
+        title={title ?? ''}
+        onBack={() => navigation.goBack()}
+        testID="game"
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View ref={capturedRef} collapsable={false} style={styles.panel}>
           <GameHeader

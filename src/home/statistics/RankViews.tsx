@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { displayNickname } from '../../account/nicknameRules';
+import { displayNickname } from '../../core/nicknameRules';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ChangeMarkView } from './ChangeMarkView';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { displayNickname } from '../../account/nicknameRules';
+import { displayNickname } from '../../core/nicknameRules';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PersonPicture } from './PersonPicture';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import {
   historyAmount,
@@ -10,9 +11,6 @@ import {
   isGain,
   type TokenHistoryRecord,
 } from './historyRules';
-
-export const GAIN_ORANGE = '#ff9b00';
-export const LOSS_VIOLET = '#20006f';
 
 type Props = { row: TokenHistoryRecord; lang: string; texts: TextTable };
 
@@ -27,7 +25,7 @@ export const HistoryRow = memo(function HistoryRow({ row, lang, texts }: Props) 
         <AppText style={styles.date}>{historyDate(row.trans_date)}</AppText>
       </View>
       <AppText
-        style={[styles.amount, { color: isGain(row) ? GAIN_ORANGE : LOSS_VIOLET }]}
+        style={[styles.amount, { color: isGain(row) ? colors.orange : colors.purple }]}
         numberOfLines={2}
       >
         {historyAmount(row)}

@@ -64,21 +64,29 @@ it('filters and orders on the device, and more appends the next page', async () 
   expect(screen.queryByTestId('history.more')).toBeNull();
 });
 
-it('a failed page is asked again on the next press', async () => {
-  let fail = true;
-  api.on('user/list-token-history', (body) => {
-    if (body?.start_index === 1 && fail) return api.networkError();
-    return { list_count: 20, results: [row(body?.start_index === 0 ? 1 : 2)] };
-  });
-  open();
-  await screen.findByText('2026.01.01 10:00:00');
-  fireEvent.press(screen.getByTestId('history.more'));
-  await waitFor(() => expect(api.bodiesOf('user/list-token-history')).toHaveLength(2));
-  fail = false;
-  fireEvent.press(await screen.findByTestId('history.more'));
-  await screen.findByText('2026.01.02 10:00:00');
-  expect(api.bodiesOf('user/list-token-history').map((b) => b?.start_index)).toEqual([0, 1, 1]);
-});
+it.each([
+  ['lost', () => api.networkError(), 'API 오류!!!'],
+  ['answered with an error', () => api.status(500, { message_en: 'Try later.' }), 'Try later.'],
+])(
+  'a next page %s says so, keeps the rows and is asked again on the next press',
+  async (_n, fail1, message) => {
+    let fail = true;
+    api.on('user/list-token-history', (body) => {
+      if (body?.start_index === 1 && fail) return fail1();
+      return { list_count: 20, results: [row(body?.start_index === 0 ? 1 : 2)] };
+    });
+    open();
+    await screen.findByText('2026.01.01 10:00:00');
+    fireEvent.press(screen.getByTestId('history.more'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert.confirm'));
+    expect(screen.getByText('2026.01.01 10:00:00')).toBeTruthy();
+    fail = false;
+    fireEvent.press(await screen.findByTestId('history.more'));
+    await screen.findByText('2026.01.02 10:00:00');
+    expect(api.bodiesOf('user/list-token-history').map((b) => b?.start_index)).toEqual([0, 1, 1]);
+  },
+);
 
 it('a reply without data says so; back returns to the personal page', async () => {
   api.on('user/list-token-history', () => ({}));
@@ -87,4 +95,12 @@ it('a reply without data says so; back returns to the personal page', async () =
   fireEvent.press(screen.getByTestId('alert.confirm'));
   fireEvent.press(screen.getByTestId('history.header.back'));
   expect(probedRoute()?.name).toBe('MyPageScreen');
+});
+
+it('a first page that is lost stays quiet: nobody pressed for it', async () => {
+  api.on('user/list-token-history', () => api.networkError());
+  const { store } = open();
+  await waitFor(() => expect(api.bodiesOf('user/list-token-history')).toHaveLength(1));
+  await waitFor(() => expect(store.getState().global.apiLoading).toBe(false));
+  expect(store.getState().alert.isOpen).toBe(false);
 });

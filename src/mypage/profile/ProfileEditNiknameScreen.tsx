@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { isNicknameValid, withoutFirstBlank } from '../../account/nicknameRules';
 import type { RouteScreenProps } from '../../app/routes';
+import { isNicknameValid, withoutFirstBlank } from '../../core/nicknameRules';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { ValueEditor } from './ValueEditor';

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { WideButton } from '../../account/ui/WideButton';
 import type { RouteScreenProps } from '../../app/routes';
 import { errorMessage, logger } from '../../core/logger';
 import { setShowPhotoSelectModal, updateUserMulti } from '../../core/sessionActions';
@@ -14,6 +13,7 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import PhotoSelectSheet from '../../widgets/PhotoSelectSheet';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { WideButton } from '../../widgets/WideButton';
 import { CARD_VIOLET, TEXT_DARK } from '../myPageStyles';
 import { JPEG_DATA, type ProfileEdits, profileEditsOf, profileSaveBody } from './profileRules';
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { displayNickname } from '../../account/nicknameRules';
 import type { RouteScreenProps } from '../../app/routes';
 import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
+import { displayNickname } from '../../core/nicknameRules';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';

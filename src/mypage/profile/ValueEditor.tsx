@@ -9,12 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { WideButton } from '../../account/ui/WideButton';
+import { colors } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-
-export const FOCUS_ORANGE = '#ff9b00';
-const LINE_GREY = '#cccccc';
+import { WideButton } from '../../widgets/WideButton';
 
 type Props = {
   heading: string | undefined;
@@ -45,7 +43,9 @@ export function ValueEditor(props: Props) {
       <ScreenHeader onBack={props.onBack} testID={`${testID}.header`} />
       <View style={styles.body}>
         <AppText style={styles.heading}>{props.heading}</AppText>
-        <View style={[styles.field, { borderBottomColor: focused ? FOCUS_ORANGE : LINE_GREY }]}>
+        <View
+          style={[styles.field, { borderBottomColor: focused ? colors.orange : colors.lineGrey }]}
+        >
           <AppTextInput
             testID={`${testID}.input`}
             style={[styles.input, props.multiline && styles.multiline]}

@@ -1,4 +1,4 @@
-import { displayNickname } from '../../account/nicknameRules';
+import { displayNickname } from '../../core/nicknameRules';
 import type { UserRecord } from '../../core/store';
 
 export type ProfileEdits = { picture: string | null; nickname: string; bio: string | null };

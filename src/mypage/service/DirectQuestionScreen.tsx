@@ -11,6 +11,7 @@ import { pickDocument, type PickedDocument } from '../../platform/documentPicker
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { DARK_PURPLE, LINE_GREY, ORANGE, TEXT_DARK, TEXT_GREY } from '../settings/look';
 import { INQUIRY_MAX_LENGTH, sendInquiry } from './inquiryActions';
 
@@ -25,6 +26,7 @@ export function DirectQuestionScreen({ navigation, lang, user, ...actions }: Pro
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const [file, setFile] = useState<PickedDocument | null>(null);
+  const guard = usePressGuard();
   if (!user) return null;
 
   const attach = async () => {
@@ -102,7 +104,7 @@ export function DirectQuestionScreen({ navigation, lang, user, ...actions }: Pro
             testID="inquiry.submit"
             accessibilityRole="button"
             style={styles.submit}
-            onPress={() => void submit()}
+            onPress={() => guard(submit)}
           >
             <AppText style={styles.submitText}>{texts.do_register}</AppText>
           </Pressable>

@@ -13,6 +13,7 @@ import { shareText } from '../../platform/share';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { LINE_GREY, ORANGE, RED_ORANGE, TEXT_DARK, TEXT_GREY } from '../settings/look';
 import { userInviteesCount } from './api';
 import { fetchInviteCode } from './inviteActions';
@@ -32,6 +33,8 @@ export function InviteFriendScreen({ navigation, lang, user, ...actions }: Props
   const [bonus, setBonus] = useState<number | null>(null);
   const [copied, setCopied] = useState(false);
   const opening = useRef({ email: user?.email, actions });
+  // Copy and share both ask for the code: one request at a time.
+  const guard = usePressGuard();
 
   useEffect(() => {
     const { email, actions: a } = opening.current;
@@ -86,7 +89,7 @@ export function InviteFriendScreen({ navigation, lang, user, ...actions }: Props
               testID="invite.copy"
               accessibilityRole="button"
               style={[styles.pill, styles.copyPill]}
-              onPress={() => void copyInviteCode()}
+              onPress={() => guard(copyInviteCode)}
             >
               <AppText style={styles.copyText}>{code || texts.let_copy_recommend_code}</AppText>
             </Pressable>
@@ -94,7 +97,7 @@ export function InviteFriendScreen({ navigation, lang, user, ...actions }: Props
               testID="invite.share"
               accessibilityRole="button"
               style={[styles.pill, styles.sharePill]}
-              onPress={() => void inviteFriends()}
+              onPress={() => guard(inviteFriends)}
             >
               <AppText style={styles.shareText}>{texts.let_invite_friend}</AppText>
             </Pressable>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
 import * as clipboard from '../../platform/clipboard';
@@ -64,6 +64,18 @@ describe('InviteFriendScreen', () => {
       title: '오르반타',
       message: expect.stringMatching(/^code : 123456\nlink: http/),
     });
+  });
+
+  it('quick presses on copy and share while the code is on its way ask for it once', async () => {
+    const release = api.hold('user/create-invite-code');
+    await open();
+    for (const id of ['invite.copy', 'invite.copy', 'invite.share', 'invite.copy'])
+      fireEvent.press(screen.getByTestId(id));
+    // The stored code is read before the request goes.
+    await waitFor(() => expect(api.paths()).toContain('user/create-invite-code'));
+    await act(async () => release({ code: 'ORV001' }));
+    await waitFor(() => expect(screen.getByTestId('invite.copy')).toHaveTextContent('ORV001'));
+    expect(api.bodiesOf('user/create-invite-code')).toHaveLength(1);
   });
 
   it('the same stored code copies again after a second request', async () => {
@@ -211,6 +223,16 @@ describe('DirectQuestionScreen', () => {
         file_url: '',
       },
     ]);
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Submitted');
+  });
+
+  it('quick presses while the inquiry is on its way send it once', async () => {
+    const release = api.hold('user/pvp-email');
+    renderRoute('DirectQuestionScreen', DirectQuestionScreen, { state });
+    fill('a@b.test', 'Hello', 'It broke');
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('inquiry.submit'));
+    await act(async () => release({ result: 1 }));
+    expect(api.bodiesOf('user/pvp-email')).toHaveLength(1);
     expect(screen.getByTestId('alert.message')).toHaveTextContent('Submitted');
   });
 

@@ -34,8 +34,13 @@ describe('SettingCancelRegisterScreen', () => {
     expect(store.getState().global.loggedin).toBe(false);
   });
 
-  it('a refused deletion keeps the member and the ticked agreement', async () => {
-    api.on('user/delete', () => ({ result: 0, message_en: 'Not now.' }));
+  it.each([
+    ['a refused', () => ({ result: 0, message_en: 'Not now.' }), 'Not now.'],
+    ['a lost', () => api.networkError(), 'API 오류!!!'],
+    ['a timed-out', () => api.timeout(), 'API 오류!!!'],
+    ['a failed', () => api.status(500, { message_en: 'Not now.' }), 'Not now.'],
+  ])('%s deletion keeps the member and the ticked agreement', async (_n, answer, text) => {
+    api.on('user/delete', answer);
     const { store } = renderRoute('SettingCancelRegisterScreen', SettingCancelRegisterScreen, {
       state: member,
     });
@@ -44,7 +49,8 @@ describe('SettingCancelRegisterScreen', () => {
       fireEvent.press(screen.getByTestId('setting_cancel.confirm'));
     });
     expect(store.getState().global.user).toEqual(member.global.user);
-    expect(screen.getByTestId('alert.message')).toHaveTextContent('Not now.');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(text);
+    expect(store.getState().global.apiLoading).toBe(false);
     expect(screen.getByTestId('setting_cancel.confirm')).toBeEnabled();
   });
 });

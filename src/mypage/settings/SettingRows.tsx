@@ -49,7 +49,12 @@ export function SettingGroup({ rows, testID }: { rows: SettingRowItem[]; testID:
       {rows.map((row, i) => (
         <Fragment key={row.key}>
           {i > 0 && <View style={styles.line} />}
-          <Row {...row} testID={`${testID}.${row.key}`} />
+          <Row
+            text={row.text}
+            onPress={row.onPress}
+            value={row.value}
+            testID={`${testID}.${row.key}`}
+          />
         </Fragment>
       ))}
     </View>

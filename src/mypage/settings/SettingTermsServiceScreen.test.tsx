@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { termsBody } from '../../account/accountApi';
+import { termsBody } from '../../core/api';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { getLang } from '../../texts';
@@ -9,6 +9,9 @@ import SettingTermsServiceScreen from './SettingTermsServiceScreen';
 
 // The HTML renderer warns under fake timers.
 beforeAll(() => jest.useRealTimers());
+// The renderer loads on first use, slowly enough that the stack's own layout timer would fire
+// outside act in the first test: load it beforehand.
+beforeAll(() => import('react-native-render-html'));
 afterAll(() => jest.useFakeTimers());
 
 let api: FakeApi;

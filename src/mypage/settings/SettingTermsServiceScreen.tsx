@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import TermsBody from '../../account/ui/TermsBody';
 import type { RouteScreenProps } from '../../app/routes';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import TermsBody from '../../widgets/TermsBody';
 
 type Props = RouteScreenProps<'SettingTermsServiceScreen'>;
 

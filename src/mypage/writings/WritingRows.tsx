@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { displayNickname } from '../../account/nicknameRules';
 import { countForm, postTimeLabel } from '../../community/postRules';
 import type { MyCommentRecord, PostRecord } from '../../community/records';
+import { displayNickname } from '../../core/nicknameRules';
 import type { TextTable } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';

@@ -1,5 +1,6 @@
-// The account screens' colours: the brand ones from the app's theme, and the few greys of their own.
-import { colors } from '../../theme';
+// The forms' colours, shared by the account screens and the areas that borrow their parts: the
+// brand ones from the app's theme, and the few greys of their own.
+import { colors } from '../theme';
 
 export const ACCENT = colors.orange;
 export const DISABLED = colors.disabledGrey;

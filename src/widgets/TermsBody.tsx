@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { openUrl } from '../../core/openUrl';
-import type { RootState } from '../../core/store';
-import { HtmlView } from '../../platform/htmlView';
-import { getLang } from '../../texts';
-import { type ResourceForm, resourceGet, termsBody } from '../api';
+import { type ResourceForm, resourceGet, termsBody } from '../core/api';
+import { openUrl } from '../core/openUrl';
+import type { RootState } from '../core/store';
+import { HtmlView } from '../platform/htmlView';
+import { getLang } from '../texts';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
 const connector = connect(mapState, { resourceGet });

@@ -1,0 +1,29 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePressGuard } from './usePressGuard';
+
+function pending() {
+  let settle: { resolve: () => void; reject: (e: Error) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+describe('usePressGuard', () => {
+  it.each([
+    ['answered', (p: ReturnType<typeof pending>) => p.resolve()],
+    ['failed', (p: ReturnType<typeof pending>) => p.reject(new Error('lost'))],
+  ])('runs one task until it has %s, then takes the next press', async (_name, end) => {
+    const { result } = renderHook(() => usePressGuard());
+    const first = pending();
+    const task = jest.fn(() => first.promise);
+    for (let i = 0; i < 5; i += 1) result.current(task);
+    expect(task).toHaveBeenCalledTimes(1);
+    await act(async () => end(first));
+    const next = jest.fn(async () => undefined);
+    result.current(next);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+});
