@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -179,7 +180,15 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
   }
   const webDir = options.webDir ?? join(ROOT, 'dist');
   if (existsSync(webDir)) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+    // Registered after the API and the media: only the web build's files go out compressed.
+    await app.register(compress);
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (res, path) => res.header('cache-control', cacheControlFor(path)),
+    });
     const fileRoots = ['/api/', '/static-dev/', ...ctx.staticDirs.map((d) => d.prefix)];
     app.setNotFoundHandler((req, res) => {
       if (req.method === 'GET' && isPageRoute(req.url, fileRoots))
@@ -188,6 +197,17 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
     });
   }
   return { app, ctx };
+}
+
+/**
+ * Files whose name carries a content hash never change under that name: browsers keep them a
+ * year. Everything else (the index above all) is asked again every time.
+ */
+export function cacheControlFor(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/.test(name)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
 /**

@@ -7,8 +7,9 @@ import { createDevServer } from './server';
 
 export type TestServer = Awaited<ReturnType<typeof testServer>>;
 
-export async function testServer() {
-  const { app, ctx } = await createDevServer({ webDir: '/nonexistent' });
+/** `webDir`: a web build to serve; none by default. */
+export async function testServer(webDir = '/nonexistent') {
+  const { app, ctx } = await createDevServer({ webDir });
   const inject = async (method: 'GET' | 'POST', url: string, payload?: unknown, headers = {}) => {
     const res = await app.inject({
       method,

@@ -1,12 +1,13 @@
 // Measures a long channel in the web build: a 5,000-message channel scrolled back until every
 // message is loaded. At 1,000, 3,000 and 5,000 loaded rows it prints the rows drawn in the page
-// and the median scripting time (Chrome trace) of an append (a page's reply applied and drawn)
-// and of a scroll step. Usage: npm run bench:channel (builds dist/ first when it is old).
+// and the median whole main-thread time (Chrome trace: scripting, style, layout and paint, with
+// the scripting beside it) of an append (a page's reply applied and painted) and of a scroll
+// step. Usage: npm run bench:channel (builds dist/ first when it is old).
 import type { CDPSession, Page } from 'playwright-core';
 
 import type { DevContext } from '../devserver/context';
 import { runBench, startBench } from './benchSupport';
-import { collectTrace, median, pageScripting } from './benchTrace';
+import { collectTrace, median, pageWork } from './benchTrace';
 
 const TOTAL = 5000;
 const PAGE = 20;
@@ -69,7 +70,9 @@ async function loadTo(page: Page, ctx: DevContext, target: number) {
   }
 }
 
-async function appendCost(page: Page, ctx: DevContext, cdp: CDPSession): Promise<number> {
+type Work = { scripting: number; main: number };
+
+async function appendCost(page: Page, ctx: DevContext, cdp: CDPSession): Promise<Work> {
   ctx.scenarios.slowMs = REPLY_DELAY_MS;
   try {
     await askNextPage(page, ctx);
@@ -78,18 +81,18 @@ async function appendCost(page: Page, ctx: DevContext, cdp: CDPSession): Promise
     const events = await collectTrace(cdp, async () => {
       await page.waitForTimeout(REPLY_DELAY_MS + 250);
     });
-    return pageScripting(events);
+    return pageWork(events);
   } finally {
     ctx.scenarios.slowMs = 0;
   }
 }
 
-async function scrollCost(page: Page, cdp: CDPSession, down: boolean): Promise<number> {
+async function scrollCost(page: Page, cdp: CDPSession, down: boolean): Promise<Work> {
   const events = await collectTrace(cdp, async () => {
     await page.mouse.wheel(0, down ? 700 : -700);
     await page.waitForTimeout(300);
   });
-  return pageScripting(events);
+  return pageWork(events);
 }
 
 async function main() {
@@ -110,22 +113,37 @@ async function main() {
     const cdp = await context.newCDPSession(page);
 
     const lines: string[] = [];
-    const figures: { rows: number; drawn: number; append: number; scroll: number }[] = [];
+    const figures: {
+      rows: number;
+      drawn: number;
+      append: number;
+      scroll: number;
+      appendScripting: number;
+      scrollScripting: number;
+    }[] = [];
     for (const checkpoint of CHECKPOINTS) {
       // Appends measured on the way to the checkpoint: the last pages before it.
       await loadTo(page, ctx, checkpoint - SAMPLES * PAGE);
-      const appends: number[] = [];
+      const appends: Work[] = [];
       while (loaded(ctx) < checkpoint) appends.push(await appendCost(page, ctx, cdp));
       await page.waitForTimeout(300);
       const drawn = await drawnRows(page);
       // Scroll steps toward newer messages never ask a page.
-      const scrolls: number[] = [];
+      const scrolls: Work[] = [];
       for (let i = 0; i < SAMPLES; i++) scrolls.push(await scrollCost(page, cdp, true));
       for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -700);
-      const row = { rows: loaded(ctx), drawn, append: median(appends), scroll: median(scrolls) };
+      const of = (xs: Work[], kind: keyof Work) => median(xs.map((x) => x[kind]));
+      const row = {
+        rows: loaded(ctx),
+        drawn,
+        append: of(appends, 'main'),
+        scroll: of(scrolls, 'main'),
+        appendScripting: of(appends, 'scripting'),
+        scrollScripting: of(scrolls, 'scripting'),
+      };
       figures.push(row);
       lines.push(
-        `  ${String(row.rows).padStart(5)} rows: ${String(drawn).padStart(3)} drawn, append ${row.append.toFixed(2)} ms, scroll step ${row.scroll.toFixed(2)} ms`,
+        `  ${String(row.rows).padStart(5)} rows: ${String(drawn).padStart(3)} drawn, append ${row.append.toFixed(2)} ms (scripting ${row.appendScripting.toFixed(2)}), scroll step ${row.scroll.toFixed(2)} ms (scripting ${row.scrollScripting.toFixed(2)})`,
       );
     }
     const first = figures[0];
@@ -133,7 +151,7 @@ async function main() {
     const maxDrawn = Math.max(...figures.map((f) => f.drawn));
     process.stdout.write(
       [
-        `channel benchmark: ${TOTAL} messages, ${PAGE} a page, medians of ${SAMPLES} samples`,
+        `channel benchmark: ${TOTAL} messages, ${PAGE} a page, medians of ${SAMPLES} samples (main-thread time)`,
         ...lines,
         `  drawn rows under ${DRAWN_BOUND} at every count: ${maxDrawn < DRAWN_BOUND ? 'yes' : 'no'} (max ${maxDrawn})`,
         `  append at ${last.rows} vs ${first.rows}: ${(last.append / first.append).toFixed(2)}x (target <= 1.5x)`,

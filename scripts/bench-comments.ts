@@ -1,6 +1,8 @@
 // Measures appending comment pages in the post detail of the web build: a post with 300
-// comments, 59 presses of the load-more bar, and the scripting time from each traced press to
-// its rows on screen. Usage: npm run bench:comments (makes the test build first when dist/ is old).
+// comments, 59 presses of the load-more bar, and the main-thread time (and the scripting in it)
+// from each traced press to the paint that shows its rows. The growth is judged after the first,
+// warm-up append: the median of the last three over the median of appends 2-4.
+// Usage: npm run bench:comments (makes the test build first when dist/ is old).
 // Starts its own devserver and Auth emulator on the ports of .env.local.
 import { spawn } from 'node:child_process';
 
@@ -10,7 +12,7 @@ import { boardSlot } from '../devserver/routes/board';
 import { commentsSlot } from '../devserver/routes/comments';
 import { seedComments } from '../devserver/seed/comments';
 import { runBench, signInMember, startBench } from './benchSupport';
-import { collectTrace, median, pageScripting, type TraceEvent } from './benchTrace';
+import { collectTrace, median, pageWork, type TraceEvent } from './benchTrace';
 import { loadLocalEnv } from './localEnv.mjs';
 
 loadLocalEnv();
@@ -20,8 +22,8 @@ const COMMENTS = 300;
 const PAGE = 5;
 const APPENDS = COMMENTS / PAGE - 1;
 // Appends traced one by one; the others run untraced in between.
-const TRACED = new Set([1, 2, 3, 10, 20, 30, 40, 50, APPENDS - 2, APPENDS - 1, APPENDS]);
-const EARLY = [1, 2, 3];
+const TRACED = new Set([1, 2, 3, 4, 10, 20, 30, 40, 50, APPENDS - 2, APPENDS - 1, APPENDS]);
+const EARLY = [2, 3, 4];
 const LATE = [APPENDS - 2, APPENDS - 1, APPENDS];
 const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
 
@@ -96,7 +98,7 @@ async function main() {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await openPost(page, root);
     const cdp = await page.context().newCDPSession(page);
-    const costs = new Map<number, number>();
+    const costs = new Map<number, { scripting: number; main: number }>();
     for (let n = 1; n <= APPENDS; n++) {
       const press = async () => {
         // Waits for the new page's last row without polling the document, whose cost would
@@ -115,7 +117,8 @@ async function main() {
                 );
                 if (!found) return;
                 observer.disconnect();
-                requestAnimationFrame(() => resolve());
+                // The frame that draws the rows, then the next one: its paint is done.
+                requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
               });
               observer.observe(document.body, { childList: true, subtree: true });
             }),
@@ -134,22 +137,22 @@ async function main() {
       const target = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       if (TRACED.has(n)) {
         const events = await collectTrace(cdp, press);
-        costs.set(n, pageScripting(events));
+        costs.set(n, pageWork(events));
         if (process.env.BENCH_DEBUG && (n === 2 || n === APPENDS)) debugDump(n, events);
       } else await press();
     }
     const shown = await rowCount(page);
-    const first = costs.get(1)!;
-    const last = costs.get(APPENDS)!;
     const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
+    const of = (ns: number[], kind: 'scripting' | 'main') =>
+      median(ns.map((n) => costs.get(n)![kind]));
+    const growth = (kind: 'scripting' | 'main') => of(LATE, kind) / of(EARLY, kind);
     process.stdout.write(
       [
         `comments benchmark: post ${POST} with ${COMMENTS} comments, ${APPENDS} appends of ${PAGE}, ${shown} rows shown`,
-        `  scripting of the first append (rows 6-10): ${fmt(first)}`,
-        `  scripting of the last append (rows ${COMMENTS - PAGE + 1}-${COMMENTS}): ${fmt(last)}`,
-        `  last / first: ${(last / first).toFixed(2)} (target: at most 1.50)`,
-        `  median of the last three / median of the first three: ${(median(LATE.map((n) => costs.get(n)!)) / median(EARLY.map((n) => costs.get(n)!))).toFixed(2)} (steadier on a busy machine)`,
-        `  traced appends: ${[...costs].map(([n, ms]) => `#${n} ${ms.toFixed(1)}`).join(', ')}`,
+        `  appends 2-4 (rows 11-25), median: main thread ${fmt(of(EARLY, 'main'))}, scripting ${fmt(of(EARLY, 'scripting'))}`,
+        `  last three appends (rows ${COMMENTS - 3 * PAGE + 1}-${COMMENTS}), median: main thread ${fmt(of(LATE, 'main'))}, scripting ${fmt(of(LATE, 'scripting'))}`,
+        `  growth, last three / appends 2-4: main thread ${growth('main').toFixed(2)}, scripting ${growth('scripting').toFixed(2)} (target: at most 1.20)`,
+        `  traced appends (main thread / scripting): ${[...costs].map(([n, c]) => `#${n} ${c.main.toFixed(1)}/${c.scripting.toFixed(1)}`).join(', ')}`,
         '',
       ].join('\n'),
     );

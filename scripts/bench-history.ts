@@ -1,20 +1,21 @@
-// Measures the token history with 2,000 rows loaded in the web build: the scripting time of
-// each filter and order switch (the press until React has committed the new rows) and how many
+// Measures the token history with 2,000 rows loaded in the web build: for each filter and order
+// switch, the whole main-thread work (scripting, style, layout, paint) from the press to the
+// paint that shows the new rows, from a Chrome trace, with the scripting in it, and how many
 // rows are drawn. Usage: npm run bench:history (builds dist/ first when it is old).
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { runBench, signInMember, startBench } from './benchSupport';
-import { median } from './benchTrace';
+import { collectTrace, median, pageWork } from './benchTrace';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 2000);
 const PAGE_SIZE = 10;
 const ROUNDS = 5;
 
 /**
- * Presses a bar word the way a pointer does and returns the milliseconds until the press's
- * work is done: React has committed the new rows once the microtasks it queued have run.
+ * Presses a bar word the way a pointer does and waits until the frame after the one that drew
+ * the answer has begun: that frame's paint is then done.
  */
-function timedPress(page: Page, testId: string): Promise<number> {
+function press(page: Page, testId: string): Promise<void> {
   return page.evaluate(async (id) => {
     const el = document.querySelector(`[data-testid="${id}"]`);
     if (!el) throw new Error(`no ${id}`);
@@ -26,16 +27,18 @@ function timedPress(page: Page, testId: string): Promise<number> {
       clientY: box.y + 2,
       button: 0,
     };
-    const started = performance.now();
     el.dispatchEvent(new PointerEvent('pointerdown', { ...at, pointerId: 1, isPrimary: true }));
     el.dispatchEvent(new MouseEvent('mousedown', at));
     el.dispatchEvent(new PointerEvent('pointerup', { ...at, pointerId: 1, isPrimary: true }));
     el.dispatchEvent(new MouseEvent('mouseup', at));
     el.dispatchEvent(new MouseEvent('click', at));
-    // React flushes a discrete event's update in a microtask queued during the dispatch.
-    await Promise.resolve();
-    return performance.now() - started;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   }, testId);
+}
+
+/** The main-thread and scripting time of one switch, from the press to its paint. */
+async function timedSwitch(page: Page, cdp: CDPSession, testId: string) {
+  return pageWork(await collectTrace(cdp, () => press(page, testId)));
 }
 
 const drawnRows = (page: Page) => page.locator('[data-testid="history.row"]').count();
@@ -62,13 +65,16 @@ async function main() {
     await page.waitForTimeout(500);
     await page.evaluate(() => window.scrollTo(0, 0));
 
+    const cdp = await page.context().newCDPSession(page);
     const switches: Record<string, number[]> = { reward: [], oldest: [], total: [], latest: [] };
+    const scripting: number[] = [];
     let drawnMax = 0;
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const id of ['reward', 'oldest', 'total', 'latest']) {
         const before = await firstDate(page);
-        switches[id].push(await timedPress(page, `history.${id}`));
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+        const work = await timedSwitch(page, cdp, `history.${id}`);
+        switches[id].push(work.main);
+        scripting.push(work.scripting);
         if (id === 'oldest' && (await firstDate(page)) === before)
           throw new Error('order did not switch');
         drawnMax = Math.max(drawnMax, await drawnRows(page));
@@ -81,9 +87,10 @@ async function main() {
         `token history benchmark: ${ROWS} rows loaded in ${ROWS / PAGE_SIZE} pages, ${ROUNDS} rounds of 4 switches`,
         ...Object.entries(switches).map(
           ([id, xs]) =>
-            `  ${id.padEnd(7)} scripting: median ${fmt(median(xs))}, max ${fmt(Math.max(...xs))}`,
+            `  ${id.padEnd(7)} main thread to the paint: median ${fmt(median(xs))}, max ${fmt(Math.max(...xs))}`,
         ),
-        `  every switch: median ${fmt(median(all))}, max ${fmt(Math.max(...all))} (one frame is 16.7 ms)`,
+        `  every switch, main thread to the paint: median ${fmt(median(all))}, max ${fmt(Math.max(...all))} (target under 16 ms)`,
+        `  every switch, scripting in it: median ${fmt(median(scripting))}, max ${fmt(Math.max(...scripting))}`,
         `  rows drawn at most: ${drawnMax} of ${ROWS}`,
         '',
       ].join('\n'),

@@ -1,31 +1,59 @@
 // Measures the home screen in the web build: 30 open games, both categories open. Each run
-// opens the app in a fresh browser context (cold) and reloads it (warm), notes when the first
-// game card is drawn, then takes the scripting time of 50 ticks from a Chrome trace; the ticks
-// that advance the coin sliders are told apart by a mark at their first animation.
+// opens the app in a fresh browser context (cold), reloads it (warm) and opens it cold again
+// with the CPU slowed 4x, notes when the first game card's title is painted in its font, then
+// traces 120 ticks (36 s, so one 30-second reload of the game list falls inside) and takes the
+// scripting and the whole main-thread time of every tick. The ticks that advance the coin
+// sliders are told apart by a mark at their first animation; the reload is the span from the
+// tick that sent the game-list request to the first tick after its reply was handled.
 // Usage: npm run bench:home (BENCH_RUNS runs, 5 by default; builds dist/ when it is old).
 import type { Browser, Page } from 'playwright-core';
 
 import { ms, runBench, spread, startBench } from './benchSupport';
-import { collectTrace, mainThread, median, mergedScripting } from './benchTrace';
+import {
+  collectTrace,
+  mainThread,
+  median,
+  mergedMainThread,
+  mergedScripting,
+  type TraceEvent,
+} from './benchTrace';
 
 const GAMES = 30;
-const TICKS = 50;
+const TICKS = 120;
 const TICK_MS = 300;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ADVANCE_MARK = 'slider-advance';
+const RELOAD_PATH = 'game/list-unfinished-limit';
+const THROTTLE = 4;
 
-// Before the app: the first drawn game card (the frame after it entered the page), and a mark
-// at the first slider animation started in a task, which is where an advance happens.
+// Before the app: the moment the first game card's title is painted with its face loaded (a
+// frame in which it is laid out and its font is ready, then the paint that frame ends in), and
+// a mark at the first slider animation started in a task, which is where an advance happens.
 function instrument() {
-  const w = window as unknown as { firstCardAt?: number };
-  new MutationObserver((_m, observer) => {
-    if (w.firstCardAt !== undefined) return;
-    if (!document.querySelector('[data-testid^="home.game_card."]')) return;
-    observer.disconnect();
+  const w = window as unknown as { firstCardAt?: number; watchCard?: () => void };
+  // Assigned to a property, not a constant: tsx names constant functions with a helper that
+  // the page does not have.
+  w.watchCard = () => {
+    const title = document.querySelector<HTMLElement>(
+      '[data-testid^="home.game_card."][data-testid$=".title"]',
+    );
+    const font = title && getComputedStyle(title).font;
+    const shown =
+      !!title &&
+      !!font &&
+      title.getBoundingClientRect().width > 0 &&
+      document.fonts.check(font, title.textContent ?? '');
+    if (!shown) {
+      requestAnimationFrame(w.watchCard!);
+      return;
+    }
+    // This frame paints the text; the next frame starts once that paint is done.
     requestAnimationFrame(() => {
       w.firstCardAt = performance.now();
     });
-  }).observe(document, { childList: true, subtree: true });
+  };
+  // A frame asked for before the document is parsed never comes.
+  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(w.watchCard!));
   const animate = Element.prototype.animate;
   let marked = false;
   Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animate>) {
@@ -40,25 +68,83 @@ function instrument() {
   };
 }
 
-/** Opens both categories and answers when the first game card was drawn, from navigation on. */
+/** Opens both categories and answers when the first game card's text was painted. */
 async function firstCard(page: Page, open: () => Promise<unknown>): Promise<number> {
   await open();
   await page.getByTestId('home.general').click();
   await page.getByTestId('home.special').click();
   await page.waitForFunction(
     () => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined,
+    undefined,
+    { timeout: 60000 },
   );
   return page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
+}
+
+/** The first card's text in a fresh context with the CPU slowed down. */
+async function throttledCold(browser: Browser, root: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(instrument);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    return await firstCard(page, () => page.goto(root));
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the tick that sent the game-list request to the first tick after its reply was handled. */
+function reloadSpan(onMain: TraceEvent[], ticks: number[]): [number, number] | null {
+  const sent = onMain.find(
+    (e) => e.name === 'ResourceSendRequest' && (e.args?.data?.url ?? '').includes(RELOAD_PATH),
+  );
+  if (!sent) return null;
+  const handled = onMain
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.ts > sent.ts &&
+        (e.name === 'XHRLoad' || e.name === 'XHRReadyStateChange') &&
+        (e.args?.data?.url ?? '').includes(RELOAD_PATH),
+    )
+    .map((e) => e.ts + (e.dur ?? 0));
+  if (!handled.length) return null;
+  const from = [...ticks].reverse().find((t) => t <= sent.ts);
+  const to = ticks.find((t) => t > Math.max(...handled));
+  return from !== undefined && to !== undefined ? [from, to] : null;
+}
+
+/** The heaviest kinds of work in a span, for BENCH_DEBUG. */
+function debugDump(what: string, onMain: TraceEvent[], [from, to]: readonly [number, number]) {
+  const by = new Map<string, number>();
+  for (const e of onMain) {
+    if (e.ph !== 'X' || !e.dur || e.ts < from || e.ts >= to) continue;
+    const data = (e.args as { data?: { functionName?: string; url?: string; type?: string } })
+      ?.data;
+    const key = `${e.name} ${data?.type ?? ''} ${data?.functionName ?? ''}`;
+    by.set(key, (by.get(key) ?? 0) + e.dur / 1000);
+  }
+  const top = [...by].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  process.stdout.write(
+    `  ${what}:\n${top.map(([k, v]) => `    ${v.toFixed(1)} ${k}`).join('\n')}\n`,
+  );
 }
 
 type Run = {
   cold: number;
   warm: number;
+  throttled: number;
   cards: number;
   medianTick: number;
   slowestTick: number;
+  medianTickMain: number;
+  slowestTickMain: number;
   slowestAdvance: number;
   advances: number;
+  reload: number;
+  reloadMain: number;
   costs: number[];
 };
 
@@ -88,19 +174,36 @@ async function measure(browser: Browser, root: string): Promise<Run> {
       .sort((a, b) => a - b);
     if (ticks.length < TICKS + 1) throw new Error(`only ${ticks.length} ticks seen in the trace`);
     const marks = events.filter((e) => e.name === ADVANCE_MARK).map((e) => e.ts);
-    const spans = ticks.slice(0, TICKS).map((start, i) => [start, ticks[i + 1]] as const);
+    const reload = reloadSpan(onMain, ticks);
+    if (!reload) throw new Error('no game-list reload in the trace');
+    // The ticks outside the reload; the reload is its own figure.
+    const spans = ticks
+      .slice(0, TICKS)
+      .map((start, i) => [start, ticks[i + 1]] as const)
+      .filter(([from, to]) => to <= reload[0] || from >= reload[1]);
     const costs = spans.map(([from, to]) => mergedScripting(onMain, from, to));
+    const mains = spans.map(([from, to]) => mergedMainThread(onMain, from, to));
     const advanceCosts = spans.flatMap(([from, to], i) =>
       marks.some((t) => t >= from && t < to) ? [costs[i]] : [],
     );
+    if (process.env.BENCH_DEBUG) {
+      debugDump('reload', onMain, reload);
+      const slowest = spans[mains.indexOf(Math.max(...mains))];
+      debugDump('slowest tick (main thread)', onMain, slowest);
+    }
     return {
       cold,
       warm,
+      throttled: await throttledCold(browser, root),
       cards,
       medianTick: median(costs),
       slowestTick: Math.max(...costs),
+      medianTickMain: median(mains),
+      slowestTickMain: Math.max(...mains),
       slowestAdvance: advanceCosts.length ? Math.max(...advanceCosts) : NaN,
       advances: advanceCosts.length,
+      reload: mergedScripting(onMain, reload[0], reload[1]),
+      reloadMain: mergedMainThread(onMain, reload[0], reload[1]),
       costs,
     };
   } finally {
@@ -117,8 +220,10 @@ async function main() {
       const run = await measure(browser, root);
       runs.push(run);
       process.stdout.write(
-        `  run ${i + 1}: first card cold ${ms(run.cold)}, warm ${ms(run.warm)}; ` +
-          `tick median ${ms(run.medianTick)}, slowest ${ms(run.slowestTick)}; ` +
+        `  run ${i + 1}: first card text cold ${ms(run.cold)}, warm ${ms(run.warm)}, ` +
+          `cold at ${THROTTLE}x CPU ${ms(run.throttled)}; tick median ${ms(run.medianTick)} ` +
+          `(main thread ${ms(run.medianTickMain)}), slowest ${ms(run.slowestTick)} ` +
+          `(${ms(run.slowestTickMain)}); reload ${ms(run.reload)} (${ms(run.reloadMain)}); ` +
           `slowest of ${run.advances} advances ${ms(run.slowestAdvance)}\n` +
           (process.env.BENCH_DEBUG ? `    ${run.costs.map((c) => c.toFixed(1)).join(' ')}\n` : ''),
       );
@@ -127,12 +232,18 @@ async function main() {
     process.stdout.write(
       [
         `home screen benchmark: ${GAMES} open games, ${runs[0].cards} game cards drawn, ` +
-          `${TICKS} ticks a run, ${RUNS} runs (scripting time from the trace)`,
-        `  median tick:             ${of((r) => r.medianTick)}   (target under 1.5 ms)`,
-        `  slowest tick:            ${of((r) => r.slowestTick)}   (target: none over 8 ms)`,
-        `  slowest advance:         ${of((r) => r.slowestAdvance)}`,
-        `  first game card, cold:   ${of((r) => r.cold)}   (target under 1000 ms)`,
-        `  first game card, warm:   ${of((r) => r.warm)}`,
+          `${TICKS} ticks a run with one game-list reload, ${RUNS} runs ` +
+          `(scripting, and the whole main thread, from the trace)`,
+        `  median tick:                 ${of((r) => r.medianTick)}   (target under 1.5 ms)`,
+        `    main thread:               ${of((r) => r.medianTickMain)}`,
+        `  slowest tick:                ${of((r) => r.slowestTick)}   (target: none over 8 ms)`,
+        `    main thread:               ${of((r) => r.slowestTickMain)}`,
+        `  reload tick:                 ${of((r) => r.reload)}   (target under 8 ms)`,
+        `    main thread:               ${of((r) => r.reloadMain)}`,
+        `  slowest advance:             ${of((r) => r.slowestAdvance)}`,
+        `  first card text, cold:       ${of((r) => r.cold)}   (target under 600 ms)`,
+        `  first card text, warm:       ${of((r) => r.warm)}`,
+        `  first card text, cold, ${THROTTLE}x CPU: ${of((r) => r.throttled)}`,
         '',
       ].join('\n'),
     );

@@ -10,7 +10,7 @@ export type TraceEvent = {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { timerId?: number; timeout?: number } };
+  args?: { name?: string; data?: { timerId?: number; timeout?: number; url?: string } };
 };
 
 // Work that runs JavaScript; nested events are merged so that nothing counts twice.
@@ -43,8 +43,9 @@ export async function collectTrace(
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', {
     // blink.user_timing carries the page's performance marks.
+    // toplevel carries the tasks themselves, so that style, layout and paint count too.
     categories:
-      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
+      'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
     transferMode: 'ReportEvents',
   });
   await run();
@@ -63,9 +64,15 @@ export function mainThread(events: TraceEvent[]): { pid: number; tid: number } {
   throw new Error('no renderer main thread in the trace');
 }
 
-export function mergedScripting(events: TraceEvent[], from: number, to: number): number {
+/** Milliseconds covered by the chosen complete events between `from` and `to`, overlaps once. */
+function mergedTime(
+  events: TraceEvent[],
+  from: number,
+  to: number,
+  counts: (e: TraceEvent) => boolean,
+): number {
   const spans = events
-    .filter((e) => e.ph === 'X' && SCRIPTING.has(e.name) && e.ts < to && e.ts + (e.dur ?? 0) > from)
+    .filter((e) => e.ph === 'X' && counts(e) && e.ts < to && e.ts + (e.dur ?? 0) > from)
     .map((e) => [Math.max(e.ts, from), Math.min(e.ts + (e.dur ?? 0), to)] as const)
     .sort((a, b) => a[0] - b[0]);
   let total = 0;
@@ -80,6 +87,18 @@ export function mergedScripting(events: TraceEvent[], from: number, to: number):
     }
   }
   return total / 1000;
+}
+
+export function mergedScripting(events: TraceEvent[], from: number, to: number): number {
+  return mergedTime(events, from, to, (e) => SCRIPTING.has(e.name));
+}
+
+/**
+ * Everything the thread did between `from` and `to`: scripting, style, layout, paint and the
+ * tasks around them. `events` must be one thread's.
+ */
+export function mergedMainThread(events: TraceEvent[], from: number, to: number): number {
+  return mergedTime(events, from, to, (e) => e.dur !== undefined);
 }
 
 export const median = (xs: number[]) => {
@@ -110,4 +129,14 @@ export function pageScripting(events: TraceEvent[]): number {
   const main = busiestRenderer(events);
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   return mergedScripting(onMain, -Infinity, Infinity);
+}
+
+/** Scripting and whole main-thread time (ms) of the page's renderer over the whole trace. */
+export function pageWork(events: TraceEvent[]): { scripting: number; main: number } {
+  const main = busiestRenderer(events);
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  return {
+    scripting: mergedScripting(onMain, -Infinity, Infinity),
+    main: mergedMainThread(onMain, -Infinity, Infinity),
+  };
 }

@@ -1,10 +1,11 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/sessionActions';
 import type { RootState } from '../core/store';
-import { AppText } from '../widgets/AppText';
+import { writeDrawnText } from '../platform/drawnText';
+import { AppText, type AppTextHandle } from '../widgets/AppText';
 import {
   changeColour,
   changeText,
@@ -20,14 +21,90 @@ const arrowDown = require('../Assets/icon_arrow_down.png');
 
 type Props = { coinId: number | string; width: number };
 
+const quoteOf = (s: RootState, coinId: number | string) =>
+  quoteFor(s.game.coins[String(coinId)], s.global.lang);
+
+type Figures = { change: string; price: string };
+
+function figuresOf(s: RootState, coinId: number | string): Figures {
+  const quote = quoteOf(s, coinId);
+  return {
+    change: changeText(quote?.percent_change_24h),
+    price: formatCoinPrice(quote?.price, currencyOf(s.global.lang)),
+  };
+}
+
+// Every reload brings a new quote for every coin. A figure that moved is written straight into
+// its drawn text where the platform allows it, as the countdowns are, so the cells of a reload
+// draw nothing; a turn of direction (arrow and colour), and phones, draw through React.
+function QuoteFigures({ coinId }: { coinId: number | string }) {
+  const store = useStore<RootState>();
+  const lang = useSelector((s: RootState) => s.global.lang);
+  const rising = useSelector((s: RootState) => isRising(quoteOf(s, coinId)?.percent_change_24h));
+  const [drawn, setDrawn] = useState(() => figuresOf(store.getState(), coinId));
+  const shown = useRef(drawn);
+  const changeHolder = useRef<AppTextHandle>(null);
+  const priceHolder = useRef<AppTextHandle>(null);
+  // What React drew is what shows, also where a write in place went before it.
+  useLayoutEffect(() => {
+    shown.current = drawn;
+    writeDrawnText(changeHolder.current, drawn.change);
+    writeDrawnText(priceHolder.current, drawn.price);
+  }, [drawn]);
+  useEffect(() => {
+    // Every dispatch calls this (a tick dispatches three times a second): the texts are made
+    // again only when the quote or the language is another.
+    let seen: [unknown, string] | null = null;
+    const show = () => {
+      const state = store.getState();
+      const quote = state.game.coins[String(coinId)];
+      if (seen && seen[0] === quote && seen[1] === state.global.lang) return;
+      seen = [quote, state.global.lang];
+      const next = figuresOf(state, coinId);
+      if (next.change === shown.current.change && next.price === shown.current.price) return;
+      shown.current = next;
+      const written =
+        writeDrawnText(changeHolder.current, next.change) &&
+        writeDrawnText(priceHolder.current, next.price);
+      if (!written) setDrawn(next);
+    };
+    show();
+    return store.subscribe(show);
+  }, [store, coinId]);
+  const colour = changeColour(lang, rising);
+  // Each figure is a text of its own inside the styled one: the one text node it is written to.
+  return (
+    <>
+      <View style={styles.change}>
+        <Image
+          source={rising ? arrowUp : arrowDown}
+          style={[styles.arrow, { tintColor: colour }]}
+        />
+        <AppText
+          ref={changeHolder}
+          style={[styles.changeText, { color: colour }]}
+          testID={`home.coin_cell.${coinId}.change`}
+        >
+          <AppText style={styles.figure}>{drawn.change}</AppText>
+        </AppText>
+      </View>
+      <AppText ref={priceHolder} style={styles.price} testID={`home.coin_cell.${coinId}.price`}>
+        <AppText style={styles.figure}>{drawn.price}</AppText>
+        <AppText style={styles.currency}> {currencyOf(lang)}</AppText>
+      </AppText>
+    </>
+  );
+}
+
 /** One page of a game card's coin slider; empty while the coin has no quote. */
 export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
-  const coin = useSelector((s: RootState) => s.game.coins[String(coinId)]);
+  // Every dispatch runs every cell's selectors: one for the coin's fixed fields.
+  const coin = useSelector((s: RootState) => {
+    const c = s.game.coins[String(coinId)];
+    return c ? { name: c.name, symbol: c.symbol, id: c.id } : null;
+  }, shallowEqual);
   const lang = useSelector((s: RootState) => s.global.lang);
   if (!coin) return <View style={{ width }} testID={`home.coin_cell.${coinId}.empty`} />;
-  const price = quoteFor(coin, lang);
-  const rising = isRising(price?.percent_change_24h);
-  const colour = changeColour(lang, rising);
   return (
     <Pressable
       style={[styles.cell, { width }]}
@@ -42,22 +119,7 @@ export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
             {coin.name}
           </AppText>
         </View>
-        <View style={styles.change}>
-          <Image
-            source={rising ? arrowUp : arrowDown}
-            style={[styles.arrow, { tintColor: colour }]}
-          />
-          <AppText
-            style={[styles.changeText, { color: colour }]}
-            testID={`home.coin_cell.${coinId}.change`}
-          >
-            {changeText(price?.percent_change_24h)}
-          </AppText>
-        </View>
-        <AppText style={styles.price} testID={`home.coin_cell.${coinId}.price`}>
-          {formatCoinPrice(price?.price, currencyOf(lang))}
-          <AppText style={styles.currency}> {currencyOf(lang)}</AppText>
-        </AppText>
+        <QuoteFigures coinId={coinId} />
       </View>
     </Pressable>
   );
@@ -92,4 +154,6 @@ const styles = StyleSheet.create({
   changeText: { fontSize: 13, fontWeight: '700' },
   price: { fontSize: 17, fontWeight: '700', color: '#333', marginTop: 4 },
   currency: { fontSize: 12, fontWeight: '400', color: '#777' },
+  // Size and colour come from the text around it; the weight chooses the face.
+  figure: { fontWeight: '700' },
 });

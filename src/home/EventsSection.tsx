@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGE_URL } from '../core/apiClient';
@@ -55,7 +56,7 @@ function EventCard({
   );
 }
 
-export function EventsSection({ events, texts, onOpen }: Props) {
+export const EventsSection = memo(function EventsSection({ events, texts, onOpen }: Props) {
   return (
     <View style={styles.section} testID="home.events">
       <View style={styles.heading}>
@@ -72,7 +73,7 @@ export function EventsSection({ events, texts, onOpen }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: 24, paddingHorizontal: 16, paddingBottom: 24 },

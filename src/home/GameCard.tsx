@@ -146,6 +146,21 @@ function PlayFace({
   );
 }
 
+/**
+ * A card's game is a fresh copy (with its list position) on every render of the list, but the
+ * store keeps the record of a game that a reload brought back unchanged: its fields are then
+ * the same values, and the card has nothing to redraw.
+ */
+function sameCardProps(prev: GameCardProps, next: GameCardProps): boolean {
+  const keys = Object.keys(next) as (keyof GameCardProps)[];
+  if (keys.some((k) => k !== 'game' && prev[k] !== next[k])) return false;
+  const fields = Object.keys(next.game) as (keyof HomeGame)[];
+  return (
+    fields.length === Object.keys(prev.game).length &&
+    fields.every((f) => prev.game[f] === next.game[f])
+  );
+}
+
 /** One game: kind and title, countdown, coins, award, players and the play button. */
 export const GameCard = memo(function GameCard({
   game,
@@ -224,7 +239,7 @@ export const GameCard = memo(function GameCard({
       </View>
     </View>
   );
-});
+}, sameCardProps);
 
 const styles = StyleSheet.create({
   // 16 + 19 on each side leaves the slider's page width, the window less 70.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { byLanguage } from '../core/language';
@@ -18,7 +19,13 @@ type Props = {
   onStatistics: () => void;
 };
 
-export function HomeHeader({ lang, onMarket, onLanguage, onStatistics }: Props) {
+// The home screen draws again with every reload of its games; the header has nothing to redraw.
+export const HomeHeader = memo(function HomeHeader({
+  lang,
+  onMarket,
+  onLanguage,
+  onStatistics,
+}: Props) {
   const icons = [
     { id: 'market', source: marketIcon, onPress: onMarket },
     { id: 'language', source: languageIcon, onPress: onLanguage },
@@ -47,9 +54,9 @@ export function HomeHeader({ lang, onMarket, onLanguage, onStatistics }: Props) 
       </View>
     </View>
   );
-}
+});
 
-export function BannerRow({ lang }: { lang: string }) {
+export const BannerRow = memo(function BannerRow({ lang }: { lang: string }) {
   return (
     <View style={styles.banner}>
       <Image source={leafLeft} style={styles.leaf} resizeMode="contain" />
@@ -60,7 +67,7 @@ export function BannerRow({ lang }: { lang: string }) {
       <Image source={leafRight} style={styles.leaf} resizeMode="contain" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -101,19 +101,18 @@ describe('home screen', () => {
     expect(screen.getByTestId('home.game_card.1.countdown')).toHaveTextContent('00:59:56');
   });
 
-  it('reloads the game list behind the busy overlay on the first tick and every 100 ticks', async () => {
+  it('asks for the game list behind the busy overlay when it opens, then every 100 ticks', async () => {
     const { store } = renderHome();
-    const busy: boolean[] = [];
-    store.subscribe(() => busy.push(store.getState().global.apiLoading));
-    expect(listCalls()).toBe(0);
-    await ticks(1);
     expect(listCalls()).toBe(1);
-    expect(busy).toContain(true);
+    expect(store.getState().global.apiLoading).toBe(true);
+    await act(async () => {});
     expect(store.getState().global.apiLoading).toBe(false);
     await ticks(99);
     expect(listCalls()).toBe(1);
     await ticks(1);
     expect(listCalls()).toBe(2);
+    await ticks(100);
+    expect(listCalls()).toBe(3);
   });
 
   it('shows today’s coins by ascending id, with the language’s currency', async () => {

@@ -140,7 +140,9 @@ export function HomeScreen(props: Props) {
       logger.log('HomeScreen will Focus');
       focusedRef.current = true;
       actionsRef.current.updateCounter(0);
-      armTick(tick);
+      // The first tick runs at once: the game list is asked for with the focus (the mount
+      // included), not 300 ms later.
+      tick();
       loadPopupEvents(dispatch);
       void actionsRef.current.loadHomeEvents().then((items) => {
         if (items) setEvents(items);
@@ -193,9 +195,11 @@ export function HomeScreen(props: Props) {
         return;
       }
       if (hidesButton) {
+        // Read at the press: the cards keep this one callback across reloads.
+        const shown = actionsRef.current.games;
         setPressed((p) => ({
-          games,
-          ids: { ...(p.games === games ? p.ids : {}), [String(game.id)]: true },
+          games: shown,
+          ids: { ...(p.games === shown ? p.ids : {}), [String(game.id)]: true },
         }));
       }
       // Opening a game ends the loop at once; the next focus starts it again.
@@ -203,8 +207,25 @@ export function HomeScreen(props: Props) {
       cancelTick();
       navigation.push('GamePlayScreen', { game });
     },
-    [loggedin, games, navigation],
+    [loggedin, navigation],
   );
+
+  // Stable, so that the header, the events and the sheet skip the draws of a reload.
+  const onMarket = useCallback(() => navigation.push('MarketScreen'), [navigation]);
+  const onLanguage = useCallback(() => actionsRef.current.setShowSelector(true), []);
+  const onStatistics = useCallback(
+    () => (loggedin ? navigation.push('StatisticScreen') : actionsRef.current.askToLogIn()),
+    [loggedin, navigation],
+  );
+  const onEvent = useCallback(
+    (event: EventItem) => navigation.push('EventDetailScreen', { event }),
+    [navigation],
+  );
+  const onLanguageChosen = useCallback(
+    (i: number) => void actionsRef.current.setLanguage(getLangItems()[i]),
+    [],
+  );
+  const onSheetClosed = useCallback(() => actionsRef.current.setShowSelector(false), []);
 
   const sliderWidth = windowWidth - 70;
   const card = (game: HomeGame) => (
@@ -229,11 +250,9 @@ export function HomeScreen(props: Props) {
         <View style={styles.page} testID="home.screen">
           <HomeHeader
             lang={lang}
-            onMarket={() => navigation.push('MarketScreen')}
-            onLanguage={() => props.setShowSelector(true)}
-            onStatistics={() =>
-              loggedin ? navigation.push('StatisticScreen') : props.askToLogIn()
-            }
+            onMarket={onMarket}
+            onLanguage={onLanguage}
+            onStatistics={onStatistics}
           />
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <BannerRow lang={lang} />
@@ -260,17 +279,9 @@ export function HomeScreen(props: Props) {
               {lists.special.map(card)}
             </GameCategory>
             <TodayCoins />
-            <EventsSection
-              events={events}
-              texts={texts}
-              onOpen={(event) => navigation.push('EventDetailScreen', { event })}
-            />
+            <EventsSection events={events} texts={texts} onOpen={onEvent} />
           </ScrollView>
-          <SelectorSheet
-            items={names}
-            okAction={(i) => void props.setLanguage(getLangItems()[i])}
-            dismissAction={() => props.setShowSelector(false)}
-          />
+          <SelectorSheet items={names} okAction={onLanguageChosen} dismissAction={onSheetClosed} />
         </View>
       </CoinAdvanceContext.Provider>
     </CountdownBoardContext.Provider>

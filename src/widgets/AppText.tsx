@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, type Ref } from 'react';
 import { Platform } from 'react-native';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
@@ -12,8 +12,11 @@ function fontOf(style: TextProps['style'], script: FontScript) {
   return { fontFamily: fontFamilyFor(flat.fontWeight, script), fontWeight: 'normal' as const };
 }
 
+/** What a ref on an AppText holds. */
+export type AppTextHandle = Text;
+
 /** The app's text: its own font, and the device's font-size setting never enlarges it. */
-export function AppText({ style, ...props }: TextProps) {
+export function AppText({ style, ...props }: TextProps & { ref?: Ref<AppTextHandle> }) {
   const script = useFontScript();
   return <Text allowFontScaling={false} {...props} style={[style, fontOf(style, script)]} />;
 }

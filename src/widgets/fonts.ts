@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
 import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
 import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
@@ -76,12 +78,19 @@ export function fontFamilyFor(
   return [...stack.map((name) => `"${name}"`), 'sans-serif'].join(', ');
 }
 
-/** Starts loading the app's fonts; texts redraw in them once they arrive. */
+/**
+ * Starts loading the app's fonts, the icon faces included; texts redraw in them once they arrive.
+ * On web expo-font writes each face into one style sheet, and every later face makes the browser
+ * read the sheet again and load and decode the faces already there a second time: so every face
+ * the start needs is written here, in one call.
+ */
 export function loadAppFonts(): void {
   loadAsync({
     [FONT.regular]: NotoSansKR_400Regular,
     [FONT.medium]: NotoSansKR_500Medium,
     [FONT.bold]: NotoSansKR_700Bold,
+    ...Ionicons.font,
+    ...MaterialIcons.font,
   }).catch((e: unknown) => logger.log('fonts:', errorMessage(e)));
 }
 

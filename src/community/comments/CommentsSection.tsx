@@ -1,14 +1,53 @@
 // The post's comments under its buttons: the loaded rows and the load-more bar.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { TextTable } from '../../texts';
 import { BOARD_COLORS } from '../boardColors';
 import { useDetailScope } from '../detail/detailScope';
 import type { CommentRecord } from '../records';
 import { CommentRow } from './CommentRow';
-import { isOwnComment } from './commentRules';
-import { useComments } from './useComments';
+import { isOwnComment, rowBlocks } from './commentRules';
+import { COMMENT_PAGE_SIZE, useComments } from './useComments';
+
+// Rows are drawn in blocks of a page: an appended page adds a block and leaves the others
+// untouched, so its cost does not grow with the rows already shown.
+const BLOCK_SIZE = COMMENT_PAGE_SIZE;
+
+type BlockProps = {
+  rows: readonly CommentRecord[];
+  /** The index of the block's first row in the whole list. */
+  start: number;
+  memberEmail: unknown;
+  isAdmin: boolean;
+  lang: string;
+  texts: TextTable;
+  onLike: (comment: CommentRecord) => void;
+  onDislike: (comment: CommentRecord) => void;
+  onMenu: (comment: CommentRecord, index: number) => void;
+  linkView: boolean;
+};
+
+const CommentBlock = memo(function CommentBlock({
+  rows,
+  start,
+  memberEmail,
+  ...shared
+}: BlockProps) {
+  return rows.map((comment, i) => {
+    const index = start + i;
+    return (
+      <CommentRow
+        key={String(comment.id ?? `at-${index}`)}
+        comment={comment}
+        index={index}
+        own={isOwnComment(comment, memberEmail)}
+        {...shared}
+      />
+    );
+  });
+});
 
 export function CommentsSection() {
   const { member, isAdmin, lang, texts, openMenu, variant } = useDetailScope();
@@ -23,24 +62,30 @@ export function CommentsSection() {
       opener.current({ kind: 'comment', comment: { ...comment, index } }),
     [],
   );
-  const renderComment = (comment: CommentRecord, index: number) => (
-    <CommentRow
-      key={String(comment.id ?? `at-${index}`)}
-      comment={comment}
-      index={index}
-      own={isOwnComment(comment, member.email)}
-      isAdmin={isAdmin}
-      lang={lang}
-      texts={texts}
-      onLike={like}
-      onDislike={dislike}
-      onMenu={onMenu}
-      linkView={variant === 'link'}
-    />
-  );
+  const [blocks, setBlocks] = useState(() => rowBlocks([], list.rows, BLOCK_SIZE));
+  const [blockedRows, setBlockedRows] = useState(list.rows);
+  if (blockedRows !== list.rows) {
+    setBlockedRows(list.rows);
+    setBlocks(rowBlocks(blocks, list.rows, BLOCK_SIZE));
+  }
   return (
     <View testID="comments">
-      {list.rows.map(renderComment)}
+      {blocks.map((rows, b) => (
+        <CommentBlock
+          // Blocks keep their place: a row's key stays unique within its block.
+          key={b}
+          rows={rows}
+          start={b * BLOCK_SIZE}
+          memberEmail={member.email}
+          isAdmin={isAdmin}
+          lang={lang}
+          texts={texts}
+          onLike={like}
+          onDislike={dislike}
+          onMenu={onMenu}
+          linkView={variant === 'link'}
+        />
+      ))}
       {list.hasMore && (
         <Pressable
           style={styles.more}

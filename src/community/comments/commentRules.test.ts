@@ -5,6 +5,7 @@ import {
   countsAfterHit,
   countText,
   isOwnComment,
+  rowBlocks,
 } from './commentRules';
 
 describe('isOwnComment', () => {
@@ -80,4 +81,34 @@ it('changeRow changes one row and keeps the others as they were', () => {
   ]);
   expect(next[0]).toBe(rows[0]);
   expect(rows[1].blocked).toBe(0);
+});
+
+describe('rowBlocks', () => {
+  const rows = Array.from({ length: 12 }, (_, i) => ({ id: i }));
+
+  it('keeps every earlier block of an appended page and adds the new one', () => {
+    const first = rowBlocks([], rows.slice(0, 10), 5);
+    const next = rowBlocks(first, rows, 5);
+    expect(next.map((b) => b.map((r) => r.id))).toEqual([
+      [0, 1, 2, 3, 4],
+      [5, 6, 7, 8, 9],
+      [10, 11],
+    ]);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).toBe(first[1]);
+  });
+
+  it.each([
+    [
+      'a changed row',
+      (r: typeof rows) => r.map((row) => (row.id === 7 ? { id: 7 } : row)),
+      [true, false, true],
+    ],
+    ['a filled last block', (r: typeof rows) => [...r, { id: 12 }], [true, true, false]],
+    ['a reload to fewer rows', (r: typeof rows) => r.slice(0, 5), [true]],
+  ])('renews only the blocks that changed: %s', (_name, change, kept) => {
+    const before = rowBlocks([], rows, 5);
+    const after = rowBlocks(before, change(rows), 5);
+    expect(after.map((b, i) => b === before[i])).toEqual(kept);
+  });
 });

@@ -67,3 +67,22 @@ export function changeRow<T extends object>(
 ): T[] {
   return rows.map((row, i) => (i === index ? { ...row, ...change } : row));
 }
+
+/**
+ * The rows cut into blocks of `size`, keeping each block of `previous` whose rows are all the
+ * same records: an appended page then leaves every earlier block as it was.
+ */
+export function rowBlocks<T>(
+  previous: readonly (readonly T[])[],
+  rows: readonly T[],
+  size: number,
+): (readonly T[])[] {
+  const blocks: (readonly T[])[] = [];
+  for (let start = 0; start < rows.length; start += size) {
+    const block = rows.slice(start, start + size);
+    const old = previous[blocks.length];
+    const same = old?.length === block.length && old.every((row, i) => row === block[i]);
+    blocks.push(same ? old : block);
+  }
+  return blocks;
+}

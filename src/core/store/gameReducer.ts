@@ -20,12 +20,37 @@ export function parseGameItems(games: readonly StoredGame[]): StoredGame[] | nul
   return parsed;
 }
 
+/** Equal JSON values: the same primitives, arrays and plain objects all the way down. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  const aRecord = a as Record<string, unknown>;
+  const bRecord = b as Record<string, unknown>;
+  return aKeys.every((k) => Object.hasOwn(bRecord, k) && sameValue(aRecord[k], bRecord[k]));
+}
+
+/**
+ * The new list, holding the old record of every game that came back unchanged: the cards of
+ * those games have nothing to redraw after a reload.
+ */
+function keepUnchanged(old: readonly StoredGame[], next: StoredGame[]): StoredGame[] {
+  const byId = new Map(old.map((g) => [g.id, g]));
+  return next.map((game) => {
+    const before = byId.get(game.id);
+    return before && sameValue(before, game) ? before : game;
+  });
+}
+
 export function gameReducer(state: GameState = initialGameState, action: AppAction): GameState {
   switch (action.type) {
     case T.GAME_LIST: {
       const games = parseGameItems(action.payload ?? []);
       // The list is refused whole (callers check before dispatching); the old games stay.
-      return games ? { ...state, games } : state;
+      return games ? { ...state, games: keepUnchanged(state.games, games) } : state;
     }
     case T.COIN_LIST:
       return { ...state, coins: action.payload ?? {} };

@@ -1,5 +1,6 @@
 import { addAmounts } from '../amounts';
 import * as T from './actionTypes';
+import { sameValue } from './gameReducer';
 import { initialRootState, makeStore, rootReducer, showAdmob } from './index';
 import type { AppAction } from './types';
 
@@ -139,6 +140,48 @@ describe('game slice', () => {
       ],
     });
     expect(after.game.games).toEqual([{ id: 1, items: [1] }]);
+  });
+
+  it('a GAME_LIST reload keeps the record of every unchanged game and takes the changed ones', () => {
+    const first = [
+      { id: 1, title: 'A', items: '[1,1027]', gamers: 3 },
+      { id: 2, title: 'B', items: '[5]', gamers: 0 },
+      { id: 3, title: 'C', items: '[74]', gamers: 9 },
+    ];
+    const before = rootReducer(undefined, { type: T.GAME_LIST, payload: first }).game.games;
+    const after = rootReducer(
+      { ...initial(), game: { ...initial().game, games: before } },
+      {
+        type: T.GAME_LIST,
+        payload: [
+          // Fresh objects as every reply brings them: 1 unchanged, 2 with a new count, 3 with
+          // another coin, 4 new.
+          { id: 1, title: 'A', items: '[1,1027]', gamers: 3 },
+          { id: 2, title: 'B', items: '[5]', gamers: 1 },
+          { id: 3, title: 'C', items: '[74,1]', gamers: 9 },
+          { id: 4, title: 'D', items: '[2]' },
+        ],
+      },
+    ).game.games;
+    expect(after).not.toBe(before);
+    expect(after[0]).toBe(before[0]);
+    expect(after.slice(1)).toEqual([
+      { id: 2, title: 'B', items: [5], gamers: 1 },
+      { id: 3, title: 'C', items: [74, 1], gamers: 9 },
+      { id: 4, title: 'D', items: [2] },
+    ]);
+    after.slice(1, 3).forEach((game, i) => expect(game).not.toBe(before[i + 1]));
+  });
+
+  it.each([
+    ['equal nested values', { a: [1, { b: 'x' }] }, { a: [1, { b: 'x' }] }, true],
+    ['a changed nested value', { a: [1, { b: 'x' }] }, { a: [1, { b: 'y' }] }, false],
+    ['a missing field', { a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    ['an array against an object', { 0: 1 }, [1], false],
+    ['null against an object', null, {}, false],
+    ['a number against its text', 1, '1', false],
+  ])('sameValue: %s', (_name, a, b, same) => {
+    expect(sameValue(a, b)).toBe(same);
   });
 
   it('MAIN_COIN_LIST without a map stores an empty map', () => {
