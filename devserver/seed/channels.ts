@@ -110,7 +110,11 @@ const text = (at: number, t: string, extra: Partial<Draft> = {}): Draft => ({
 
 function noticeChannel(now: number): SeedChannel {
   const admin: Sender = { id: -1001, name: 'Orvanta', picture: NO_PHOTO };
-  const today = (minutesAgo: number) => now - minutesAgo * MINUTE;
+  // Today's messages stay on the server's today, after yesterday's last one: just past midnight
+  // their minutes shrink to fit the time since then, in the same order.
+  const sinceMidnight = now - serverDayAt(now, 0, 0);
+  const today = (minutesAgo: number) =>
+    now - Math.min(minutesAgo * MINUTE, (sinceMidnight * minutesAgo) / 60);
   const drafts: Draft[] = [
     { kind: 'messageSupergroupChatCreate', at: serverDayAt(now, 400, 9) },
     text(
