@@ -41,8 +41,9 @@ describe('RegisterInputPhone', () => {
     [9, false],
     [18, false],
     [19, true],
-  ])('with KR, %i typed digits: Confirm disabled %s', (n, disabled) => {
+  ])('with KR, %i typed digits: Confirm disabled %s', async (n, disabled) => {
     open();
+    await settle();
     typeNumber('1'.repeat(n));
     expectDisabled(confirmButton(), disabled);
   });
