@@ -19,11 +19,11 @@ describe('usePressGuard', () => {
     const { result } = renderHook(() => usePressGuard());
     const first = pending();
     const task = jest.fn(() => first.promise);
-    for (let i = 0; i < 5; i += 1) result.current(task);
+    for (let i = 0; i < 5; i += 1) void result.current(task);
     expect(task).toHaveBeenCalledTimes(1);
     await act(async () => end(first));
     const next = jest.fn(async () => undefined);
-    result.current(next);
+    void result.current(next);
     expect(next).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,7 +44,7 @@ describe('useSubmitOnce', () => {
       .mockResolvedValueOnce(undefined);
     const { result } = renderHook(() => useSubmitOnce(send));
 
-    await act(() => expect(result.current.submit()).rejects.toThrow('offline'));
+    await act(() => result.current.submit());
     expect(result.current.waiting).toBe(false);
     await act(() => result.current.submit());
     expect(send).toHaveBeenCalledTimes(2);

@@ -1,22 +1,22 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { usePressGuard } from '../../widgets/usePressGuard';
 
 /**
- * Runs `send` one press at a time: from the press until it settles, further presses do nothing.
- * `waiting` holds the foot button grey meanwhile; the ref answers before the next render does.
+ * The shared press guard with a `waiting` flag that holds the foot button grey until the send
+ * has settled.
  */
 export function useSubmitOnce(send: () => Promise<void>) {
-  const sending = useRef(false);
+  const guard = usePressGuard();
   const [waiting, setWaiting] = useState(false);
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setWaiting(true);
-    try {
-      await send();
-    } finally {
-      sending.current = false;
-      setWaiting(false);
-    }
-  };
+  const submit = () =>
+    guard(async () => {
+      setWaiting(true);
+      try {
+        await send();
+      } finally {
+        setWaiting(false);
+      }
+    });
   return { submit, waiting };
 }

@@ -189,7 +189,7 @@ function PostDetailView(props: ViewProps) {
     const userId = opening.user?.id;
     if (post.id === undefined || userId === undefined || userId === null) return;
     const postId = post.id;
-    guardLike(async () => {
+    void guardLike(async () => {
       const r = await actions.current.postHitLikes({ post_id: postId, user_id: userId });
       // No body at all (or one that is not JSON) is an API error; a body without a count is not.
       if (!r.ok && r.reason === 'empty' && !r.reply)
