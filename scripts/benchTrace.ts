@@ -124,13 +124,6 @@ export function busiestRenderer(events: TraceEvent[]): { pid: number; tid: numbe
   return best;
 }
 
-/** Merged scripting time (ms) of the page's main thread over the whole trace. */
-export function pageScripting(events: TraceEvent[]): number {
-  const main = busiestRenderer(events);
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  return mergedScripting(onMain, -Infinity, Infinity);
-}
-
 /** Scripting and whole main-thread time (ms) of the page's renderer over the whole trace. */
 export function pageWork(events: TraceEvent[]): { scripting: number; main: number } {
   const main = busiestRenderer(events);

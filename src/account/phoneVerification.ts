@@ -3,7 +3,7 @@
 import { showAlert } from '../core/alertActions';
 import { errorMessage, logger } from '../core/logger';
 import { API_ERROR_TEXT, refusalText } from '../core/serverText';
-import { startAPI, stopAPI } from '../core/sessionActions';
+import { startAPI, stopAPI } from '../core/session/flags';
 import type { AppThunk } from '../core/store/types';
 import type { PhoneVerificationEvent } from '../platform/identity';
 import * as identity from '../platform/identity';

@@ -13,7 +13,7 @@ import AuthStack from '../account/AuthStack';
 import RegisterCompleteStack from '../account/sign-up/RegisterCompleteStack';
 import { logger } from '../core/logger';
 import { API_ERROR_TEXT } from '../core/serverText';
-import { checkAvailability } from '../core/sessionActions';
+import { checkAvailability } from '../core/session/availability';
 import type { RootState } from '../core/store';
 import { HomeNoticePopup } from '../home/HomeNoticePopup';
 import AlertHost from '../widgets/AlertHost';

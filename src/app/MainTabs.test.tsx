@@ -6,7 +6,7 @@ import {
   Platform,
 } from 'react-native';
 
-import { setLanguage, setLoggedIn } from '../core/sessionActions';
+import { setLanguage, setLoggedIn } from '../core/session/flags';
 import type { GlobalState } from '../core/store';
 import { renderRoute } from '../testing/renderRoute';
 import MainTabs from './MainTabs';

@@ -1,7 +1,8 @@
 import { deviceStorage } from '../core/deviceStorage';
 import { ensureIdentityAccount, identityLanguageCode } from '../core/identityAccount';
 import { errorMessage, logger } from '../core/logger';
-import { autoLogin, setLanguage, setLoading } from '../core/sessionActions';
+import { setLanguage, setLoading } from '../core/session/flags';
+import { autoLogin } from '../core/session/signIn';
 import type { AppThunk } from '../core/store';
 import { getDeviceLanguages } from '../platform/deviceInfo';
 import { setLanguageCode, signOut } from '../platform/identity';

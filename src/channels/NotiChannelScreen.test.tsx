@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IMAGE_URL } from '../core/apiClient';
-import { setLanguage } from '../core/sessionActions';
+import { setLanguage } from '../core/session/flags';
 import { body } from '../testing/channelFixtures';
 import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { probedRoute, renderRoute } from '../testing/renderRoute';

@@ -84,11 +84,6 @@ export function Pager({ page, count, onChoose }: Props) {
   );
 }
 
-/** The page bar for the current page `p` of `n`, or nothing below two pages. */
-export const renderPager = (p: number, n: number, onChoose: (page: number) => void) => (
-  <Pager page={p} count={n} onChoose={onChoose} />
-);
-
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 16 },
   arrow: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },

@@ -8,7 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The session actions pull in the React Native graph; only the report matters here.
-jest.mock('./sessionActions', () => ({ needClean: jest.fn(async () => undefined) }));
+jest.mock('./session/account', () => ({ needClean: jest.fn(async () => undefined) }));
 
 jest.setTimeout(60_000);
 
@@ -68,7 +68,7 @@ afterAll(async () => {
 });
 
 it('creates the account of a new e-mail, then signs it in, telling the server nothing', async () => {
-  const { needClean } = require('./sessionActions') as typeof import('./sessionActions');
+  const { needClean } = require('./session/account') as typeof import('./session/account');
   const { ensureIdentityAccount } =
     require('./identityAccount') as typeof import('./identityAccount');
   const identity = require('../platform/identity') as typeof import('../platform/identity');

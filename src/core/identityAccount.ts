@@ -2,7 +2,7 @@
 // build-set password; it carries the e-mail link and SMS verifications.
 import { createUser, identityErrorText, signIn } from '../platform/identity';
 import { logger } from './logger';
-import { needClean } from './sessionActions';
+import { needClean } from './session/account';
 import { settings } from './settings';
 
 /**

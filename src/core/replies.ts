@@ -37,8 +37,3 @@ export function replyList<T = Record<string, unknown>>(value: unknown): T[] {
 export function replyRecord(data: unknown): ApiReply | null {
   return isRecord(data) ? data : null;
 }
-
-/** Whether the server sent a body at all. */
-export function hasBody(data: unknown): boolean {
-  return data !== null && data !== undefined && data !== '';
-}

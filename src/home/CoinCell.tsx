@@ -2,7 +2,7 @@ import { memo, type ReactElement, useEffect, useLayoutEffect, useRef, useState }
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import { openCoinMarketCap } from '../core/sessionActions';
+import { openCoinMarketCap } from '../core/session/links';
 import type { RootState } from '../core/store';
 import { writeDrawnText } from '../platform/drawnText';
 import { AppText, type AppTextHandle } from '../widgets/AppText';

@@ -8,7 +8,7 @@ import { askToLogIn, showAlert } from '../core/alertActions';
 import { updateCounter } from '../core/gameListActions';
 import { logger } from '../core/logger';
 import { openUrl } from '../core/openUrl';
-import { setLanguage, setLoggedIn, setShowSelector } from '../core/sessionActions';
+import { setLanguage, setLoggedIn, setShowSelector } from '../core/session/flags';
 import type { AppDispatch, EventItem, RootState } from '../core/store';
 import { checkStoreUpdate } from '../platform/storeVersion';
 import { getLang, getLangItems, languageNames, type TextKey } from '../texts';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { openCoinMarketCap } from '../core/sessionActions';
+import { openCoinMarketCap } from '../core/session/links';
 import type { CoinQuote, RootState } from '../core/store';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';

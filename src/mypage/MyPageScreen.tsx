@@ -10,7 +10,7 @@ import { byLanguage } from '../core/language';
 import { logger } from '../core/logger';
 import { displayNickname } from '../core/nicknameRules';
 import { openUrl } from '../core/openUrl';
-import { updateUserLocal } from '../core/sessionActions';
+import { updateUserLocal } from '../core/session/flags';
 import { settings } from '../core/settings';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';

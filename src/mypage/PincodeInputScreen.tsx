@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '../app/routes';
 import { showAlert } from '../core/alertActions';
 import { readText } from '../core/replies';
 import { API_ERROR_TEXT } from '../core/serverText';
-import { addBonus, updateUserLocal } from '../core/sessionActions';
+import { addBonus, updateUserLocal } from '../core/session/flags';
 import type { RootState } from '../core/store';
 import { closeKeyboardBeside } from '../platform/keyboardPress';
 import { getLang } from '../texts';

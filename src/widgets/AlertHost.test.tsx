@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { hideAlert, showAlert } from '../core/alertActions';
-import { setLanguage, startAPI, stopAPI } from '../core/sessionActions';
+import { setLanguage, startAPI, stopAPI } from '../core/session/flags';
 import { renderWithStore } from '../testing/renderWithStore';
 import AlertHost from './AlertHost';
 import ApiBusyOverlay from './ApiBusyOverlay';

@@ -3,11 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import {
-  setShowPhotoSelectModal,
-  setShowSelector,
-  setShowShareScreen,
-} from '../core/sessionActions';
+import { setShowPhotoSelectModal, setShowSelector, setShowShareScreen } from '../core/session/flags';
 import type { GlobalState } from '../core/store';
 import { storeWithState } from '../testing/renderRoute';
 import PhotoSelectSheet from './PhotoSelectSheet';

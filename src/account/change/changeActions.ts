@@ -4,7 +4,7 @@ import { showAlert } from '../../core/alertActions';
 import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
 import { refusalText } from '../../core/serverText';
-import { setPincode } from '../../core/sessionActions';
+import { setPincode } from '../../core/session/flags';
 import type { AppThunk } from '../../core/store';
 import {
   type PasswordProof,

@@ -7,7 +7,7 @@ import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
 import { isSuccessValue } from '../../core/replies';
 import { API_ERROR_TEXT, refusalText } from '../../core/serverText';
-import { startAPI, stopAPI } from '../../core/sessionActions';
+import { startAPI, stopAPI } from '../../core/session/flags';
 import type { AppThunk } from '../../core/store';
 import { getLang } from '../../texts';
 import { userChangePassword, userCheckCodePassword, userForgotPassword } from '../api';

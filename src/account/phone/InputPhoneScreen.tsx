@@ -4,7 +4,7 @@ import type { RouteScreenProps } from '../../app/routes';
 import { showAlert } from '../../core/alertActions';
 import { ensureIdentityAccount } from '../../core/identityAccount';
 import { errorMessage, logger } from '../../core/logger';
-import { stopAPI } from '../../core/sessionActions';
+import { stopAPI } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import * as identity from '../../platform/identity';
 import { sendPhoneCode } from '../phoneVerification';

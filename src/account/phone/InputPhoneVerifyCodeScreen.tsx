@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RouteScreenProps } from '../../app/routes';
 import { showAlert } from '../../core/alertActions';
 import { logger } from '../../core/logger';
-import { startAPI, stopAPI } from '../../core/sessionActions';
+import { startAPI, stopAPI } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import * as identity from '../../platform/identity';
 import { confirmPhoneCode, type PhoneVerification } from '../phoneVerification';

@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { showAlert } from '../../core/alertActions';
 import { errorMessage, logger } from '../../core/logger';
-import { startAPI, stopAPI } from '../../core/sessionActions';
+import { startAPI, stopAPI } from '../../core/session/flags';
 import { settings } from '../../core/settings';
 import type { RootState } from '../../core/store';
 import * as identity from '../../platform/identity';

@@ -6,7 +6,7 @@ import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
 import { readText } from '../../core/replies';
 import { API_ERROR_TEXT, serverMessage } from '../../core/serverText';
-import { stopAPI, updateUserLocal } from '../../core/sessionActions';
+import { stopAPI, updateUserLocal } from '../../core/session/flags';
 import type { AppThunk } from '../../core/store/types';
 
 /** After the save: "edit" goes back to the profile; anything else shows the done page. */

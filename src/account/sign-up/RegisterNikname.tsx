@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { isNicknameValid, withoutFirstBlank } from '../../core/nicknameRules';
-import { register } from '../../core/sessionActions';
+import { register } from '../../core/session/registration';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';

@@ -5,7 +5,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
-import { registerSocial, setPincode } from '../../core/sessionActions';
+import { setPincode } from '../../core/session/flags';
+import { registerSocial } from '../../core/session/registration';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';

@@ -3,7 +3,7 @@ import { showAlert } from '../../core/alertActions';
 import { settingsGet } from '../../core/api';
 import { logger } from '../../core/logger';
 import { refusalText } from '../../core/serverText';
-import { startAPI, stopAPI } from '../../core/sessionActions';
+import { startAPI, stopAPI } from '../../core/session/flags';
 import type { AppThunk } from '../../core/store';
 import { getDeviceId } from '../../platform/deviceInfo';
 import { getLang } from '../../texts';

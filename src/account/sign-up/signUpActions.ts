@@ -1,7 +1,9 @@
 // Hand-over of a finished social sign-up record to the registration.
 import { showAlert } from '../../core/alertActions';
 import { logger } from '../../core/logger';
-import { registerSocial, type SignUpRecord, startAPI, stopAPI } from '../../core/sessionActions';
+import { startAPI, stopAPI } from '../../core/session/flags';
+import { type SignUpRecord } from '../../core/session/records';
+import { registerSocial } from '../../core/session/registration';
 import { settings } from '../../core/settings';
 import type { AppThunk } from '../../core/store';
 import { createUser, currentUser, identityErrorText, signIn } from '../../platform/identity';

@@ -6,4 +6,4 @@ export type TokenSettings = {
   [field: string]: unknown;
 };
 
-export type { SignUpRecord } from '../../core/sessionActions';
+export type { SignUpRecord } from '../../core/session/records';

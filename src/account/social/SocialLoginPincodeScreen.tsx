@@ -6,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { showAlert } from '../../core/alertActions';
 import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
-import { setShowLogin } from '../../core/sessionActions';
+import { setShowLogin } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';

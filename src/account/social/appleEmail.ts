@@ -2,7 +2,9 @@
 import { deviceStorage } from '../../core/deviceStorage';
 import { logger } from '../../core/logger';
 import { withoutFirstBlank } from '../../core/nicknameRules';
-import { existEmail, login, startAPI, stopAPI } from '../../core/sessionActions';
+import { existEmail } from '../../core/session/account';
+import { startAPI, stopAPI } from '../../core/session/flags';
+import { login } from '../../core/session/signIn';
 import type { AppThunk } from '../../core/store/types';
 import { releasePinStep } from './pinStep';
 import type { OpenSocialRoute } from './socialSignIn';

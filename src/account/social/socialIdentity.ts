@@ -1,7 +1,7 @@
 // The social road's form of the identity-account upkeep: it creates first, because most
 // social sign-ins come from people the identity platform has not seen yet.
 import { logger } from '../../core/logger';
-import { needClean } from '../../core/sessionActions';
+import { needClean } from '../../core/session/account';
 import { settings } from '../../core/settings';
 import { createUser, identityErrorText, signIn } from '../../platform/identity';
 

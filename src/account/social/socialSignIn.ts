@@ -6,7 +6,9 @@ import { deviceStorage } from '../../core/deviceStorage';
 import { errorMessage, logger } from '../../core/logger';
 import { fitNickname } from '../../core/nicknameRules';
 import { registerProviderSignOut } from '../../core/providerSignOut';
-import { existEmail, login, logout, startAPI, stopAPI } from '../../core/sessionActions';
+import { existEmail, logout } from '../../core/session/account';
+import { startAPI, stopAPI } from '../../core/session/flags';
+import { login } from '../../core/session/signIn';
 import { settings } from '../../core/settings';
 import type { AppThunk } from '../../core/store/types';
 import {

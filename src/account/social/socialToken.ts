@@ -1,5 +1,5 @@
 // What the server receives as a social token, and the Apple relay test.
-import type { SignUpRecord } from '../../core/sessionActions';
+import type { SignUpRecord } from '../../core/session/records';
 
 export type SocialProvider = 'kakao' | 'google' | 'facebook' | 'apple';
 

@@ -17,7 +17,7 @@ import type { RouteScreenProps } from '../../app/routes';
 import { askToLogIn, showAlert } from '../../core/alertActions';
 import { logger } from '../../core/logger';
 import { API_ERROR_TEXT } from '../../core/serverText';
-import { setShowSelector } from '../../core/sessionActions';
+import { setShowSelector } from '../../core/session/flags';
 import { settings } from '../../core/settings';
 import type { RootState, UserRecord } from '../../core/store';
 import { shareLink, type ShareOutcome } from '../../platform/share';

@@ -16,7 +16,7 @@ import type { RouteScreenProps } from '../../app/routes';
 import { askToLogIn, showAlert } from '../../core/alertActions';
 import { IMAGE_URL } from '../../core/apiClient';
 import { errorMessage, logger } from '../../core/logger';
-import { setShowPhotoSelectModal } from '../../core/sessionActions';
+import { setShowPhotoSelectModal } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import { type PickedPhoto, pickPhoto } from '../../platform/imagePicker';
 import { resizePhoto } from '../../platform/imageResizer';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatThousands } from '../../core/format';
-import { openCoinMarketCap } from '../../core/sessionActions';
+import { openCoinMarketCap } from '../../core/session/links';
 import type { CoinQuote } from '../../core/store';
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';

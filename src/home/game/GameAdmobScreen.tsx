@@ -11,7 +11,7 @@ import { BASE_URL } from '../../core/apiClient';
 import { logger } from '../../core/logger';
 import { openUrl } from '../../core/openUrl';
 import { API_ERROR_TEXT, serverMessage } from '../../core/serverText';
-import { startAPI, stopAPI } from '../../core/sessionActions';
+import { startAPI, stopAPI } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import { AdVideo } from '../../platform/adVideo';
 import { getLang } from '../../texts';

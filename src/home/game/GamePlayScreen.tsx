@@ -10,7 +10,7 @@ import { showAlert } from '../../core/alertActions';
 import { coinList, updateCounter } from '../../core/gameListActions';
 import { byLanguage } from '../../core/language';
 import { logger } from '../../core/logger';
-import { startAPI, stopAPI } from '../../core/sessionActions';
+import { startAPI, stopAPI } from '../../core/session/flags';
 import { settings } from '../../core/settings';
 import type { AppDispatch, RootState } from '../../core/store';
 import { parseServerTime } from '../../core/time';

@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '../../app/routes';
 import { coinList } from '../../core/gameListActions';
 import { byLanguage } from '../../core/language';
 import { logger } from '../../core/logger';
-import { startAPI, stopAPI } from '../../core/sessionActions';
+import { startAPI, stopAPI } from '../../core/session/flags';
 import type { AppDispatch, RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { ScreenHeader } from '../../widgets/ScreenHeader';

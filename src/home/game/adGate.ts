@@ -3,7 +3,7 @@
 import { showAlert } from '../../core/alertActions';
 import { errorMessage, logger } from '../../core/logger';
 import { API_ERROR_TEXT, serverMessage } from '../../core/serverText';
-import { startAPI, stopAPI } from '../../core/sessionActions';
+import { startAPI, stopAPI } from '../../core/session/flags';
 import type { AppDispatch } from '../../core/store';
 import type { TextTable } from '../../texts';
 import { gameJoinGameMsg } from '../api';

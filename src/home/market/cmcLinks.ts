@@ -1,4 +1,4 @@
-import { coinSlug } from '../../core/sessionActions';
+import { coinSlug } from '../../core/session/links';
 import { settings } from '../../core/settings';
 
 /** The exchange's CoinMarketCap page, with the same safe slug as the coin pages. */

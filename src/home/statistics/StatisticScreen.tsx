@@ -11,7 +11,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
 import { logger } from '../../core/logger';
-import { startAPI, stopAPI } from '../../core/sessionActions';
+import { startAPI, stopAPI } from '../../core/session/flags';
 import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';

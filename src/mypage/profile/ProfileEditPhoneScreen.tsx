@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
-import { updateUser, updateUserLocal } from '../../core/sessionActions';
+import { updateUser } from '../../core/session/account';
+import { updateUserLocal } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { ValueEditor } from './ValueEditor';

@@ -5,7 +5,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
 import { errorMessage, logger } from '../../core/logger';
-import { setShowPhotoSelectModal, updateUserMulti } from '../../core/sessionActions';
+import { updateUserMulti } from '../../core/session/account';
+import { setShowPhotoSelectModal } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import { pickPhoto } from '../../platform/imagePicker';
 import { squareJpegBase64 } from '../../platform/squarePhoto';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../core/deviceStorage';
-import { updateUserLocal } from '../../core/sessionActions';
+import { updateUserLocal } from '../../core/session/flags';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import ProfileScreen from './ProfileScreen';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
-import { setLanguage } from '../../core/sessionActions';
+import { setLanguage } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
-import { logout } from '../../core/sessionActions';
+import { logout } from '../../core/session/account';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
