@@ -30,6 +30,59 @@ const sdkPackages = [
   'react-native-version-check',
 ];
 
+const areas = ['account', 'home', 'community', 'mypage', 'channels'];
+
+const wrapperPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput', 'Alert'],
+    message: 'Use AppText / AppTextInput from src/widgets and showAlert for dialogs.',
+  },
+];
+const sdkPattern = {
+  group: sdkPackages,
+  message: 'Native SDKs are imported only in src/platform/.',
+};
+
+/**
+ * A pattern for the specifier of an import, written from a file `depth` folders below the
+ * checkout, that lands in one of `targets` (folders of the checkout): '../widgets/AppText' from
+ * src/platform/, '../../src/home' from devserver/routes/, or a root alias ('src/widgets',
+ * '@/widgets'; the tree has none today). A relative specifier reaches a folder from one depth
+ * only, hence the depth.
+ */
+function reaching(depth, insideSrc, targets, except = '') {
+  const up = (n) => `(?:\\.\\./){${n}}`;
+  const land = (names) => `(?:${names.join('|')})${except}(?:/|$)`;
+  const inSrc = targets.map((t) => t.replace(/^src\//, ''));
+  const forms = [up(depth) + land(targets)];
+  if (insideSrc) forms.push(up(depth - 1) + land(inSrc), `(?:src|@)/${land(inSrc)}`);
+  return `^(?:\\./)?(?:${forms.join('|')})`;
+}
+
+/** The boundary rule for every file from `root` down, one config object per folder depth. */
+function boundary(root, { below, except, message, screens = false, files = ['*.ts', '*.tsx'] }) {
+  const rootDepth = root.split('/').length;
+  const insideSrc = root.startsWith('src/');
+  return [0, 1, 2, 3].map((extra) => {
+    const folder = `${root}/${'*/'.repeat(extra)}`;
+    const regex = reaching(rootDepth + extra, insideSrc, below, except);
+    const patterns = [...(screens ? [sdkPattern] : []), { regex, message }];
+    return {
+      files: files.map((name) => folder + name),
+      ...(screens ? { ignores: [`${folder}*.test.ts`, `${folder}*.test.tsx`] } : {}),
+      rules: {
+        'no-restricted-imports': ['error', { paths: screens ? wrapperPaths : [], patterns }],
+      },
+    };
+  });
+}
+
+const upperLayers = ['widgets', 'app', ...areas].map((folder) => `src/${folder}`);
+const layerMessage =
+  'src/platform/ is the layer under every screen: it takes nothing from widgets, app or an area.';
+const coreMessage = 'src/core/ takes nothing from widgets, app or an area.';
+
 // Values named like a secret must not reach a log line (tests may name them freely).
 const SECRET_NAME =
   '/^(password|new_?password|pin|pin_?code|code|authorization|auth_?token|token|access_?token|id_?token|identity_?token|fcm_?token|social_?token|social_login_token|[a-z]*Token)$/i';
@@ -93,23 +146,24 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Alert'],
-              message: 'Use AppText / AppTextInput from src/widgets and showAlert for dialogs.',
-            },
-          ],
-          patterns: [
-            { group: sdkPackages, message: 'Native SDKs are imported only in src/platform/.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: wrapperPaths, patterns: [sdkPattern] }],
     },
   },
+  // The layers import downwards only. A later object's rule replaces an earlier one's, so the
+  // core's screens-side restrictions are repeated there, and its tests get the boundary alone.
+  ...boundary('src/platform', { below: upperLayers, message: layerMessage }),
+  ...boundary('src/core', { below: upperLayers, message: coreMessage, screens: true }),
+  ...boundary('src/core', {
+    below: upperLayers,
+    message: coreMessage,
+    files: ['*.test.ts', '*.test.tsx'],
+  }),
+  ...boundary('devserver', {
+    below: ['src'],
+    except: '(?!/core/nicknameRules$)',
+    message:
+      'The devserver takes from src/ only the pure rules it shares (src/core/nicknameRules).',
+  }),
   {
     // Loaded by a dynamic import() where first needed: a static import would put them back
     // into the start-up bundle of the web build.

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Text } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
 import { getImageSize, usePictureSize } from './imageSize';
 
 type Answer = (ok: (w: number, h: number) => void, fail: (e: unknown) => void) => void;
@@ -53,9 +52,9 @@ describe('getImageSize', () => {
 function Probe({ uri }: { uri: string }) {
   const { size, error } = usePictureSize(uri);
   return (
-    <AppText testID="size">
+    <Text testID="size">
       {size ? `${size.width}x${size.height}` : error ? `failed: ${error.message}` : 'waiting'}
-    </AppText>
+    </Text>
   );
 }
 
