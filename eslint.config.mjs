@@ -87,6 +87,20 @@ const coreMessage = 'src/core/ takes nothing from widgets, app or an area.';
 const SECRET_NAME =
   '/^(password|new_?password|pin|pin_?code|code|authorization|auth_?token|token|access_?token|id_?token|identity_?token|fcm_?token|social_?token|social_login_token|[a-z]*Token)$/i';
 
+const secretLogLines = ['Identifier', 'MemberExpression > Identifier.property'].map((node) => ({
+  selector: `CallExpression[callee.object.name='logger'] > ${node}[name=${SECRET_NAME}]`,
+  message: 'A log line never carries a password, a PIN, a token, a code or a header.',
+}));
+
+// The brand colours are named in src/theme.ts; each folder names its own tints in its palette.
+const palettes = ['src/*/palette.ts', 'src/widgets/formPalette.ts', 'src/widgets/widgetPalette.ts'];
+const COLOUR = '/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/';
+const colourLiterals = ['Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
+  selector: `${node}${COLOUR}]`,
+  message:
+    "A colour comes by name from src/theme.ts or its folder's palette (palette.ts), never as a hex or rgb(a) value.",
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -128,14 +142,20 @@ export default tseslint.config(
       'simple-import-sort/exports': 'error',
       'no-console': 'error',
       'max-lines': ['error', { max: 400 }],
-      'no-restricted-syntax': [
-        'error',
-        ...['Identifier', 'MemberExpression > Identifier.property'].map((node) => ({
-          selector: `CallExpression[callee.object.name='logger'] > ${node}[name=${SECRET_NAME}]`,
-          message: 'A log line never carries a password, a PIN, a token, a code or a header.',
-        })),
-      ],
+      'no-restricted-syntax': ['error', ...secretLogLines],
     },
+  },
+  {
+    // A colour is written once, where it is named; the tests may compare colours by value.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/theme.ts',
+      ...palettes,
+      'src/testing/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...secretLogLines, ...colourLiterals] },
   },
   {
     // Text tables and seed data are long by nature.

@@ -1,4 +1,5 @@
-// The house rules of eslint.config.mjs, tried on probe texts placed where the rule should hold.
+// The house rules of eslint.config.mjs, tried on probe texts placed where each rule should hold:
+// the layers' import boundaries and the colours that come only by name.
 import { spawnSync } from 'node:child_process';
 
 type Message = { ruleId: string | null; message: string; fatal?: boolean };
@@ -23,7 +24,7 @@ const devserver = /The devserver takes from src\/ only the pure rules it shares/
 const wrappers = /Use AppText \/ AppTextInput/;
 
 /** [case, file, text, the rule's message when it fails the probe, or null when it passes]. */
-const cases: [string, string, string, RegExp | null][] = [
+const importCases: [string, string, string, RegExp | null][] = [
   ...['widgets', 'app', 'account', 'home', 'community', 'mypage', 'channels'].map(
     (folder): [string, string, string, RegExp] => [
       `a layer importing src/${folder}`,
@@ -116,16 +117,83 @@ const cases: [string, string, string, RegExp | null][] = [
   ],
 ];
 
+const colour = /A colour comes by name from src\/theme.ts or its folder's palette/;
+const styled = (value: string) =>
+  `import { StyleSheet } from 'react-native';\n\nexport const styles = StyleSheet.create({ box: { backgroundColor: ${value} } });\n`;
+
+const colourCases: [string, string, string, RegExp | null][] = [
+  ['a hex colour in a screen', 'src/home/ProbeScreen.tsx', styled("'#fff8ec'"), colour],
+  ['a short hex colour in a widget', 'src/widgets/Probe.tsx', styled("'#fff'"), colour],
+  ['a hex colour with alpha', 'src/community/Probe.tsx', styled("'#00000088'"), colour],
+  ['an rgba colour', 'src/mypage/Probe.tsx', styled("'rgba(0, 0, 0, 0.45)'"), colour],
+  ['an rgb colour in a layer', 'src/platform/probe.tsx', styled("'rgb(0, 0, 0)'"), colour],
+  [
+    'an rgba colour built in a template',
+    'src/home/Probe.tsx',
+    styled('`rgba(0, 0, 0, ${0.5})`'),
+    colour,
+  ],
+  [
+    'a hex colour as a JSX attribute',
+    'src/channels/Probe.tsx',
+    'import Ionicons from \'@expo/vector-icons/Ionicons\';\n\nexport const icon = <Ionicons name="add" color="#ffffff" />;\n',
+    colour,
+  ],
+  [
+    'a secret in a log line, beside the colour rule',
+    'src/home/Probe.tsx',
+    'export const say = (password: string) => logger.log(password);\n',
+    /A log line never carries a password/,
+  ],
+  ['a colour by name from the theme', 'src/home/Probe.tsx', styled('colors.white'), null],
+  ['a number sign in a text', 'src/home/Probe.tsx', "export const label = 'round #12';\n", null],
+  ['a hex colour in the theme', 'src/theme.ts', styled("'#ffffff'"), null],
+  ['a hex colour in an area palette', 'src/home/palette.ts', styled("'#ffffff'"), null],
+  [
+    "a hex colour in the widgets' palette",
+    'src/widgets/widgetPalette.ts',
+    styled("'#eeeeee'"),
+    null,
+  ],
+  [
+    'a hex colour in a test comparing colours',
+    'src/home/Probe.test.tsx',
+    styled("'#ffffff'"),
+    null,
+  ],
+];
+
+/** [case, file, text, rule, its message when it fails the probe, or null when it passes]. */
+const cases: [string, string, string, string, RegExp | null][] = [
+  ...importCases.map(([n, f, c, m]): [string, string, string, string, RegExp | null] => [
+    n,
+    f,
+    c,
+    'no-restricted-imports',
+    m,
+  ]),
+  ...colourCases.map(([n, f, c, m]): [string, string, string, string, RegExp | null] => [
+    n,
+    f,
+    c,
+    'no-restricted-syntax',
+    m,
+  ]),
+];
+
 let results: Message[][] = [];
 beforeAll(() => {
   results = lintAll(cases.map(([, filePath, code]) => ({ filePath, code })));
 });
 
-it.each(cases.map((c, i) => [...c, i] as const))('%s', (_name, _file, _code, failsWith, i) => {
-  const messages = results[i];
-  expect(messages.filter((m) => m.fatal)).toEqual([]);
-  const restricted = messages.filter((m) => m.ruleId === 'no-restricted-imports');
-  if (failsWith)
-    expect(restricted.map((m) => m.message)).toEqual([expect.stringMatching(failsWith)]);
-  else expect(restricted).toEqual([]);
-});
+it.each(cases.map((c, i) => [...c, i] as const))(
+  '%s',
+  (_name, _file, _code, rule, failsWith, i) => {
+    const messages = results[i];
+    expect(messages.filter((m) => m.fatal)).toEqual([]);
+    const restricted = messages.filter((m) => m.ruleId === rule);
+    if (failsWith)
+      expect(restricted.map((m) => m.message)).toEqual([expect.stringMatching(failsWith)]);
+    else expect(restricted).toEqual([]);
+  },
+);

@@ -17,10 +17,11 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
+import { palette } from './palette';
 import { isTabBarVisibleFor, type TabName } from './routes';
 
 export const ACTIVE_TINT = colors.orange;
-export const INACTIVE_TINT = '#d1cece';
+export const INACTIVE_TINT = palette.idleTab;
 
 export const TAB_ICONS: {
   readonly [T in TabName]: { filled: ImageSourcePropType; outlined: ImageSourcePropType };
@@ -122,7 +123,7 @@ export function MainTabBar({ state, navigation, descriptors }: MaterialTopTabBar
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     height: 56,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: INACTIVE_TINT,

@@ -9,6 +9,7 @@ import type { RootState } from '../core/store';
 import { keepHistoryGestureOff } from '../platform/nestedPager';
 import { dropPressesEndingSideDrags } from '../platform/pagerPress';
 import { keepHiddenViewsUnscrolled } from '../platform/pagerScroll';
+import { colors } from '../theme';
 import { MainTabBar } from './MainTabBar';
 import { createMainTabNavigator } from './mainTabNavigator';
 import { setTabGuard } from './openRoute';
@@ -40,7 +41,7 @@ const stackOptions: StackNavigationOptions = {
   // Keeps each card as tall as the window in browsers, where the stack would otherwise let the
   // page grow and scroll the document (which the web template never scrolls): screens scroll
   // inside their own scroll views and lists, virtualized, and bars at the bottom stay on screen.
-  cardStyle: { backgroundColor: '#fff', flex: 1, overflow: 'hidden' },
+  cardStyle: { backgroundColor: colors.white, flex: 1, overflow: 'hidden' },
 };
 
 // The community tabs are a pager that drops its unfocused pages while it measures 0 wide, as a

@@ -4,9 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGE_URL } from '../core/apiClient';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { previewLine } from './channelPreview';
 import { GREY_TEXT, HEADER_ORANGE, pictures } from './look';
+import { palette } from './palette';
 import { type ChannelRecord, isPicturePath } from './records';
 import { messageTimeLabel } from './timeLabel';
 
@@ -85,15 +87,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d1cece',
+    borderBottomColor: palette.rowLine,
   },
-  pinnedRow: { backgroundColor: '#f7f7f7' },
-  picture: { width: 43, height: 43, borderRadius: 21.5, backgroundColor: '#eeeeee' },
+  pinnedRow: { backgroundColor: palette.pinnedRow },
+  picture: { width: 43, height: 43, borderRadius: 21.5, backgroundColor: palette.pictureGround },
   texts: { flex: 1, marginLeft: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: '#222222' },
+  title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.textDark },
   time: { fontSize: 11, color: GREY_TEXT, marginLeft: 8 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingRight: 16 },
   // A trailing blank would collapse at the end of a one-line text.

@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, View } from 'react-native';
 
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { headerStyles as styles, pictures } from './look';
 
@@ -24,7 +25,7 @@ export function ChatHeader({ backLabel, onBack, photo, title, subtitle, testID }
         style={styles.back}
         hitSlop={8}
       >
-        <Ionicons name="chevron-back" size={24} color="#ffffff" />
+        <Ionicons name="chevron-back" size={24} color={colors.white} />
         <AppText style={styles.backText}>{backLabel}</AppText>
       </Pressable>
       <Image

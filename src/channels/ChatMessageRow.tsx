@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { BROADCAST_NAME } from './look';
 import {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   bare: { marginLeft: 8 },
   bubbleSpace: { flex: 1, marginLeft: 8, alignItems: 'flex-start' },
   bubble: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 8,

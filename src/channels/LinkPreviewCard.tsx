@@ -4,8 +4,10 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../core/openUrl';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { cachedPreview, fetchPreview, isWebAddress } from './fetchPreview';
+import { palette } from './palette';
 import type { PagePreview } from './parsePreview';
 
 function usePreview(url: string): PagePreview | null {
@@ -59,12 +61,12 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
-    backgroundColor: '#fafafa',
+    borderColor: palette.previewBorder,
+    backgroundColor: palette.previewGround,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: 120, backgroundColor: '#eeeeee' },
+  picture: { width: '100%', height: 120, backgroundColor: palette.pictureGround },
   texts: { padding: 8 },
-  title: { fontSize: 13, fontWeight: '700', color: '#222222' },
-  description: { fontSize: 12, color: '#666666', marginTop: 2 },
+  title: { fontSize: 13, fontWeight: '700', color: colors.textDark },
+  description: { fontSize: 12, color: palette.previewDescription, marginTop: 2 },
 });

@@ -4,11 +4,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGE_URL } from '../core/apiClient';
 import { LoopingVideo } from '../platform/loopingVideo';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { LinkText } from '../widgets/LinkText';
 import { LinkPreviewCard } from './LinkPreviewCard';
 import { GREY_TEXT, HEADER_ORANGE, NOTICE_PILL, pictures } from './look';
 import { openMessengerLink } from './openMessenger';
+import { palette } from './palette';
 import { type ChannelMessageRecord, isPicturePath, messageContent } from './records';
 import { ScaledImage } from './ScaledImage';
 import { avatarColor, senderInitials } from './senders';
@@ -154,7 +156,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginVertical: 6,
   },
-  noticeText: { color: '#ffffff', fontWeight: '700', fontSize: 13, textAlign: 'center' },
+  noticeText: { color: colors.white, fontWeight: '700', fontSize: 13, textAlign: 'center' },
   avatar: {
     width: 45,
     height: 45,
@@ -162,19 +164,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
+  initials: { color: colors.white, fontWeight: '700', fontSize: 15 },
   rounded: { borderRadius: 10 },
   veiled: { borderRadius: 10, opacity: 0.7 },
   videoBox: {
     alignSelf: 'flex-start',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#808080',
+    backgroundColor: palette.videoBox,
     borderRadius: 10,
   },
   play: { position: 'absolute', width: 40, height: 40 },
-  text: { fontSize: 14, lineHeight: 20, color: '#222222', marginTop: 4 },
-  bold: { fontSize: 14, fontWeight: '700', color: '#222222' },
+  text: { fontSize: 14, lineHeight: 20, color: colors.textDark, marginTop: 4 },
+  bold: { fontSize: 14, fontWeight: '700', color: colors.textDark },
   quote: { flexDirection: 'row', marginTop: 6 },
   quoteBar: { width: 3, borderRadius: 2, backgroundColor: HEADER_ORANGE, marginRight: 8 },
   quoteColumn: { flex: 1 },

@@ -9,6 +9,7 @@ import { IMAGE_URL } from '../core/apiClient';
 import { logger } from '../core/logger';
 import type { AppThunk, RootState } from '../core/store/types';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { telegramGetAllChannels } from './api';
 import { ChannelRow } from './ChannelRow';
@@ -80,12 +81,12 @@ const connector = connect(mapState, { loadChannels });
 export default connector(NotiChannelScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: {
     backgroundColor: HEADER_ORANGE,
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
+  title: { color: colors.white, fontSize: 17, fontWeight: '700' },
 });

@@ -14,6 +14,7 @@ import { ChatMessageRow } from './ChatMessageRow';
 import { CHAT_GROUND, HEADER_ORANGE, pictures } from './look';
 import { MessageList } from './MessageList';
 import { openMessengerLink } from './openMessenger';
+import { palette } from './palette';
 import { PinnedBanner } from './PinnedBanner';
 import type { ChannelMessageRecord } from './records';
 import { memberLine } from './senders';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

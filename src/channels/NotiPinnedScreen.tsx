@@ -6,12 +6,14 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RouteScreenProps } from '../app/routes';
 import type { RootState } from '../core/store/types';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { telegramGetPinnedMsg } from './api';
 import { ChatHeader } from './ChatHeader';
 import { CHAT_GROUND, pictures } from './look';
 import { MessageList } from './MessageList';
 import { openMessengerLink } from './openMessenger';
+import { palette } from './palette';
 import { PinnedMessageRow } from './PinnedMessageRow';
 import type { ChannelMessageRecord } from './records';
 import { useMessagePages } from './useMessagePages';
@@ -90,15 +92,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 22,
     paddingVertical: 10,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   pillIcon: { width: 22, height: 22, marginRight: 8 },
-  pillText: { fontSize: 14, fontWeight: '700', color: '#222222' },
+  pillText: { fontSize: 14, fontWeight: '700', color: colors.textDark },
 });

@@ -3,8 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGE_URL } from '../core/apiClient';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { GREY_TEXT, pictures } from './look';
+import { palette } from './palette';
 import { type ChannelMessageRecord, isPicturePath, messageContent } from './records';
 
 type Props = { pinned: ChannelMessageRecord; lang: string; onOpen: () => void };
@@ -44,17 +46,17 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d1cece',
+    borderBottomColor: palette.rowLine,
   },
   count: { width: 6, height: 30 },
   target: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   picture: { width: 30, height: 30, borderRadius: 4, marginRight: 8 },
   texts: { flex: 1 },
-  label: { fontSize: 13, fontWeight: '700', color: '#222222' },
+  label: { fontSize: 13, fontWeight: '700', color: colors.textDark },
   preview: { fontSize: 13, color: GREY_TEXT },
   mark: { width: 22, height: 22 },
 });

@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../core/logger';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { BROADCAST_NAME } from './look';
 import { BareMedia, BubbleContent, BubbleTail, BubbleTime, isBare } from './MessageParts';
@@ -47,7 +48,7 @@ export const PinnedMessageRow = memo(PinnedMessageRowView);
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 14, marginVertical: 4, alignItems: 'flex-start' },
   bubble: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -1,13 +1,15 @@
 // Colours and sizes the channel screens share.
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme';
 import { ACCENT } from '../widgets/palette';
+import { palette } from './palette';
 
 export const HEADER_ORANGE = ACCENT;
-export const BROADCAST_NAME = '#122a34';
-export const CHAT_GROUND = '#e6ebee';
-export const GREY_TEXT = '#8e8e8e';
-export const NOTICE_PILL = 'rgba(80, 90, 100, 0.55)';
+export const BROADCAST_NAME = palette.broadcastName;
+export const CHAT_GROUND = palette.chatGround;
+export const GREY_TEXT = colors.textGrey;
+export const NOTICE_PILL = palette.noticePill;
 
 export const pictures = {
   defaultCharacter: require('../Assets/default-character.png') as number,
@@ -29,15 +31,15 @@ export const headerStyles = StyleSheet.create({
     minHeight: 60,
   },
   back: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, paddingVertical: 8 },
-  backText: { color: '#ffffff', fontSize: 15 },
+  backText: { color: colors.white, fontSize: 15 },
   picture: {
     width: 45,
     height: 45,
     borderRadius: 22.5,
     marginHorizontal: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   titles: { flex: 1, marginLeft: 4 },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  subtitle: { color: '#ffffff', fontSize: 12, marginTop: 2 },
+  title: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  subtitle: { color: colors.white, fontSize: 12, marginTop: 2 },
 });

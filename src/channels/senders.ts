@@ -3,21 +3,10 @@ import { multiplyAmounts } from '../core/amounts';
 import { formatThousands } from '../core/format';
 import { readNumber } from '../core/replies';
 import { getLang } from '../texts';
+import { palette } from './palette';
 import { senderName } from './records';
 
-export const avatarPalette = [
-  '#d35c13',
-  '#ba690d',
-  '#083b6d',
-  '#b71222',
-  '#b2690a',
-  '#ddcf04',
-  '#b24003',
-  '#51067f',
-  '#097d8e',
-  '#bc0369',
-  '#0e1591',
-] as const;
+export const avatarPalette = palette.senderAvatars;
 
 export function avatarColor(userId: unknown): string {
   const id = readNumber(userId);

@@ -21,6 +21,7 @@ import {
   FIRST_HEIGHT,
   ownBannerHeight,
 } from './bannerRules';
+import { palette } from './palette';
 
 const ADMOB_BACKING = colors.purple;
 
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   ownRow: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  postBacking: { backgroundColor: '#ebebeb' },
+  postBacking: { backgroundColor: palette.cardGround },
   picture: { width: '100%', height: '100%' },
 });

@@ -13,6 +13,7 @@ import type { RouteScreenProps } from '../app/routes';
 import type { RootState } from '../core/store';
 import { holdOuterSwipes } from '../platform/nestedPager';
 import { getLang, type TextKey } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { ACCENT } from './boardColors';
 import { CommunityTabBar } from './CommunityTabBar';
@@ -20,6 +21,7 @@ import EventListScreen from './lists/EventListScreen';
 import HotPostListScreen from './lists/HotPostListScreen';
 import NewsListScreen from './lists/NewsListScreen';
 import PostListScreen from './lists/PostListScreen';
+import { palette } from './palette';
 
 type OuterParams = { FreetalkRouter: { title: TextKey } };
 type InnerParams = {
@@ -72,8 +74,8 @@ function FreetalkTabs() {
         tabBarStyle: styles.innerBar,
         tabBarIndicatorStyle: styles.indicator,
         tabBarLabel: ({ color }) => <Label name={route.name} color={color} />,
-        tabBarActiveTintColor: '#555555',
-        tabBarInactiveTintColor: '#555555',
+        tabBarActiveTintColor: palette.bodyText,
+        tabBarInactiveTintColor: palette.bodyText,
         tabBarButtonTestID: `community.tab.${route.name}`,
       })}
     >
@@ -128,7 +130,7 @@ const UNSELECTABLE = Platform.select<ViewStyle>({
 });
 
 const styles = StyleSheet.create({
-  innerBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  innerBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: ACCENT },
   label: { fontSize: 15, textAlign: 'center' },
   page: { flex: 1, ...UNSELECTABLE },

@@ -9,11 +9,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { askToLogIn } from '../core/alertActions';
 import type { AppDispatch, RootState } from '../core/store';
 import { getLang, type TextKey } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { BannerSlot } from './BannerSlot';
+import { palette } from './palette';
 
-const CURRENT = '#555555';
-const OTHER = '#d1cece';
+const CURRENT = palette.bodyText;
+const OTHER = palette.idleTab;
 
 export function CommunityTabBar({ state, navigation }: MaterialTopTabBarProps) {
   const insets = useSafeAreaInsets();
@@ -28,7 +30,7 @@ export function CommunityTabBar({ state, navigation }: MaterialTopTabBarProps) {
   };
 
   return (
-    <View style={{ paddingTop: insets.top, backgroundColor: '#fff' }} testID="community.bar">
+    <View style={{ paddingTop: insets.top, backgroundColor: colors.white }} testID="community.bar">
       <View style={styles.titleRow}>
         {state.routes.map((route, index) => {
           const key = (route.params as { title?: TextKey } | undefined)?.title;
@@ -67,8 +69,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,17 +1,18 @@
 // Colours of the board's rows and bars beside the app's accent.
 import { colors } from '../theme';
+import { palette } from './palette';
 
 export { ACCENT } from '../widgets/palette';
 
 export const BOARD_COLORS = {
   text: colors.textDark,
   sub: colors.textGrey,
-  line: '#e6e6e6',
-  card: '#ebebeb',
-  band: '#f5f5f5',
+  line: palette.divider,
+  card: palette.cardGround,
+  band: palette.band,
   blocked: colors.errorRed,
   liked: 'dodgerblue',
-  idle: '#9a9a9a',
-  pagerCurrent: '#808080',
-  pagerOther: '#bebebe',
+  idle: palette.idleIcon,
+  pagerCurrent: palette.pagerCurrent,
+  pagerOther: palette.faintText,
 } as const;

@@ -7,7 +7,7 @@ import type { PostRecord } from './records';
 const HOUR_MS = 3600_000;
 
 export const RANK_TOP_TINT = colors.orange;
-export const RANK_OTHER_TINT = '#aaaaaa';
+export const RANK_OTHER_TINT = colors.disabledGrey;
 
 /** Hours from the post's instant to `now`, with a fraction; null without a readable date. */
 export function postAgeHours(writeDate: unknown, now: number): number | null {

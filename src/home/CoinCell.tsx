@@ -5,6 +5,7 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { openCoinMarketCap } from '../core/session/links';
 import type { RootState } from '../core/store';
 import { writeDrawnText } from '../platform/drawnText';
+import { colors } from '../theme';
 import { AppText, type AppTextHandle } from '../widgets/AppText';
 import {
   changeColour,
@@ -15,6 +16,7 @@ import {
   isRising,
   quoteFor,
 } from './coinFormat';
+import { palette } from './palette';
 
 const arrowUp = require('../Assets/icon_arrow_up.png');
 const arrowDown = require('../Assets/icon_arrow_down.png');
@@ -147,13 +149,13 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: 80, borderRadius: 40 },
   body: { flex: 1, marginLeft: 14 },
   names: { flexDirection: 'row', alignItems: 'baseline' },
-  symbol: { fontSize: 22, fontWeight: '700', color: '#222' },
-  name: { fontSize: 12, color: '#999', marginLeft: 6, flexShrink: 1 },
+  symbol: { fontSize: 22, fontWeight: '700', color: colors.textDark },
+  name: { fontSize: 12, color: palette.faintText, marginLeft: 6, flexShrink: 1 },
   change: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   arrow: { width: 10, height: 10, marginRight: 4 },
   changeText: { fontSize: 13, fontWeight: '700' },
-  price: { fontSize: 17, fontWeight: '700', color: '#333', marginTop: 4 },
-  currency: { fontSize: 12, fontWeight: '400', color: '#777' },
+  price: { fontSize: 17, fontWeight: '700', color: palette.bodyText, marginTop: 4 },
+  currency: { fontSize: 12, fontWeight: '400', color: palette.mutedText },
   // Size and colour come from the text around it; the weight chooses the face.
   figure: { fontWeight: '700' },
 });

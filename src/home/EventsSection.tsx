@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { IMAGE_URL } from '../core/apiClient';
 import type { EventItem } from '../core/store';
 import type { TextTable } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 
 const eventIcon = require('../Assets/icon_event.png');
@@ -30,7 +31,7 @@ function EventCard({
       </AppText>
       <View style={styles.more}>
         <AppText style={styles.moreText}>{texts.let_confirm_now}</AppText>
-        <Ionicons name="chevron-forward" size={14} color="#fff" />
+        <Ionicons name="chevron-forward" size={14} color={colors.white} />
       </View>
     </>
   );
@@ -79,10 +80,10 @@ const styles = StyleSheet.create({
   section: { marginTop: 24, paddingHorizontal: 16, paddingBottom: 24 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   headingIcon: { width: 22, height: 22, marginRight: 6 },
-  headingText: { fontSize: 17, fontWeight: '700', color: '#222' },
+  headingText: { fontSize: 17, fontWeight: '700', color: colors.textDark },
   card: { borderRadius: 12, overflow: 'hidden', marginBottom: 10 },
   inner: { minHeight: 96, padding: 16, justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: '700', color: '#fff' },
+  title: { fontSize: 16, fontWeight: '700', color: colors.white },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  moreText: { fontSize: 13, color: '#fff', marginRight: 2 },
+  moreText: { fontSize: 13, color: colors.white, marginRight: 2 },
 });

@@ -14,6 +14,7 @@ import { renderCoinCell } from './CoinCell';
 import { CountdownBoardContext } from './countdownBoard';
 import { type PlayButton, playButtonFor, TITLE_SIZE_FLOOR } from './gameCardRules';
 import type { GameRecord } from './gameRecord';
+import { palette } from './palette';
 
 const KIND_ICONS = [
   require('../Assets/icon_coffee.png'),
@@ -244,7 +245,7 @@ export const GameCard = memo(function GameCard({
 const styles = StyleSheet.create({
   // 16 + 19 on each side leaves the slider's page width, the window less 70.
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     marginHorizontal: 16,
     marginTop: 10,
@@ -255,11 +256,11 @@ const styles = StyleSheet.create({
   titleBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   titleBlockAtFloor: { flexShrink: 1, minWidth: 0 },
   kindIcon: { width: 22, height: 22, marginRight: 6 },
-  title: { fontWeight: '700', color: '#222' },
+  title: { fontWeight: '700', color: colors.textDark },
   titleAtFloor: { flexShrink: 1 },
   countdownBlock: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 8 },
   clock: { width: 12, height: 12, marginRight: 3 },
-  label: { color: '#888', marginRight: 4 },
+  label: { color: palette.labelText, marginRight: 4 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -269,8 +270,8 @@ const styles = StyleSheet.create({
   facts: { flexShrink: 1 },
   fact: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   factIcon: { width: 16, height: 16, marginRight: 5 },
-  award: { fontSize: 14, fontWeight: '700', color: '#333' },
-  players: { fontSize: 13, color: '#777' },
+  award: { fontSize: 14, fontWeight: '700', color: palette.bodyText },
+  players: { fontSize: 13, color: palette.mutedText },
   play: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -279,8 +280,8 @@ const styles = StyleSheet.create({
     height: 36,
   },
   playActive: { backgroundColor: colors.orange },
-  playDisabled: { backgroundColor: '#e3e3e3' },
+  playDisabled: { backgroundColor: palette.disabledButton },
   playIcon: { width: 12, height: 12, marginRight: 6 },
-  playText: { color: '#fff', fontWeight: '700', fontSize: 14 },
-  playTextDisabled: { color: '#999' },
+  playText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  playTextDisabled: { color: palette.faintText },
 });

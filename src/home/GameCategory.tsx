@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
+import { palette } from './palette';
 
 const arrow = require('../Assets/icon_arrow.png');
 
@@ -51,14 +52,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     marginHorizontal: 16,
     padding: 16,
   },
   texts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: '#222' },
-  line: { fontSize: 13, color: '#888', marginTop: 2 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.textDark },
+  line: { fontSize: 13, color: palette.categoryLine, marginTop: 2 },
   show: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   showText: { fontSize: 13, color: colors.orange, fontWeight: '700' },
   arrow: { width: 14, height: 14, marginLeft: 4 },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { byLanguage } from '../core/language';
 import { getRequireUri } from '../texts';
+import { colors } from '../theme';
 
 const logoKo = require('../Assets/logo_orvanta_color_small.png');
 const logoOther = require('../Assets/logo_orvanta_en_white.png');
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     height: 56,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   logo: { width: 120, height: 30 },
   icons: { flexDirection: 'row', gap: 16 },

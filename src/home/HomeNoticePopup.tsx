@@ -10,8 +10,10 @@ import { logger } from '../core/logger';
 import type { EventItem, RootState } from '../core/store';
 import { usePictureSize } from '../platform/imageSize';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { ItemSlider } from '../widgets/ItemSlider';
+import { palette } from './palette';
 import { pageAfterClose, PopupPage, type PopupStart, popupStart, todayText } from './popupEvents';
 
 const appLogo = require('../Assets/icon_applogo_circle.png') as number;
@@ -88,8 +90,8 @@ const sliderSettings = (width: number) => ({
   width,
   parentWidth: width,
   autoscroll: false,
-  indicatorActiveColor: '#ffffff',
-  indicatorInActiveColor: '#afafaf',
+  indicatorActiveColor: colors.white,
+  indicatorInActiveColor: palette.popupIdleDot,
 });
 
 type Props = ConnectedProps<typeof connector>;
@@ -159,7 +161,7 @@ export function HomeNoticePopupView({ events, lang }: Props) {
           onPress={toggle}
           style={styles.again}
         >
-          <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={20} color="#ffffff" />
+          <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={20} color={colors.white} />
           {ticked ? <View testID="home.popup.again.checked" /> : null}
           <AppText style={styles.barText}>{texts.do_not_again}</AppText>
         </Pressable>
@@ -184,7 +186,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: palette.dimLayer,
     justifyContent: 'center',
     zIndex: 10,
   },
@@ -193,15 +195,15 @@ const styles = StyleSheet.create({
   noticeCard: {
     alignSelf: 'stretch',
     maxHeight: 400,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingTop: 40,
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
-  noticeTitle: { fontSize: 17, fontWeight: '700', color: '#333333', textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#d1cece', marginVertical: 12 },
-  noticeText: { fontSize: 14, lineHeight: 21, color: '#555555' },
+  noticeTitle: { fontSize: 17, fontWeight: '700', color: palette.bodyText, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: palette.popupDivider, marginVertical: 12 },
+  noticeText: { fontSize: 14, lineHeight: 21, color: palette.secondaryText },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -210,5 +212,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   again: { flexDirection: 'row', alignItems: 'center' },
-  barText: { color: '#ffffff', fontSize: 15, marginLeft: 6 },
+  barText: { color: colors.white, fontSize: 15, marginLeft: 6 },
 });

@@ -23,6 +23,7 @@ import { nextTitleSize, splitCategories, TITLE_SIZE_START } from './gameCardRule
 import { GameCategory } from './GameCategory';
 import { homeTick, loadHomeEvents } from './homeActions';
 import { BannerRow, HomeHeader } from './HomeHeader';
+import { palette } from './palette';
 import {
   loadPopupEvents,
   registerHomePush,
@@ -289,7 +290,7 @@ export function HomeScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: palette.homeGround },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
 });

@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { openCoinMarketCap } from '../core/session/links';
 import type { CoinQuote, RootState } from '../core/store';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import {
   changeText,
@@ -15,6 +16,7 @@ import {
   todayRowColour,
 } from './coinFormat';
 import { sortedCoinKeys } from './gameCardRules';
+import { palette } from './palette';
 
 const arrowUp = require('../Assets/icon_arrow_up.png');
 const arrowDown = require('../Assets/icon_arrow_down.png');
@@ -90,15 +92,15 @@ const styles = StyleSheet.create({
   section: { marginTop: 24, paddingHorizontal: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   headingIcon: { width: 22, height: 22, marginRight: 6 },
-  headingText: { fontSize: 17, fontWeight: '700', color: '#222' },
-  card: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 14 },
-  divider: { height: 1, backgroundColor: '#eee' },
+  headingText: { fontSize: 17, fontWeight: '700', color: colors.textDark },
+  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 14 },
+  divider: { height: 1, backgroundColor: palette.divider },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   logo: { width: 40, height: 40, borderRadius: 20 },
   names: { marginLeft: 10, maxWidth: 80 },
-  symbol: { fontSize: 15, fontWeight: '700', color: '#222' },
-  name: { fontSize: 12, color: '#999' },
-  price: { flex: 1, textAlign: 'right', fontSize: 14, fontWeight: '700', color: '#333' },
+  symbol: { fontSize: 15, fontWeight: '700', color: colors.textDark },
+  name: { fontSize: 12, color: palette.faintText },
+  price: { flex: 1, textAlign: 'right', fontSize: 14, fontWeight: '700', color: palette.bodyText },
   change: { flexDirection: 'row', alignItems: 'center', width: 84, justifyContent: 'flex-end' },
   arrow: { width: 9, height: 9, marginRight: 3 },
   changeText: { fontSize: 13, fontWeight: '700' },

@@ -3,9 +3,10 @@ import { formatThousands } from '../core/format';
 import { settings } from '../core/settings';
 import type { CoinPrice, CoinQuote } from '../core/store/types';
 import { type Currency, currencyOf } from './gameRecord';
+import { palette } from './palette';
 
-export const RED = '#fd5353';
-export const BLUE = '#4694ff';
+export const RED = palette.redChange;
+export const BLUE = palette.blueChange;
 
 function readNumber(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;

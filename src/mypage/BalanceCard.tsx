@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import type { Currency } from './balanceRules';
 import { CARD_VIOLET, type CardSizes, pillText } from './myPageStyles';
+import { palette } from './palette';
 
 const tokenIcon = require('../Assets/icon_pelto_token.png');
 
@@ -83,19 +85,19 @@ export function BalanceCard(props: Props) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderRadius: 14, padding: 18, backgroundColor: CARD_VIOLET },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  label: { color: colors.white, fontSize: 14, fontWeight: '600' },
   switches: { flexDirection: 'row', gap: 12 },
-  switch: { color: '#fff', fontSize: 13, fontWeight: '700' },
-  dimmed: { color: 'rgba(255,255,255,0.45)' },
+  switch: { color: colors.white, fontSize: 13, fontWeight: '700' },
+  dimmed: { color: palette.cardDimmed },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  balance: { color: '#fff', fontWeight: '700' },
+  balance: { color: colors.white, fontWeight: '700' },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 6 },
-  value: { color: 'rgba(255,255,255,0.85)' },
-  unit: { color: 'rgba(255,255,255,0.85)' },
+  value: { color: palette.cardValue },
+  unit: { color: palette.cardValue },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 14 },
   pill: {
     borderRadius: 13,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

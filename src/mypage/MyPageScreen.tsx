@@ -20,6 +20,7 @@ import { type BalanceData, gameGetPeltoPrice, userMyPeltoValue } from './api';
 import { BalanceCard } from './BalanceCard';
 import { balanceText, type Currency, defaultCurrency, valueText } from './balanceRules';
 import { CARD_VIOLET, cardSizes, TEXT_DARK } from './myPageStyles';
+import { palette } from './palette';
 import { needsPhoneRoad } from './phoneAction';
 import { type MenuEntry, ServiceMenu } from './ServiceMenu';
 
@@ -179,10 +180,10 @@ export function MyPageScreen({ navigation, lang, user, ...actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f9' },
+  page: { flex: 1, backgroundColor: palette.pageGround },
   content: { paddingBottom: 24 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#eeeeee' },
+  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.pictureGround },
   nickname: { flex: 1, marginLeft: 14, fontSize: 18, fontWeight: '700', color: TEXT_DARK },
   infoButton: {
     borderRadius: 14,

@@ -18,6 +18,7 @@ import { API_ERROR_TEXT } from '../core/serverText';
 import type { RootState } from '../core/store';
 import { readTokenSetting } from '../core/tokenSettings';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText, AppTextInput } from '../widgets/AppText';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { WideButton } from '../widgets/WideButton';
@@ -117,7 +118,7 @@ export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props)
           testID="send.amount"
           style={styles.input}
           placeholder="pelto"
-          placeholderTextColor="#aaaaaa"
+          placeholderTextColor={colors.disabledGrey}
           keyboardType="phone-pad"
           value={fieldText}
           onChangeText={onType}
@@ -149,13 +150,13 @@ export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 16,
     borderBottomWidth: 1.5,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colors.lineGrey,
   },
   // A web input has an intrinsic width; without minWidth 0 it overflows the row.
   input: { flex: 1, minWidth: 0, height: 52, fontSize: 20, color: TEXT_DARK },
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   smallButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, margin: 16 },
   small: {
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.lineGrey,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 5,

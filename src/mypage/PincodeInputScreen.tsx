@@ -10,6 +10,7 @@ import { addBonus, updateUserLocal } from '../core/session/flags';
 import type { RootState } from '../core/store';
 import { closeKeyboardBeside } from '../platform/keyboardPress';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { PinCodeInput } from '../widgets/PinCodeInput';
 import { ScreenHeader } from '../widgets/ScreenHeader';
@@ -17,6 +18,7 @@ import { usePressGuard } from '../widgets/usePressGuard';
 import { WideButton } from '../widgets/WideButton';
 import { userMyPeltoValue, userRemitToken } from './api';
 import { TEXT_DARK } from './myPageStyles';
+import { palette } from './palette';
 import { availableText } from './sendRules';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, userId: state.global.user?.id });
@@ -133,10 +135,10 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 32 },
   heading: { fontSize: 22, fontWeight: '700', color: TEXT_DARK },
-  line: { fontSize: 14, color: '#666666', marginTop: 8 },
+  line: { fontSize: 14, color: palette.pinLine, marginTop: 8 },
   pin: { marginTop: 36, alignItems: 'center' },
   balance: { fontSize: 15, color: TEXT_DARK, marginTop: 28, textAlign: 'center' },
 });

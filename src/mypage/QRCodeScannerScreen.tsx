@@ -7,7 +7,9 @@ import { logger } from '../core/logger';
 import type { RootState } from '../core/store';
 import { QrScanner } from '../platform/qrScanner';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText, AppTextInput } from '../widgets/AppText';
+import { palette } from './palette';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }));
 
@@ -35,16 +37,16 @@ export function QRCodeScannerScreen({ navigation, route, lang }: Props) {
         hitSlop={12}
         onPress={() => navigation.goBack()}
       >
-        <Ionicons name="chevron-back" size={28} color="#fff" />
+        <Ionicons name="chevron-back" size={28} color={colors.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: palette.scannerGround },
   back: { position: 'absolute', top: 12, left: 8 },
-  read: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  read: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });
 
 export default connector(QRCodeScannerScreen);

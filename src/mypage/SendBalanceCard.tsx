@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { CARD_VIOLET } from './myPageStyles';
+import { palette } from './palette';
 
 const tokenIcon = require('../Assets/icon_pelto_token.png');
 
@@ -38,6 +40,6 @@ const styles = StyleSheet.create({
   icon: { width: 36, height: 36 },
   lines: { flex: 1, marginLeft: 16, gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: 'rgba(255,255,255,0.8)', fontSize: 14 },
-  figure: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  label: { color: palette.cardLabel, fontSize: 14 },
+  figure: { color: colors.white, fontSize: 14, fontWeight: '600' },
 });

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { TEXT_DARK } from './myPageStyles';
+import { palette } from './palette';
 
 export type MenuEntry = {
   id: string;
@@ -26,7 +28,7 @@ export function ServiceMenu({ entries }: { entries: readonly MenuEntry[] }) {
           <AppText style={styles.title} numberOfLines={1}>
             {e.title}
           </AppText>
-          <Ionicons name="chevron-forward" size={18} color="#aaaaaa" />
+          <Ionicons name="chevron-forward" size={18} color={colors.disabledGrey} />
         </Pressable>
       ))}
     </View>
@@ -41,9 +43,9 @@ const styles = StyleSheet.create({
     height: 58,
     paddingHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: palette.divider,
   },
   icon: { width: 28, height: 28 },
   title: { flex: 1, marginLeft: 14, fontSize: 15, color: TEXT_DARK },

@@ -12,6 +12,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RouteScreenProps } from '../app/routes';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { AppText, AppTextInput } from '../widgets/AppText';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { WideButton } from '../widgets/WideButton';
@@ -43,7 +44,7 @@ export function WithdrawAddressScreen({ navigation, route, lang }: Props) {
           testID="withdraw_address.input"
           style={styles.input}
           placeholder={t.input_withdraw_address}
-          placeholderTextColor="#aaaaaa"
+          placeholderTextColor={colors.disabledGrey}
           autoCapitalize="none"
           autoCorrect={false}
           value={address}
@@ -76,19 +77,19 @@ export function WithdrawAddressScreen({ navigation, route, lang }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 16, paddingTop: 24 },
   input: {
     height: 48,
     fontSize: 14,
     color: TEXT_DARK,
     borderBottomWidth: 1.5,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colors.lineGrey,
   },
   qrRow: { alignItems: 'flex-end', marginTop: 10 },
   qr: {
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.lineGrey,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 5,

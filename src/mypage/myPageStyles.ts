@@ -2,8 +2,9 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { palette } from './palette';
 
-export const CARD_VIOLET = '#3b2a6b';
+export const CARD_VIOLET = palette.balanceCard;
 export const TEXT_DARK = colors.textDark;
 
 export type CardSizes = {

@@ -4,6 +4,8 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 
+import { palette } from './palette';
+
 export type QrScannerProps = {
   /** Called once, with the first code read. */
   onRead: (text: string) => void;
@@ -34,4 +36,4 @@ export function QrScanner({ onRead }: QrScannerProps) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: palette.scannerFrame } });

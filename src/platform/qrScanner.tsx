@@ -4,6 +4,7 @@ import { type ComponentType, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { colors } from '../theme';
+import { palette } from './palette';
 
 export type QrScannerProps = {
   /** Called once, with the first code read. */
@@ -33,7 +34,7 @@ export function QrScanner({ onRead, Input, label }: QrScannerProps) {
         autoCapitalize="none"
         autoCorrect={false}
         placeholder="QR"
-        placeholderTextColor="#888"
+        placeholderTextColor={palette.placeholder}
       />
       <Pressable
         testID="qr_scanner.read"
@@ -48,14 +49,14 @@ export function QrScanner({ onRead, Input, label }: QrScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000', justifyContent: 'center', padding: 24 },
+  frame: { flex: 1, backgroundColor: palette.scannerFrame, justifyContent: 'center', padding: 24 },
   input: {
     height: 48,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
     fontSize: 14,
-    color: '#222',
+    color: colors.textDark,
   },
   button: {
     marginTop: 16,

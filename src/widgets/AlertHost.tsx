@@ -8,6 +8,7 @@ import { focusElement, holdKeys } from '../platform/keyShield';
 import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText } from './AppText';
+import { palette } from './widgetPalette';
 
 const ORANGE = colors.orange;
 
@@ -101,20 +102,26 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#00000088',
+    backgroundColor: palette.alertLayer,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 12, textAlign: 'center' },
-  message: { fontSize: 14, lineHeight: 20, color: '#444', textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  message: { fontSize: 14, lineHeight: 20, color: palette.alertMessage, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.alertDivider },
   row: { height: 60, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   whole: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   confirmFilled: { backgroundColor: ORANGE },
-  cancelLabel: { fontSize: 16, color: '#666' },
-  confirmFilledLabel: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
-  confirmPlainLabel: { fontSize: 16, color: '#888' },
+  cancelLabel: { fontSize: 16, color: palette.cancelLabel },
+  confirmFilledLabel: { fontSize: 16, color: colors.white, fontWeight: 'bold' },
+  confirmPlainLabel: { fontSize: 16, color: palette.quietLabel },
 });

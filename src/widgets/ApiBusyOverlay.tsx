@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../core/store';
 import { holdKeys } from '../platform/keyShield';
+import { palette } from './widgetPalette';
 
 const mapState = (state: RootState) => ({ apiLoading: state.global.apiLoading });
 
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#00000044',
+    backgroundColor: palette.busyLayer,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,6 +20,7 @@ import {
 
 import { isRisingEdge, itemOffset, nextIndex } from './sliderIndex';
 import { type ItemSliderProps, keyOf, SliderDots } from './sliderParts';
+import { palette } from './widgetPalette';
 
 export type { ItemSliderProps } from './sliderParts';
 
@@ -65,8 +66,8 @@ function ItemSliderView<T>({
   advanceSignal,
   animation = true,
   indicator = true,
-  indicatorActiveColor = '#3498db',
-  indicatorInActiveColor = '#bdc3c7',
+  indicatorActiveColor = palette.sliderDotOn,
+  indicatorInActiveColor = palette.sliderDotOff,
   indicatorActiveWidth = 6,
   indicatorStyle,
   indicatorContainerStyle,

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { isRisingEdge } from './sliderIndex';
 import { createSliderMotion } from './sliderMotion';
 import { type ItemSliderProps, keyOf, SliderDots } from './sliderParts';
+import { palette } from './widgetPalette';
 
 export type { ItemSliderProps } from './sliderParts';
 
@@ -27,8 +28,8 @@ function ItemSliderView<T>({
   advanceSignal,
   animation = true,
   indicator = true,
-  indicatorActiveColor = '#3498db',
-  indicatorInActiveColor = '#bdc3c7',
+  indicatorActiveColor = palette.sliderDotOn,
+  indicatorInActiveColor = palette.sliderDotOff,
   indicatorActiveWidth = 6,
   indicatorStyle,
   indicatorContainerStyle,

@@ -5,8 +5,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { openUrl } from '../core/openUrl';
 import { AppText } from './AppText';
 import { splitLinks } from './linkMatches';
+import { palette } from './widgetPalette';
 
-export const LINK_COLOR = '#1a73e8';
+export const LINK_COLOR = palette.link;
 
 const MESSENGER = ['tg'] as const;
 

@@ -2,6 +2,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { palette } from './widgetPalette';
+
 type Props = {
   onPress: () => void;
   testID: string;
@@ -9,7 +11,12 @@ type Props = {
   color?: string;
 };
 
-export function LoadMoreButton({ onPress, testID, height = 52, color = '#888888' }: Props) {
+export function LoadMoreButton({
+  onPress,
+  testID,
+  height = 52,
+  color = palette.quietLabel,
+}: Props) {
   return (
     <Pressable
       testID={testID}

@@ -5,6 +5,7 @@ import type { RootState } from '../core/store';
 import { getLang, type TextKey } from '../texts';
 import { AppText } from './AppText';
 import { SheetFrame } from './SheetFrame';
+import { palette } from './widgetPalette';
 
 type OwnProps = {
   okAction: (index: number) => void;
@@ -82,8 +83,8 @@ export function PhotoSelectSheet({
 const styles = StyleSheet.create({
   row: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
   icon: { width: 24, height: 24, marginRight: 16 },
-  text: { fontSize: 14, color: '#777' },
-  divider: { height: 1, backgroundColor: '#eee' },
+  text: { fontSize: 14, color: palette.sheetLabel },
+  divider: { height: 1, backgroundColor: palette.sheetDivider },
 });
 
 export default connector(PhotoSelectSheet);

@@ -6,9 +6,10 @@ import { caretToEnd } from '../platform/keyboardPress';
 import { colors } from '../theme';
 import { AppText, AppTextInput } from './AppText';
 import { PIN_LENGTH, pinDigits } from './pinDigits';
+import { palette } from './widgetPalette';
 
 const ACCENT = colors.orange;
-const LINE = '#555555';
+const LINE = palette.pinLine;
 const MASK_DELAY_MS = 1000;
 
 type Props = {
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
   faint: { opacity: 0.3 },
   // The field under the cells takes the typing; its own text must never show through.
   hiddenInput: { color: 'transparent' },
-  symbol: { fontSize: 20, color: '#222222', textAlign: 'center' },
+  symbol: { fontSize: 20, color: colors.textDark, textAlign: 'center' },
 });

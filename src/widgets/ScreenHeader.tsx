@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { AppText } from './AppText';
+import { palette } from './widgetPalette';
 
 type Look = {
   /** Without it the bar is as high as its 36-high row plus `below`. */
@@ -24,7 +25,7 @@ type Look = {
   underStatusBar?: boolean;
 };
 
-const HAIRLINE = '#e6e6e6';
+const HAIRLINE = palette.headerLine;
 
 const PAGE: Look = {
   height: 50,

@@ -2,6 +2,7 @@
 // Market and Statistics draw their tab rows with it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { AppText } from './AppText';
 
 export type SegmentedLook = {
@@ -55,7 +56,7 @@ export function SegmentedTabs<K extends string>(props: Props<K>) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: '#fff' },
+  tabOn: { borderBottomColor: colors.white },
   text: { fontSize: 14 },
-  textOn: { color: '#fff', fontWeight: '700' },
+  textOn: { color: colors.white, fontWeight: '700' },
 });

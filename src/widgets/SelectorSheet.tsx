@@ -7,6 +7,7 @@ import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText } from './AppText';
 import { SheetFrame } from './SheetFrame';
+import { palette } from './widgetPalette';
 
 export const SELECTOR_ROW_SLIDE = 55;
 
@@ -54,8 +55,8 @@ export function SelectorSheet({ flag, lang, items, okAction, dismissAction }: Pr
 const styles = StyleSheet.create({
   row: { height: 56, alignItems: 'center', justifyContent: 'center' },
   item: { fontSize: 14, color: colors.purple },
-  cancel: { fontSize: 14, color: '#999' },
-  divider: { height: 1, backgroundColor: '#eee' },
+  cancel: { fontSize: 14, color: palette.sheetCancel },
+  divider: { height: 1, backgroundColor: palette.sheetDivider },
 });
 
 export default connector(SelectorSheet);

@@ -5,6 +5,7 @@ import type { RootState } from '../core/store';
 import { getLang, type TextKey } from '../texts';
 import { AppText } from './AppText';
 import { SheetFrame } from './SheetFrame';
+import { palette } from './widgetPalette';
 
 type OwnProps = { okAction: () => void; dismissAction: () => void };
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   target: { alignItems: 'center', width: 80 },
   icon: { width: 52, height: 52, marginBottom: 6 },
-  label: { fontSize: 10, color: '#777' },
+  label: { fontSize: 10, color: palette.sheetLabel },
 });
 
 export default connector(ShareSheet);

@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { useScreenFocused } from './useScreenFocused';
+import { palette } from './widgetPalette';
 
 export const SLIDE_MS = 300;
 
@@ -66,13 +68,13 @@ export function SheetFrame({ flag, slide, bodyHeight, onBackdrop, testID, childr
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: palette.sheetBackdrop },
   body: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     left: 24,
     right: 24,
     textAlign: 'center',
-    color: '#fff',
+    color: colors.white,
     fontSize: 14,
   },
 });

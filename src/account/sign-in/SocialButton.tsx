@@ -4,11 +4,12 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../widgets/AppText';
 import { DARK, tints, WHITE } from '../../widgets/palette';
+import { palette } from '../palette';
 
 // The providers' own colours, as their sign-in guidelines draw them.
-const KAKAO_YELLOW = '#fee500';
-const KAKAO_BROWN = '#3c1e1e';
-const APPLE_BLACK = '#000000';
+const KAKAO_YELLOW = palette.kakaoButton;
+const KAKAO_BROWN = palette.kakaoSymbol;
+const APPLE_BLACK = palette.appleButton;
 
 const googleLogo = require('../../Assets/logo_google.png');
 const facebookLogo = require('../../Assets/logo_facebook.png');

@@ -3,9 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { AppTextInput } from '../../widgets/AppText';
 import { ACCENT } from '../boardColors';
 import { useDetailScope } from '../detail/detailScope';
+import { palette } from '../palette';
 import { useComments } from './useComments';
 
 // The bar's slide takes 150 ms; the field takes the focus once the bar is in place (a browser
@@ -48,7 +50,7 @@ export function CommentBar() {
         testID="comment_bar.back"
         accessibilityLabel="back"
       >
-        <Ionicons name="chevron-back" size={24} color="#fff" />
+        <Ionicons name="chevron-back" size={24} color={colors.white} />
       </Pressable>
       <View style={styles.field}>
         <AppTextInput
@@ -57,7 +59,7 @@ export function CommentBar() {
           value={text}
           onChangeText={setText}
           placeholder={texts.let_leave_comment}
-          placeholderTextColor="#aaa"
+          placeholderTextColor={colors.disabledGrey}
           multiline
           onContentSizeChange={(e) =>
             setFieldHeight(
@@ -66,7 +68,12 @@ export function CommentBar() {
           }
           testID="comment_bar.input"
         />
-        <Ionicons name="camera-outline" size={20} color="#bbb" style={styles.camera} />
+        <Ionicons
+          name="camera-outline"
+          size={20}
+          color={palette.idleCamera}
+          style={styles.camera}
+        />
         {text.length > 0 && (
           <Pressable
             style={styles.send}
@@ -75,7 +82,7 @@ export function CommentBar() {
             accessibilityRole="button"
             accessibilityLabel="send"
           >
-            <Ionicons name="arrow-up" size={16} color="#fff" />
+            <Ionicons name="arrow-up" size={16} color={colors.white} />
           </Pressable>
         )}
       </View>
@@ -99,7 +106,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     marginLeft: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,7 +114,13 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     paddingVertical: 6,
   },
-  input: { flex: 1, fontSize: 14, color: '#222', maxHeight: MAX_FIELD_HEIGHT, paddingVertical: 4 },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    color: colors.textDark,
+    maxHeight: MAX_FIELD_HEIGHT,
+    paddingVertical: 4,
+  },
   camera: { marginHorizontal: 6 },
   send: {
     width: 28,

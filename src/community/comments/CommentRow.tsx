@@ -6,16 +6,18 @@ import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 're
 
 import { displayNickname } from '../../core/nicknameRules';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { LinkText } from '../../widgets/LinkText';
 import { RelativeTime } from '../../widgets/RelativeTime';
 import { BOARD_COLORS } from '../boardColors';
+import { palette } from '../palette';
 import { isSet, linkRankText } from '../postRules';
 import type { CommentRecord } from '../records';
 import { RankLine } from '../rows/RankLine';
 import { commentTimeLabel, countText } from './commentRules';
 
-export const OWN_COMMENT_BACKGROUND = '#f8f8f6';
+export const OWN_COMMENT_BACKGROUND = palette.ownGround;
 
 // Browsers lay out and paint only the rows near the window: with hundreds of rows loaded, a new
 // page then costs about what the first one did. (react-native-web passes the properties on.)
@@ -93,7 +95,7 @@ function CommentRowView({
             <Image source={{ uri: picture }} style={styles.avatar} />
           ) : (
             <View style={[styles.avatar, styles.person]}>
-              <Ionicons name="person" size={16} color="#fff" />
+              <Ionicons name="person" size={16} color={colors.white} />
             </View>
           )}
           <AppText style={styles.nickname} numberOfLines={1} testID={`comment.${id}.nickname`}>
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
   own: { backgroundColor: OWN_COMMENT_BACKGROUND },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 8 },
-  person: { backgroundColor: '#c4c4c4', alignItems: 'center', justifyContent: 'center' },
+  person: { backgroundColor: palette.personGround, alignItems: 'center', justifyContent: 'center' },
   nickname: { fontSize: 13, color: BOARD_COLORS.text, marginRight: 8, flexShrink: 1 },
   spacer: { flex: 1 },
   blocked: {
@@ -192,7 +194,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     marginRight: 8,
   },
-  blockedText: { color: '#fff', fontSize: 10 },
+  blockedText: { color: colors.white, fontSize: 10 },
   time: { fontSize: 11, color: BOARD_COLORS.sub, marginTop: 6, marginLeft: 36 },
   timeInLine: { fontSize: 11, color: BOARD_COLORS.sub, marginRight: 8 },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

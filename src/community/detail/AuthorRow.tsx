@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { displayNickname } from '../../core/nicknameRules';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';
+import { palette } from '../palette';
 import { linkRankText } from '../postRules';
 import { RankLine } from '../rows/RankLine';
 import { useDetailScope } from './detailScope';
@@ -30,7 +32,7 @@ export function AuthorRow({ onReport }: Props) {
   } else {
     avatar = (
       <View style={[styles.avatar, styles.person]} testID="detail.author.person">
-        <Ionicons name="person" size={16} color="#fff" />
+        <Ionicons name="person" size={16} color={colors.white} />
       </View>
     );
   }
@@ -82,7 +84,7 @@ export function AuthorRow({ onReport }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 8 },
-  person: { backgroundColor: '#c4c4c4', alignItems: 'center', justifyContent: 'center' },
+  person: { backgroundColor: palette.personGround, alignItems: 'center', justifyContent: 'center' },
   nickname: { fontSize: 13, color: BOARD_COLORS.text, marginRight: 8, flexShrink: 1 },
   admin: { fontSize: 12, color: BOARD_COLORS.sub },
   spacer: { flex: 1 },

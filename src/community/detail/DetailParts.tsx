@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { IMAGE_URL } from '../../core/apiClient';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import type { Neighbours } from '../api';
 import { ACCENT, BOARD_COLORS } from '../boardColors';
@@ -151,9 +152,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   actionMiddle: { flexDirection: 'row', alignItems: 'center' },
-  actionText: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  actionText: { color: colors.white, fontSize: 14, fontWeight: '700' },
   pill: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,

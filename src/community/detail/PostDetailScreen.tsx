@@ -22,6 +22,7 @@ import { settings } from '../../core/settings';
 import type { RootState, UserRecord } from '../../core/store';
 import { shareLink, type ShareOutcome } from '../../platform/share';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
 import {
@@ -368,7 +369,7 @@ const CLIP_BARS = Platform.select<ViewStyle>({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', ...CLIP_BARS },
+  screen: { flex: 1, backgroundColor: colors.white, ...CLIP_BARS },
   content: { paddingHorizontal: 16 },
   divider: { height: 8, backgroundColor: BOARD_COLORS.band },
   end: { height: 80 },

@@ -3,8 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { ACCENT } from '../../widgets/palette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { palette } from '../palette';
 
 type HeaderProps = { title: string; onBack: () => void; onSubmit: () => void };
 
@@ -42,7 +44,7 @@ export function PhotoButton({ onPress }: { onPress: () => void }) {
         style={styles.photoButton}
         onPress={onPress}
       >
-        <MaterialIcons name="image-search" size={28} color="#fff" />
+        <MaterialIcons name="image-search" size={28} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -58,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -22,8 +22,10 @@ import { type PickedPhoto, pickPhoto } from '../../platform/imagePicker';
 import { resizePhoto } from '../../platform/imageResizer';
 import { usePictureSize } from '../../platform/imageSize';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppTextInput } from '../../widgets/AppText';
 import PhotoSelectSheet from '../../widgets/PhotoSelectSheet';
+import { palette } from '../palette';
 import { submitPost } from './editorActions';
 import { EditorHeader, PhotoButton } from './EditorParts';
 import { type ChosenPicture, editorOpening, previewHeight } from './editorRules';
@@ -151,7 +153,7 @@ export function FreetalkNewScreen({
           value={title}
           onChangeText={setTitle}
           placeholder={texts.let_input_title}
-          placeholderTextColor="#aaa"
+          placeholderTextColor={colors.disabledGrey}
         />
         <View style={styles.divider} />
         {picture && height > 0 && (
@@ -168,7 +170,7 @@ export function FreetalkNewScreen({
           value={content}
           onChangeText={setContent}
           placeholder={texts.let_input_text}
-          placeholderTextColor="#aaa"
+          placeholderTextColor={colors.disabledGrey}
           multiline
           textAlignVertical="top"
         />
@@ -183,13 +185,13 @@ export function FreetalkNewScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 32, paddingTop: 16, paddingBottom: 120 },
-  title: { fontSize: 16, color: '#222', paddingVertical: 10 },
-  divider: { height: 1, backgroundColor: '#e6e6e6', marginBottom: 16 },
-  preview: { borderRadius: 8, marginBottom: 16, backgroundColor: '#f0f0f0' },
-  content: { fontSize: 14, color: '#222', minHeight: 240, lineHeight: 22 },
+  title: { fontSize: 16, color: colors.textDark, paddingVertical: 10 },
+  divider: { height: 1, backgroundColor: palette.divider, marginBottom: 16 },
+  preview: { borderRadius: 8, marginBottom: 16, backgroundColor: palette.photoGround },
+  content: { fontSize: 14, color: colors.textDark, minHeight: 240, lineHeight: 22 },
 });
 
 export default connector(FreetalkNewScreen);

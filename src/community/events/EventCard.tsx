@@ -10,6 +10,7 @@ import type { EventItem } from '../../core/store';
 import type { TextTable } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 
 type Props = {
   event: EventItem;
@@ -30,7 +31,7 @@ function EventCardView({ event, texts, variant, onOpen, testID }: Props) {
       </AppText>
       <View style={styles.more}>
         <AppText style={styles.moreText}>{texts.let_confirm_now}</AppText>
-        <Ionicons name="chevron-forward" size={14} color="#fff" />
+        <Ionicons name="chevron-forward" size={14} color={colors.white} />
       </View>
     </View>
   );
@@ -72,14 +73,14 @@ const styles = StyleSheet.create({
   card: {
     height: 140,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   fill: { flex: 1 },
   inner: { flex: 1, padding: 20, justifyContent: 'space-between' },
-  title: { color: '#fff', fontWeight: '700', fontSize: 18 },
+  title: { color: colors.white, fontWeight: '700', fontSize: 18 },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: '#fff', fontSize: 13, marginRight: 2 },
+  moreText: { color: colors.white, fontSize: 13, marginRight: 2 },
 });

@@ -9,9 +9,11 @@ import type { RouteScreenProps } from '../../app/routes';
 import { IMAGE_URL } from '../../core/apiClient';
 import { readText } from '../../core/replies';
 import { usePictureSize } from '../../platform/imageSize';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 
-const BODY = '#555555';
+const BODY = palette.bodyText;
 
 /** The picture's drawn size: W wide at its own proportions. */
 export function eventPictureSize(windowWidth: number, picture: { width: number; height: number }) {
@@ -56,7 +58,7 @@ export function EventDetailScreen({ navigation, route }: RouteScreenProps<'Event
           style={styles.back}
           testID="event_detail.back"
         >
-          <Ionicons name="chevron-back" size={26} color="#222" />
+          <Ionicons name="chevron-back" size={26} color={colors.textDark} />
         </Pressable>
         <AppText style={styles.title} testID="event_detail.title">
           {shown.title}
@@ -81,10 +83,10 @@ export function EventDetailScreen({ navigation, route }: RouteScreenProps<'Event
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 36 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: '#222' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: colors.textDark },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   picture: { alignSelf: 'center', borderRadius: 9, marginTop: 30 },
   text: { marginTop: 36, fontSize: 16, lineHeight: 24, color: BODY },

@@ -16,6 +16,7 @@ import { AppText } from '../../widgets/AppText';
 import { useLoadMore } from '../../widgets/useLoadMore';
 import { eventListEvents } from '../api';
 import { FloatingButtons } from '../lists/FloatingButtons';
+import { palette } from '../palette';
 import { PAGE_SIZE } from '../records';
 import { EventCard } from './EventCard';
 import { NoticeRowItem } from './NoticeRowItem';
@@ -93,7 +94,7 @@ export function NoticeEventScreen({ navigation }: RouteScreenProps<'NoticeEventS
             ))}
         {list.hasMore ? (
           <Pressable style={styles.more} onPress={list.loadMore} testID="notice_event.more">
-            <Ionicons name="chevron-down" size={24} color="#555555" />
+            <Ionicons name="chevron-down" size={24} color={palette.bodyText} />
           </Pressable>
         ) : null}
       </>
@@ -104,7 +105,7 @@ export function NoticeEventScreen({ navigation }: RouteScreenProps<'NoticeEventS
     <SafeAreaView style={styles.screen} edges={['top']} testID="notice_event">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.goBack()} hitSlop={10} testID="notice_event.back">
-          <Ionicons name="chevron-back" size={26} color="#222" />
+          <Ionicons name="chevron-back" size={26} color={colors.textDark} />
         </Pressable>
       </View>
       <View style={styles.tabs}>
@@ -116,7 +117,12 @@ export function NoticeEventScreen({ navigation }: RouteScreenProps<'NoticeEventS
             testID={`notice_event.tab.${t}`}
             accessibilityState={{ selected: tab === t }}
           >
-            <AppText style={[styles.tabText, { color: tab === t ? '#555555' : '#d3d3d3' }]}>
+            <AppText
+              style={[
+                styles.tabText,
+                { color: tab === t ? palette.bodyText : palette.idleNoticeTab },
+              ]}
+            >
               {t === 'notices' ? texts.notice : texts.event}
             </AppText>
           </Pressable>
@@ -146,7 +152,7 @@ export function NoticeEventScreen({ navigation }: RouteScreenProps<'NoticeEventS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: { height: 50, justifyContent: 'center', paddingHorizontal: 8 },
   tabs: { flexDirection: 'row' },
   tab: {
@@ -160,15 +166,15 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15, fontWeight: '700' },
   content: { paddingTop: 15, paddingHorizontal: 16, paddingBottom: 300 },
   empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#bebebe', fontSize: 14 },
+  emptyText: { color: palette.faintText, fontSize: 14 },
   more: {
     height: 56,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

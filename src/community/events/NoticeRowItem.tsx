@@ -5,7 +5,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IMAGE_URL } from '../../core/apiClient';
 import { readText } from '../../core/replies';
 import type { EventItem } from '../../core/store';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 
 type Props = { notice: EventItem; open: boolean; onToggle: () => void; testID: string };
 
@@ -19,7 +21,7 @@ function NoticeRowItemView({ notice, open, onToggle, testID }: Props) {
           {notice.title}
         </AppText>
         <Pressable onPress={onToggle} hitSlop={8} testID={`${testID}.toggle`}>
-          <Ionicons name="chevron-down" size={24} color="#555555" />
+          <Ionicons name="chevron-down" size={24} color={palette.bodyText} />
         </Pressable>
       </View>
       {open ? (
@@ -45,9 +47,9 @@ export const NoticeRowItem = memo(NoticeRowItemView);
 
 const styles = StyleSheet.create({
   line: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 12, color: '#222' },
-  panel: { backgroundColor: '#f8f8f6', padding: 10 },
+  title: { flex: 1, fontSize: 12, color: colors.textDark },
+  panel: { backgroundColor: palette.ownGround, padding: 10 },
   picture: { width: '100%', height: 140, borderRadius: 9, marginBottom: 30 },
-  content: { fontSize: 12, lineHeight: 22, color: '#222' },
-  divider: { height: 1, backgroundColor: '#ebebeb' },
+  content: { fontSize: 12, lineHeight: 22, color: colors.textDark },
+  divider: { height: 1, backgroundColor: palette.noticeDivider },
 });

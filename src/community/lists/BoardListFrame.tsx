@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { Pager } from '../Pager';
 import { keyed, type PostRecord } from '../records';
 import { NoticeRow } from '../rows/NoticeRow';
@@ -126,7 +127,7 @@ export function BoardListFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   // Room under the last row, so the floating buttons never hide it.
   end: { height: 90 },
   endUnderTwo: { height: 140 },

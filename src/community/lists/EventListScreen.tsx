@@ -9,6 +9,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RouteParams } from '../../app/routes';
 import type { AppDispatch, EventItem, RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { eventListEvents } from '../api';
 import { EventCard } from '../events/EventCard';
 import { FloatingButtons } from './FloatingButtons';
@@ -77,7 +78,7 @@ export function EventListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   end: { height: 90 },
   button: { position: 'absolute', right: 4, bottom: 4, top: 0, left: 0 },
 });

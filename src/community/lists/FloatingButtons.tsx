@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { ACCENT } from '../boardColors';
+import { palette } from '../palette';
 
 type Props = { onTop: () => void; onWrite?: () => void; testID: string };
 
@@ -10,11 +12,11 @@ export function FloatingButtons({ onTop, onWrite, testID }: Props) {
   return (
     <View style={styles.column} pointerEvents="box-none">
       <Pressable style={styles.button} onPress={onTop} testID={`${testID}.top`}>
-        <Ionicons name="chevron-up" size={26} color="#fff" />
+        <Ionicons name="chevron-up" size={26} color={colors.white} />
       </Pressable>
       {onWrite ? (
         <Pressable style={[styles.button, styles.gap]} onPress={onWrite} testID={`${testID}.write`}>
-          <Ionicons name="pencil" size={22} color="#fff" />
+          <Ionicons name="pencil" size={22} color={colors.white} />
         </Pressable>
       ) : null}
     </View>
@@ -31,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

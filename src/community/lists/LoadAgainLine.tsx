@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';
+import { palette } from '../palette';
 
 type Props = { text: string | undefined; onPress: () => void; testID: string };
 
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     paddingVertical: 28,
     paddingHorizontal: 16,
   },
-  againText: { marginLeft: 6, fontSize: 14, color: '#555555' },
+  againText: { marginLeft: 6, fontSize: 14, color: palette.bodyText },
 });

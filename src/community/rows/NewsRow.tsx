@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGE_URL } from '../../core/apiClient';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';
 import { countLabel } from '../postRules';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: BOARD_COLORS.line,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   picture: { width: 90, height: 60, borderRadius: 6, backgroundColor: BOARD_COLORS.card },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },

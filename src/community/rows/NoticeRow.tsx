@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ACCENT, BOARD_COLORS } from '../boardColors';
 import type { PostRecord } from '../records';
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     borderBottomColor: BOARD_COLORS.line,
   },
   badge: { backgroundColor: ACCENT, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
   title: { flex: 1, marginLeft: 8, fontSize: 13, color: BOARD_COLORS.text },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IMAGE_URL } from '../../core/apiClient';
 import { displayNickname } from '../../core/nicknameRules';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';
 import { countLabel, rowIcons } from '../postRules';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: BOARD_COLORS.line,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   card: {
     flexDirection: 'row',
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BOARD_COLORS.line,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   left: { width: 70, marginRight: 12 },
   thumb: { width: 70, height: 54, borderRadius: 6, backgroundColor: BOARD_COLORS.card },

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';
 import type { RowIcons } from '../postRules';
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginLeft: 4,
   },
-  blockedText: { color: '#fff', fontSize: 10 },
+  blockedText: { color: colors.white, fontSize: 10 },
 });

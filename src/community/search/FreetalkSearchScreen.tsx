@@ -10,10 +10,12 @@ import type { RouteScreenProps } from '../../app/routes';
 import { askToLogIn } from '../../core/alertActions';
 import type { AppDispatch, RootState, UserRecord } from '../../core/store';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { postHitViews, statisticsHotKeywords } from '../api';
 import { BOARD_COLORS } from '../boardColors';
 import { Pager } from '../Pager';
+import { palette } from '../palette';
 import { BOARD, type KeywordRecord, type PostRecord } from '../records';
 import { KeywordChips, SearchResult } from './SearchParts';
 import { useBoardSearch } from './useBoardSearch';
@@ -122,7 +124,7 @@ function SearchView({ navigation, member }: Props & { member: UserRecord }) {
           style={styles.back}
           testID="search.back"
         >
-          <Ionicons name="arrow-back" size={24} color="#222" />
+          <Ionicons name="arrow-back" size={24} color={colors.textDark} />
         </Pressable>
         <AppText style={styles.headerTitle}>{texts.search}</AppText>
         <View style={styles.back} />
@@ -143,7 +145,7 @@ function SearchView({ navigation, member }: Props & { member: UserRecord }) {
           testID="search.submit"
           accessibilityLabel={texts.search}
         >
-          <Ionicons name="search" size={22} color="#555555" />
+          <Ionicons name="search" size={22} color={palette.bodyText} />
         </Pressable>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">{content}</ScrollView>
@@ -152,7 +154,7 @@ function SearchView({ navigation, member }: Props & { member: UserRecord }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: {
     height: 50,
     flexDirection: 'row',
@@ -162,14 +164,20 @@ const styles = StyleSheet.create({
     borderBottomColor: BOARD_COLORS.line,
   },
   back: { width: 32 },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: '#222' },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.textDark,
+  },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 16,
     marginTop: 8,
     borderBottomWidth: 2,
-    borderBottomColor: '#fd9b27',
+    borderBottomColor: palette.searchHit,
   },
-  input: { flex: 1, fontSize: 15, paddingVertical: 10, color: '#222' },
+  input: { flex: 1, fontSize: 15, paddingVertical: 10, color: colors.textDark },
 });

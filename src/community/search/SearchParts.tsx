@@ -5,16 +5,18 @@ import { IMAGE_URL } from '../../core/apiClient';
 import { displayNickname } from '../../core/nicknameRules';
 import { readText } from '../../core/replies';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ACCENT, BOARD_COLORS } from '../boardColors';
+import { palette } from '../palette';
 import { countForm, hitRate } from '../postRules';
 import type { KeywordRecord, PostRecord } from '../records';
 import { commentIcon, likeIcon } from '../rows/Counter';
 import { defaultPostPicture } from '../rows/PostRow';
 import { highlightKeyword, searchDateLabel } from './searchRules';
 
-const BODY = '#555555';
-const HIT = '#fd9b27';
+const BODY = palette.bodyText;
+const HIT = palette.searchHit;
 const rankIcon = require('../../Assets/icon_rank_color.png');
 const hitIcon = require('../../Assets/icon_hitrte_color.png');
 
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   count: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   icon: { width: 12, height: 12, marginRight: 3 },
-  grey: { tintColor: '#aaaaaa' },
+  grey: { tintColor: colors.disabledGrey },
   gap: { marginLeft: 8 },
   sub: { fontSize: 11, color: BOARD_COLORS.sub },
   chipsBox: { padding: 16 },
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   chipOn: { backgroundColor: ACCENT, borderColor: ACCENT },
-  chipOff: { borderColor: '#bebebe', backgroundColor: '#fff' },
-  chipTextOn: { color: '#fff', fontSize: 13 },
+  chipOff: { borderColor: palette.chipLine, backgroundColor: colors.white },
+  chipTextOn: { color: colors.white, fontSize: 13 },
   chipTextOff: { color: BODY, fontSize: 13 },
 });

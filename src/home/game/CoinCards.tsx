@@ -9,8 +9,10 @@ import { formatThousands } from '../../core/format';
 import { openCoinMarketCap } from '../../core/session/links';
 import type { CoinQuote } from '../../core/store';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { changeColour, changeText, coinLogoUrl, currencyOf, formatCoinPrice } from '../coinFormat';
+import { palette } from '../palette';
 import { type CardFacts, DARK_GREY, ORANGE, PURPLE, snapshotLook } from './cardLook';
 import { OptionCells } from './OptionCells';
 
@@ -161,7 +163,7 @@ export function SnapshotCoinCard({
               <Ionicons
                 name={look.badge === 'win' ? 'trophy' : 'close'}
                 size={12}
-                color="#ffffff"
+                color={colors.white}
               />
             </View>
           ) : null}
@@ -196,7 +198,7 @@ export function SnapshotCoinCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     marginHorizontal: 10,
     marginTop: 10,
@@ -208,13 +210,13 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   logo: { width: 40, height: 40, borderRadius: 20 },
   names: { marginLeft: 8, flex: 1 },
-  symbol: { fontSize: 16, fontWeight: '700', color: '#222222' },
-  name: { fontSize: 12, color: '#888888' },
+  symbol: { fontSize: 16, fontWeight: '700', color: colors.textDark },
+  name: { fontSize: 12, color: palette.labelText },
   prices: { alignItems: 'flex-end' },
   changeRow: { flexDirection: 'row', alignItems: 'center' },
   change: { fontSize: 13, marginLeft: 2 },
-  price: { fontSize: 15, fontWeight: '700', color: '#222222' },
-  priceLine: { fontSize: 12, color: '#444444' },
+  price: { fontSize: 15, fontWeight: '700', color: colors.textDark },
+  priceLine: { fontSize: 12, color: palette.priceLine },
   badge: {
     marginLeft: 6,
     width: 20,

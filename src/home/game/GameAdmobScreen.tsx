@@ -15,8 +15,10 @@ import { startAPI, stopAPI } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import { AdVideo } from '../../platform/adVideo';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { adGetAdVideo, gameJoinGameMsg } from '../api';
 import type { GameJoinRequest } from '../gameRecord';
+import { palette } from '../palette';
 import {
   type AdVideoAnswer,
   closeDelayFrom,
@@ -153,7 +155,7 @@ export function GameAdmobScreen({ lang, user, navigation, route, ...actions }: P
         ) : null}
         {uri ? (
           <View style={styles.topBar} pointerEvents="box-none">
-            <Ionicons name="information-circle-outline" size={24} color="#ffffff" />
+            <Ionicons name="information-circle-outline" size={24} color={colors.white} />
             {closeShown ? (
               <Pressable
                 onPress={handlerToNext}
@@ -162,7 +164,7 @@ export function GameAdmobScreen({ lang, user, navigation, route, ...actions }: P
                 accessibilityLabel={texts.close}
                 hitSlop={12}
               >
-                <Ionicons name="close" size={26} color="#ffffff" />
+                <Ionicons name="close" size={26} color={colors.white} />
               </Pressable>
             ) : null}
           </View>
@@ -173,7 +175,7 @@ export function GameAdmobScreen({ lang, user, navigation, route, ...actions }: P
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: palette.videoGround },
   area: { flex: 1, marginHorizontal: 20, marginVertical: 50 },
   frame: { position: 'absolute', overflow: 'hidden' },
   topBar: {

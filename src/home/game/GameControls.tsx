@@ -3,7 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import { ORANGE } from './cardLook';
 
 /** Orange and pressable with an action; grey and inert without one. */
@@ -18,7 +20,7 @@ export function SubmitBar({ label, onPress }: { label: string; onPress?: () => v
       onPress={onPress}
       style={[
         styles.bar,
-        { paddingBottom: 16 + bottom, backgroundColor: onPress ? ORANGE : '#b5b5b5' },
+        { paddingBottom: 16 + bottom, backgroundColor: onPress ? ORANGE : palette.idleBar },
       ]}
     >
       <AppText style={styles.barText}>{label}</AppText>
@@ -47,14 +49,14 @@ export function CaptureButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.capture}
     >
-      <Ionicons name="pencil" size={24} color="#ffffff" />
+      <Ionicons name="pencil" size={24} color={colors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { paddingTop: 16, alignItems: 'center' },
-  barText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  barText: { color: colors.white, fontSize: 16, fontWeight: '700' },
   claim: {
     margin: 20,
     paddingVertical: 14,

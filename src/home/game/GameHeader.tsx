@@ -4,7 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { formatThousands } from '../../core/format';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import type { PhaseName } from './cardLook';
 
 const bitcoinIcon = require('../../Assets/logo_coin_big.png');
@@ -57,12 +59,22 @@ export function GameHeader({
         </AppText>
         {phase === 'open' || phase === 'joined' ? (
           <>
-            <Ionicons name="time-outline" size={14} color="#666666" style={styles.icon} />
+            <Ionicons
+              name="time-outline"
+              size={14}
+              color={palette.headerIcon}
+              style={styles.icon}
+            />
             <AppText style={styles.info}>{`${texts.play_complete ?? ''} `}</AppText>
             <AppText style={styles.info} testID="game.countdown_entry">
               {entryCountdown}
             </AppText>
-            <Ionicons name="time-outline" size={14} color="#666666" style={styles.icon} />
+            <Ionicons
+              name="time-outline"
+              size={14}
+              color={palette.headerIcon}
+              style={styles.icon}
+            />
             <AppText style={styles.info}>{`${texts.predict_complete ?? ''} `}</AppText>
             <AppText style={styles.info} testID="game.countdown_result">
               {resultCountdown}
@@ -72,7 +84,12 @@ export function GameHeader({
         {phase === 'awaiting_result' ? (
           <>
             <View style={styles.divider} />
-            <Ionicons name="time-outline" size={14} color="#666666" style={styles.icon} />
+            <Ionicons
+              name="time-outline"
+              size={14}
+              color={palette.headerIcon}
+              style={styles.icon}
+            />
             <AppText style={styles.info} testID="game.countdown_result">
               {resultCountdown}
             </AppText>
@@ -81,7 +98,12 @@ export function GameHeader({
         {phase === 'finished' ? (
           <>
             <View style={styles.divider} />
-            <Ionicons name="calendar-outline" size={14} color="#666666" style={styles.icon} />
+            <Ionicons
+              name="calendar-outline"
+              size={14}
+              color={palette.headerIcon}
+              style={styles.icon}
+            />
             <AppText style={styles.info} testID="game.close_date">
               {dateLabel(game.close_time)}
             </AppText>
@@ -93,12 +115,12 @@ export function GameHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#ffffff' },
+  header: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.white },
   award: { flexDirection: 'row', alignItems: 'center' },
   awardIcon: { width: 28, height: 28 },
-  amount: { marginLeft: 8, fontSize: 22, fontWeight: '700', color: '#222222' },
+  amount: { marginLeft: 8, fontSize: 22, fontWeight: '700', color: colors.textDark },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
-  info: { fontSize: 12, color: '#555555' },
+  info: { fontSize: 12, color: palette.secondaryText },
   icon: { marginLeft: 8, marginRight: 2 },
-  divider: { width: 1, height: 12, backgroundColor: '#cccccc', marginHorizontal: 8 },
+  divider: { width: 1, height: 12, backgroundColor: colors.lineGrey, marginHorizontal: 8 },
 });

@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { parseServerTime } from '../../core/time';
 import * as rewardedVideo from '../../platform/rewardedVideo';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { formatCountdown } from '../deadlines';
 import {
@@ -202,9 +203,9 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f9' },
+  screen: { flex: 1, backgroundColor: colors.pageGrey },
   scroll: { paddingBottom: 100 },
-  captured: { backgroundColor: '#f4f5f9', paddingBottom: 10 },
+  captured: { backgroundColor: colors.pageGrey, paddingBottom: 10 },
 });
 
 const mapState = (state: RootState) => ({

@@ -11,6 +11,7 @@ import { logger } from '../../core/logger';
 import { startAPI, stopAPI } from '../../core/session/flags';
 import type { AppDispatch, RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { type GameRecord, normalizeGameRecord } from '../gameRecord';
 import { captureGame } from './captureGame';
@@ -101,9 +102,9 @@ export function GameResultScreen({ lang, coins, navigation, route, dispatch }: P
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f9' },
+  screen: { flex: 1, backgroundColor: colors.pageGrey },
   scroll: { paddingBottom: 100 },
-  panel: { backgroundColor: '#f4f5f9', paddingBottom: 10 },
+  panel: { backgroundColor: colors.pageGrey, paddingBottom: 10 },
 });
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, coins: state.game.coins });

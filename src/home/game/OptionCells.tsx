@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TextTable } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import { type CardFacts, cellLook } from './cardLook';
 import { type CardKind, cellWidth, displayOrder, optionLabel, shareText } from './optionRules';
 
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   cell: { paddingVertical: 8, paddingHorizontal: 4, borderRadius: 8, alignItems: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   trend: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  label: { marginLeft: 4, fontSize: 13, color: '#333333' },
-  share: { marginTop: 2, fontSize: 12, color: '#888888' },
+  label: { marginLeft: 4, fontSize: 13, color: palette.bodyText },
+  share: { marginTop: 2, fontSize: 12, color: palette.labelText },
 });

@@ -1,15 +1,16 @@
 // What a coin card and its option cells look like, by screen, phase and pick.
 import { colors } from '../../theme';
 import type { GamePhase } from '../gameRecord';
+import { palette } from '../palette';
 
 export type PhaseName = GamePhase;
 export type ScreenVariant = 'play' | 'result';
 
 export const ORANGE = colors.orange;
-export const PURPLE = '#c539ef';
-export const DARK_GREY = '#696969';
-export const LIGHT_GREY = '#d3d3d3';
-export const WHITE = '#ffffff';
+export const PURPLE = palette.cardGradientEnd;
+export const DARK_GREY = palette.cardUncoloured;
+export const LIGHT_GREY = palette.cardFaded;
+export const WHITE = colors.white;
 
 export type CardFacts = {
   variant: ScreenVariant;
@@ -72,7 +73,7 @@ export function cellLook(
   const background = picked ? pickedColour : null;
   const textColor = picked ? WHITE : null;
   if (variant === 'play' && optionCount === 2) {
-    let arrow = WHITE;
+    let arrow: string = WHITE;
     if (picked) arrow = finished && !right ? LIGHT_GREY : ORANGE;
     return {
       background,

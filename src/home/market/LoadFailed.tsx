@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 
 export function LoadFailed({ text, onRetry }: { text: string | undefined; onRetry: () => void }) {
   return (
@@ -13,7 +14,7 @@ export function LoadFailed({ text, onRetry }: { text: string | undefined; onRetr
       accessibilityRole="button"
       testID="market.load_failed"
     >
-      <Ionicons name="refresh" size={28} color="rgba(255,255,255,0.7)" />
+      <Ionicons name="refresh" size={28} color={palette.failedText} />
       <AppText style={styles.text} testID="market.load_failed.text">
         {text}
       </AppText>
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   text: {
     marginTop: 12,
-    color: 'rgba(255,255,255,0.7)',
+    color: palette.failedText,
     fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',

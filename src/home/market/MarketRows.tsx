@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 
 // Rows take only display texts, so a reload redraws just the rows whose texts changed.
 
@@ -90,12 +92,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#2a2f3a',
+    borderBottomColor: palette.marketRowLine,
   },
-  number: { width: 26, color: '#8e8e8e', fontSize: 12 },
+  number: { width: 26, color: colors.textGrey, fontSize: 12 },
   logo: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
   nameCol: { flex: 1.2 },
-  symbol: { color: '#fff', fontSize: 14, fontWeight: '700' },
-  grey: { color: '#8e8e8e' },
-  cell: { flex: 1, textAlign: 'right', color: '#fff' },
+  symbol: { color: colors.white, fontSize: 14, fontWeight: '700' },
+  grey: { color: colors.textGrey },
+  cell: { flex: 1, textAlign: 'right', color: colors.white },
 });

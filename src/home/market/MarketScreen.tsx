@@ -12,6 +12,7 @@ import { openCoinMarketCap } from '../../core/session/links';
 import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { SegmentedTabs } from '../../widgets/SegmentedTabs';
+import { palette } from '../palette';
 import { exchangePageUrl } from './cmcLinks';
 import { LoadFailed } from './LoadFailed';
 import { armRefresh, cancelRefresh } from './marketApi';
@@ -23,8 +24,8 @@ export const REFRESH_MS = 30_000;
 
 const TABS: MarketTab[] = ['price_market', 'price_market_sudden', 'exchange_store'];
 const TAB_LOOK = {
-  backgroundColor: '#141821',
-  dimText: 'rgba(255,255,255,0.5)',
+  backgroundColor: palette.marketGround,
+  dimText: palette.marketDimText,
   underline: 2,
   paddingTop: 8,
 };
@@ -130,5 +131,5 @@ const connector = connect(mapState, { startAPI, stopAPI, showAlert, coinList });
 export default connector(MarketScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141821' },
+  screen: { flex: 1, backgroundColor: palette.marketGround },
 });

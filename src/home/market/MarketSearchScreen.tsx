@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/AppText';
+import { palette } from '../palette';
 import { coinLogoUrl } from './cmcLinks';
 import { filterCoins } from './marketRules';
 
@@ -52,7 +53,7 @@ export function MarketSearchScreen({ lang, navigation, route }: Props) {
     <View style={styles.screen} testID="market_search.screen">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.goBack()} testID="market_search.back" hitSlop={10}>
-          <Ionicons name="chevron-back" size={24} color="#333" />
+          <Ionicons name="chevron-back" size={24} color={palette.bodyText} />
         </Pressable>
         <AppText style={styles.title}>{texts.search}</AppText>
       </View>
@@ -85,25 +86,25 @@ const connector = connect(mapState, {});
 export default connector(MarketSearchScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: '#333', marginLeft: 8 },
+  title: { fontSize: 17, fontWeight: '700', color: palette.bodyText, marginLeft: 8 },
   input: {
     margin: 12,
     paddingHorizontal: 14,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.fieldGround,
   },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#fafafa',
+    backgroundColor: palette.lightGround,
   },
-  bandText: { marginLeft: 6, color: '#555' },
+  bandText: { marginLeft: 6, color: palette.secondaryText },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   logo: { width: 24, height: 24, borderRadius: 12, marginRight: 10 },
-  rowText: { fontSize: 14, color: '#333' },
+  rowText: { fontSize: 14, color: palette.bodyText },
 });

@@ -15,6 +15,7 @@ import { byLanguage } from '../../core/language';
 import type { TextTable } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import { coinLogoUrl, exchangeLogoUrl } from './cmcLinks';
 import { CoinRow, ExchangeRow } from './MarketRows';
 import {
@@ -131,7 +132,7 @@ export function PricesTab({
           <Ionicons
             name={data.direction === 'up' ? 'caret-down' : 'caret-up'}
             size={10}
-            color="#8e8e8e"
+            color={colors.textGrey}
             accessibilityLabel={`sort ${data.direction}`}
           />
         </Pressable>
@@ -307,13 +308,13 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 16,
     borderRadius: 14,
-    backgroundColor: '#1f2430',
+    backgroundColor: palette.marketCard,
     overflow: 'hidden',
   },
   chart: { position: 'absolute', right: 8, top: 8, width: 96, height: 64, opacity: 0.8 },
   pill: {
     alignSelf: 'flex-start',
-    color: '#fff',
+    color: colors.white,
     fontSize: 12,
     backgroundColor: colors.orange,
     borderRadius: 10,
@@ -322,17 +323,17 @@ const styles = StyleSheet.create({
     marginTop: 6,
     overflow: 'hidden',
   },
-  amount: { color: '#fff', fontWeight: '700', marginVertical: 4 },
+  amount: { color: colors.white, fontWeight: '700', marginVertical: 4 },
   heads: {
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#1a1e28',
+    backgroundColor: palette.marketHeads,
   },
-  head: { flex: 1, textAlign: 'right', color: '#8e8e8e', fontSize: 12 },
+  head: { flex: 1, textAlign: 'right', color: colors.textGrey, fontSize: 12 },
   headFirst: { flex: 1.6, textAlign: 'left' },
   sortHead: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  headText: { color: '#8e8e8e', fontSize: 12, marginRight: 2 },
+  headText: { color: colors.textGrey, fontSize: 12, marginRight: 2 },
   sectionGap: { height: 18 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   sectionIcon: { width: 20, height: 20, marginRight: 6 },
@@ -347,5 +348,5 @@ const styles = StyleSheet.create({
     marginLeft: 6,
   },
   periodOn: { backgroundColor: colors.orange },
-  periodText: { color: '#fff', fontSize: 12 },
+  periodText: { color: colors.white, fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import { formatThousands } from '../../core/format';
 import { byLanguage, currencyOf } from '../../core/language';
 import type { TextTable } from '../../texts';
+import { palette } from '../palette';
 import { readNumber, toFixedPlaces } from '../statistics/numberText';
 
 export type MarketQuote = {
@@ -38,8 +39,8 @@ export const PERIOD_FIELDS = [
   'percent_change_7d',
 ] as const;
 
-export const RED = '#fd5353';
-export const GREEN = '#04c889';
+export const RED = palette.redChange;
+export const GREEN = palette.greenChange;
 
 export const currencySign = (lang: string) => byLanguage(lang, '₩', '$');
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 import { ItemSlider } from '../../widgets/ItemSlider';
+import { palette } from '../palette';
 
 type Props<T> = {
   data: readonly T[];
@@ -50,6 +51,12 @@ export function CardPager<T>({ data, renderItem, onIndex, current, testID }: Pro
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2.5, backgroundColor: '#d1cece' },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 2.5,
+    backgroundColor: palette.pagerIdleDot,
+  },
   dotActive: { width: 16, backgroundColor: colors.orange },
 });

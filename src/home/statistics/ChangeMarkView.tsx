@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import type { ChangeMark } from './rules';
 
-export const UP_RED = '#fd5353';
-export const DOWN_BLUE = '#4694ff';
+export const UP_RED = palette.redChange;
+export const DOWN_BLUE = palette.blueChange;
 
 export function ChangeMarkView({ mark, testID }: { mark: ChangeMark; testID?: string }) {
   if (mark.kind === 'none') return null;
@@ -39,5 +41,5 @@ export function ChangeMarkView({ mark, testID }: { mark: ChangeMark; testID?: st
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 11, color: '#8e8e8e' },
+  text: { fontSize: 11, color: colors.textGrey },
 });

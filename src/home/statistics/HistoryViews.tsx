@@ -4,7 +4,9 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { byLanguage } from '../../core/language';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import { awardIcon, gameTypeIcon, pictures } from './pictures';
 import type { JoinedGameRecord, JoinedGamesSummary } from './records';
 import { countText, isAwarded, type JoinedGameGroup, shortScoreText, successRate } from './rules';
@@ -116,7 +118,7 @@ function JoinedGameRow({ row, last, lang, testID, onOpen }: RowProps) {
           {awarded ? shortScoreText(row.score) : '0'}
         </AppText>
         <Image source={awardIcon(row.award_type)} style={styles.smallIcon} />
-        <Ionicons name="chevron-forward" size={16} color="#b0b0b0" />
+        <Ionicons name="chevron-forward" size={16} color={palette.rowChevron} />
       </View>
       {last ? null : <View style={styles.divider} />}
     </Pressable>
@@ -161,24 +163,24 @@ const styles = StyleSheet.create({
     marginRight: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   inline: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22, marginRight: 6 },
   smallIcon: { width: 16, height: 16, marginHorizontal: 4 },
-  cardTitle: { fontSize: 13, fontWeight: '700', color: '#333' },
+  cardTitle: { fontSize: 13, fontWeight: '700', color: palette.bodyText },
   labelled: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  caption: { fontSize: 11, color: '#8e8e8e' },
-  cardValue: { fontSize: 12, fontWeight: '700', color: '#333' },
+  caption: { fontSize: 11, color: colors.textGrey },
+  cardValue: { fontSize: 12, fontWeight: '700', color: palette.bodyText },
   gameRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  gameTitle: { flex: 1, fontSize: 14, color: '#333' },
-  gameScore: { fontSize: 14, fontWeight: '700', color: '#333' },
-  divider: { height: 1, backgroundColor: '#eee', marginHorizontal: 16 },
-  heading: { backgroundColor: '#f2f2f2', paddingHorizontal: 16, paddingVertical: 6 },
-  headingText: { fontSize: 12, color: '#555' },
+  gameTitle: { flex: 1, fontSize: 14, color: palette.bodyText },
+  gameScore: { fontSize: 14, fontWeight: '700', color: palette.bodyText },
+  divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: 16 },
+  heading: { backgroundColor: palette.fieldGround, paddingHorizontal: 16, paddingVertical: 6 },
+  headingText: { fontSize: 12, color: palette.secondaryText },
 });

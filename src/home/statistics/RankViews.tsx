@@ -3,7 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { displayNickname } from '../../core/nicknameRules';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import { ChangeMarkView } from './ChangeMarkView';
 import { PersonPicture } from './PersonPicture';
 import { pictures } from './pictures';
@@ -111,23 +113,23 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     padding: 16,
     borderRadius: 14,
-    backgroundColor: '#fff8ec',
+    backgroundColor: palette.prizeGround,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   cardName: { marginLeft: 14, flex: 1 },
-  nickname: { fontSize: 15, fontWeight: '700', color: '#333' },
-  place: { fontSize: 13, color: '#555', marginRight: 6 },
+  nickname: { fontSize: 15, fontWeight: '700', color: palette.bodyText },
+  place: { fontSize: 13, color: palette.secondaryText, marginRight: 6 },
   halves: { flexDirection: 'row', marginTop: 16 },
   half: { flex: 1, alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 18, marginRight: 4 },
   smallIcon: { width: 14, height: 14, marginRight: 4 },
-  value: { fontSize: 16, fontWeight: '700', color: '#333' },
-  caption: { fontSize: 11, color: '#8e8e8e', marginTop: 2 },
+  value: { fontSize: 16, fontWeight: '700', color: palette.bodyText },
+  caption: { fontSize: 11, color: colors.textGrey, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   position: { width: 44, alignItems: 'center' },
-  positionText: { fontSize: 15, fontWeight: '700', color: '#333' },
+  positionText: { fontSize: 15, fontWeight: '700', color: palette.bodyText },
   grow: { flex: 1 },
-  score: { fontSize: 13, color: '#333' },
+  score: { fontSize: 13, color: palette.bodyText },
   rate: { alignItems: 'flex-end' },
 });

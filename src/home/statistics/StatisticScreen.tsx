@@ -18,13 +18,18 @@ import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { SegmentedTabs } from '../../widgets/SegmentedTabs';
 import { normalizeGameRecord } from '../gameRecord';
+import { palette } from '../palette';
 import type { JoinedGameRecord, RankCardKind, StatisticTab } from './records';
 import { StatisticPage } from './StatisticTabs';
 import { useStatisticsData } from './useStatisticsData';
 import type { PoolKind } from './WinnerViews';
 
 const TABS: StatisticTab[] = ['ranking', 'wining_history', 'game_history'];
-const TAB_LOOK = { backgroundColor: colors.orange, dimText: 'rgba(255,255,255,0.6)', underline: 3 };
+const TAB_LOOK = {
+  backgroundColor: colors.orange,
+  dimText: palette.statisticDimText,
+  underline: 3,
+};
 
 type OwnProps = Pick<RouteScreenProps<'StatisticScreen'>, 'navigation'>;
 type Props = ConnectedProps<typeof connector> & OwnProps;
@@ -78,7 +83,7 @@ export function StatisticScreen({ lang, user, navigation, ...busy }: Props) {
           hitSlop={10}
           accessibilityRole="button"
         >
-          <Ionicons name="chevron-back" size={24} color="#333" />
+          <Ionicons name="chevron-back" size={24} color={palette.bodyText} />
         </Pressable>
         <AppText style={styles.title}>{texts.statistic}</AppText>
       </View>
@@ -112,13 +117,13 @@ const connector = connect(mapState, { startAPI, stopAPI });
 export default connector(StatisticScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fafafa' },
+  screen: { flex: 1, backgroundColor: palette.lightGround },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     height: 52,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#333', marginLeft: 8 },
+  title: { fontSize: 17, fontWeight: '700', color: palette.bodyText, marginLeft: 8 },
 });

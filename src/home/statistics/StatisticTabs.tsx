@@ -14,6 +14,7 @@ import {
 import type { TextTable } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import { CardPager } from './CardPager';
 import { HISTORY_KINDS, JoinedGameGroupView, MyHistoryCard } from './HistoryViews';
 import { calendarOf, dayLabel, historyMonthLabel } from './periods';
@@ -81,7 +82,7 @@ function DateRow({ label, onBack, onForward, testID }: DateRowProps) {
   return (
     <View style={styles.dateRow}>
       <Pressable onPress={onBack} testID={`${testID}.back`} hitSlop={10} accessibilityRole="button">
-        <Ionicons name="chevron-back" size={20} color="#555" />
+        <Ionicons name="chevron-back" size={20} color={palette.secondaryText} />
       </Pressable>
       <AppText style={styles.dateText} testID={`${testID}.label`}>
         {label}
@@ -92,7 +93,7 @@ function DateRow({ label, onBack, onForward, testID }: DateRowProps) {
         hitSlop={10}
         accessibilityRole="button"
       >
-        <Ionicons name="chevron-forward" size={20} color="#555" />
+        <Ionicons name="chevron-forward" size={20} color={palette.secondaryText} />
       </Pressable>
     </View>
   );
@@ -266,11 +267,11 @@ export function StatisticPage(props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  noData: { textAlign: 'center', color: '#8e8e8e', paddingVertical: 30 },
+  noData: { textAlign: 'center', color: colors.textGrey, paddingVertical: 30 },
   caption: {
     fontSize: 15,
     fontWeight: '700',
-    color: '#333',
+    color: palette.bodyText,
     marginTop: 18,
     marginBottom: 6,
     marginHorizontal: 16,
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
   },
   dateText: {
     fontSize: 14,
-    color: '#333',
+    color: palette.bodyText,
     marginHorizontal: 18,
     minWidth: 110,
     textAlign: 'center',
@@ -292,15 +293,15 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 18,
     borderRadius: 14,
-    backgroundColor: '#fff8ec',
+    backgroundColor: palette.prizeGround,
     overflow: 'hidden',
   },
   bandArt: { position: 'absolute', right: 0, bottom: 0, width: 120, height: 80 },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  bandLabel: { fontSize: 13, color: '#555', marginLeft: 6 },
+  bandLabel: { fontSize: 13, color: palette.secondaryText, marginLeft: 6 },
   token: { width: 22, height: 22, marginRight: 6 },
-  prize: { fontSize: 24, fontWeight: '700', color: '#333', marginTop: 6 },
-  prizeUnit: { fontSize: 14, color: '#555', marginLeft: 6, marginTop: 8 },
+  prize: { fontSize: 24, fontWeight: '700', color: palette.bodyText, marginTop: 6 },
+  prizeUnit: { fontSize: 14, color: palette.secondaryText, marginLeft: 6, marginTop: 8 },
   cards: { paddingHorizontal: 16 },
   page: { flex: 1 },
 });

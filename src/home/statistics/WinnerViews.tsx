@@ -4,7 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { displayNickname } from '../../core/nicknameRules';
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import { PersonPicture } from './PersonPicture';
 import { awardIcon, pictures } from './pictures';
 import type { WinnerRecord } from './records';
@@ -65,11 +67,11 @@ function AwardedGameCard({
         <AppText style={styles.name} numberOfLines={1}>
           {displayNickname(row.nickname)}
         </AppText>
-        <Ionicons name="calendar-outline" size={14} color="#8e8e8e" />
+        <Ionicons name="calendar-outline" size={14} color={colors.textGrey} />
         <AppText style={styles.meta} testID={`${id}.date`}>
           {pointDate(row.close_time)}
         </AppText>
-        <Ionicons name="people-outline" size={14} color="#8e8e8e" />
+        <Ionicons name="people-outline" size={14} color={colors.textGrey} />
         <AppText
           style={styles.meta}
         >{`${countText(row.gamers)} ${texts.user_count ?? ''}`}</AppText>
@@ -104,12 +106,12 @@ const styles = StyleSheet.create({
     height: 120,
     marginHorizontal: 8,
     borderRadius: 14,
-    backgroundColor: '#fff8ec',
+    backgroundColor: palette.prizeGround,
     overflow: 'hidden',
   },
   poolText: { padding: 16 },
-  poolTitle: { fontSize: 17, fontWeight: '700', color: '#333' },
-  poolSub: { fontSize: 12, color: '#8e8e8e', marginTop: 4 },
+  poolTitle: { fontSize: 17, fontWeight: '700', color: palette.bodyText },
+  poolSub: { fontSize: 12, color: colors.textGrey, marginTop: 4 },
   poolArt: { position: 'absolute', right: 10, top: 10, width: 70, height: 70 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24, width: 268 },
   awardCard: {
@@ -117,17 +119,17 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   awardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   leaf: { width: 14, height: 36 },
   awardIcon: { width: 22, height: 22, marginHorizontal: 6 },
-  awardScore: { fontSize: 20, fontWeight: '700', color: '#333' },
-  unit: { fontSize: 13, color: '#555', marginLeft: 4, marginRight: 6 },
-  divider: { height: 1, backgroundColor: '#eee', marginVertical: 10 },
+  awardScore: { fontSize: 20, fontWeight: '700', color: palette.bodyText },
+  unit: { fontSize: 13, color: palette.secondaryText, marginLeft: 4, marginRight: 6 },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 10 },
   awardFoot: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginHorizontal: 8, fontSize: 13, color: '#333' },
-  meta: { fontSize: 11, color: '#8e8e8e', marginLeft: 2, marginRight: 8 },
+  name: { flex: 1, marginHorizontal: 8, fontSize: 13, color: palette.bodyText },
+  meta: { fontSize: 11, color: colors.textGrey, marginLeft: 2, marginRight: 8 },
   winnerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,5 +137,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   smallIcon: { width: 16, height: 16, marginRight: 4 },
-  winnerScore: { fontSize: 14, fontWeight: '700', color: '#333' },
+  winnerScore: { fontSize: 14, fontWeight: '700', color: palette.bodyText },
 });

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextTable } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import type { HistoryFilter, HistoryOrder } from './historyRules';
 
 const FILTERS: readonly HistoryFilter[] = ['total', 'deposit_withdraw', 'reward'];
@@ -61,11 +63,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: palette.divider,
   },
-  label: { fontSize: 16, fontWeight: '700', color: '#222222' },
+  label: { fontSize: 16, fontWeight: '700', color: colors.textDark },
   words: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 10 },
   gap: { flex: 1 },
-  word: { fontSize: 13, color: '#bbbbbb' },
-  active: { color: '#444444', fontWeight: '700' },
+  word: { fontSize: 13, color: palette.placeholderText },
+  active: { color: palette.activeFilter, fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextTable } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import {
   historyAmount,
   historyDate,
@@ -41,10 +42,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: palette.rowLine,
   },
   left: { flex: 1, marginRight: 12 },
-  title: { fontSize: 14, color: '#222222' },
-  date: { fontSize: 12, color: '#999999', marginTop: 4 },
+  title: { fontSize: 14, color: colors.textDark },
+  date: { fontSize: 12, color: palette.noteText, marginTop: 4 },
   amount: { maxWidth: '45%', fontSize: 14, fontWeight: '700', textAlign: 'right' },
 });

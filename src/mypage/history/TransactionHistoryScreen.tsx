@@ -5,6 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RouteScreenProps } from '../../app/routes';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { LoadMoreButton } from '../../widgets/LoadMoreButton';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useLoadMore } from '../../widgets/useLoadMore';
@@ -93,7 +94,7 @@ export function TransactionHistoryScreen({ navigation, lang, userId, ...actions 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });
 
 export default connector(TransactionHistoryScreen);

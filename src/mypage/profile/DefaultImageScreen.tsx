@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { RouteScreenProps } from '../../app/routes';
 import { errorMessage, logger } from '../../core/logger';
 import { readBundledPicture } from '../../platform/bundledPicture';
+import { colors } from '../../theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { DEFAULT_IMAGES } from './defaultImages';
 import { JPEG_DATA } from './profileRules';
@@ -42,7 +43,7 @@ export default function DefaultImageScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', paddingVertical: 14 },
   picture: { width: 80, height: 80, borderRadius: 40 },

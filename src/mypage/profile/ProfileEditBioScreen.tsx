@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '../../app/routes';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
+import { palette } from '../palette';
 import { acceptBioChange, bioCounter } from './bioRules';
 import { ValueEditor } from './ValueEditor';
 
@@ -47,7 +48,7 @@ export function ProfileEditBioScreen({ navigation, route, lang }: Props) {
 
 const styles = StyleSheet.create({
   below: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  note: { fontSize: 12, color: '#999999' },
+  note: { fontSize: 12, color: palette.noteText },
 });
 
 export default connector(ProfileEditBioScreen);

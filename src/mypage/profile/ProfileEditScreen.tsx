@@ -11,11 +11,13 @@ import type { RootState } from '../../core/store';
 import { pickPhoto } from '../../platform/imagePicker';
 import { squareJpegBase64 } from '../../platform/squarePhoto';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import PhotoSelectSheet from '../../widgets/PhotoSelectSheet';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { WideButton } from '../../widgets/WideButton';
 import { CARD_VIOLET, TEXT_DARK } from '../myPageStyles';
+import { palette } from '../palette';
 import { JPEG_DATA, type ProfileEdits, profileEditsOf, profileSaveBody } from './profileRules';
 
 const defaultCharacter = require('../../Assets/default-character.png');
@@ -121,7 +123,7 @@ export function ProfileEditScreen({
             style={styles.badge}
             onPress={() => actions.setShowPhotoSelectModal(true)}
           >
-            <Ionicons name="camera" size={16} color="#ffffff" />
+            <Ionicons name="camera" size={16} color={colors.white} />
           </Pressable>
         </View>
       </View>
@@ -136,7 +138,7 @@ export function ProfileEditScreen({
           <AppText testID={`profile_edit.${r.id}.value`} style={styles.value} numberOfLines={1}>
             {r.value}
           </AppText>
-          <Ionicons name="chevron-forward" size={18} color="#aaaaaa" />
+          <Ionicons name="chevron-forward" size={18} color={colors.disabledGrey} />
         </Pressable>
       ))}
       <View style={styles.rest} />
@@ -151,9 +153,9 @@ export function ProfileEditScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   head: { alignItems: 'center', paddingVertical: 24 },
-  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eeeeee' },
+  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.pictureGround },
   badge: {
     position: 'absolute',
     right: -2,
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
   },
   row: {
     flexDirection: 'row',
@@ -173,10 +175,10 @@ const styles = StyleSheet.create({
     height: 56,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: palette.rowLine,
   },
   label: { width: 110, fontSize: 15, color: TEXT_DARK },
-  value: { flex: 1, fontSize: 14, color: '#666666', marginRight: 8 },
+  value: { flex: 1, fontSize: 14, color: palette.valueText, marginRight: 8 },
   rest: { flex: 1 },
 });
 

@@ -7,9 +7,11 @@ import { logger } from '../../core/logger';
 import { displayNickname } from '../../core/nicknameRules';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { CARD_VIOLET, TEXT_DARK } from '../myPageStyles';
+import { palette } from '../palette';
 import { profilePhoneAction } from '../phoneAction';
 
 const defaultCharacter = require('../../Assets/default-character.png');
@@ -81,9 +83,9 @@ export function ProfileScreen({ navigation, lang, user }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f9' },
-  card: { alignItems: 'center', paddingVertical: 24, backgroundColor: '#fff' },
-  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eeeeee' },
+  page: { flex: 1, backgroundColor: palette.pageGround },
+  card: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.white },
+  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.pictureGround },
   nickname: { marginTop: 12, fontSize: 18, fontWeight: '700', color: TEXT_DARK },
   edit: {
     marginTop: 10,
@@ -94,11 +96,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   editText: { fontSize: 12, color: CARD_VIOLET, fontWeight: '600' },
-  info: { marginTop: 12, backgroundColor: '#fff', paddingHorizontal: 16 },
+  info: { marginTop: 12, backgroundColor: colors.white, paddingHorizontal: 16 },
   row: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.rowLine },
   label: { fontSize: 15, color: TEXT_DARK },
-  value: { flexShrink: 1, marginLeft: 16, fontSize: 14, color: '#666666' },
+  value: { flexShrink: 1, marginLeft: 16, fontSize: 14, color: palette.valueText },
 });
 
 export default connector(ProfileScreen);

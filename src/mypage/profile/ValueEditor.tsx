@@ -13,6 +13,7 @@ import { colors } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { WideButton } from '../../widgets/WideButton';
+import { palette } from '../palette';
 
 type Props = {
   heading: string | undefined;
@@ -52,7 +53,7 @@ export function ValueEditor(props: Props) {
             value={props.value}
             onChangeText={props.onChange}
             placeholder={props.placeholder}
-            placeholderTextColor="#aaaaaa"
+            placeholderTextColor={colors.disabledGrey}
             keyboardType={props.keyboardType}
             multiline={props.multiline}
             autoFocus
@@ -67,7 +68,7 @@ export function ValueEditor(props: Props) {
               hitSlop={8}
               onPress={() => props.onChange('')}
             >
-              <Ionicons name="close-circle" size={20} color="#bbbbbb" />
+              <Ionicons name="close-circle" size={20} color={palette.placeholderText} />
             </Pressable>
           ) : null}
         </View>
@@ -84,11 +85,11 @@ export function ValueEditor(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 16 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#222222', marginBottom: 20 },
+  heading: { fontSize: 20, fontWeight: '700', color: colors.textDark, marginBottom: 20 },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1.5 },
   // A web input has an intrinsic width; without minWidth 0 it overflows the row.
-  input: { flex: 1, minWidth: 0, height: 48, fontSize: 16, color: '#222222' },
+  input: { flex: 1, minWidth: 0, height: 48, fontSize: 16, color: colors.textDark },
   multiline: { height: 96, textAlignVertical: 'top', paddingTop: 12 },
 });

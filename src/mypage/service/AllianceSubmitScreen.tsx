@@ -14,8 +14,10 @@ import { openUrl } from '../../core/openUrl';
 import { settings } from '../../core/settings';
 import type { RootState } from '../../core/store';
 import { getLang, type TextKey } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { palette } from '../palette';
 import { DARK_PURPLE, PAGE_GREY, TEXT_DARK, TEXT_GREY } from '../settings/look';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang });
@@ -90,8 +92,8 @@ const styles = StyleSheet.create({
     height: 280,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -104,7 +106,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 130,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 12,
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 5,
   },
-  pillText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  pillText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
   end: { height: 120 },
 });
 

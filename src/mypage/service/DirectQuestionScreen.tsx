@@ -9,9 +9,11 @@ import { errorMessage, logger } from '../../core/logger';
 import type { RootState } from '../../core/store';
 import { pickDocument, type PickedDocument } from '../../platform/documentPicker';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
+import { palette } from '../palette';
 import { DARK_PURPLE, LINE_GREY, ORANGE, TEXT_DARK, TEXT_GREY } from '../settings/look';
 import { INQUIRY_MAX_LENGTH, sendInquiry } from './inquiryActions';
 
@@ -45,7 +47,7 @@ export function DirectQuestionScreen({ navigation, lang, user, ...actions }: Pro
 
   return (
     <View style={styles.page} testID="inquiry">
-      <ScreenHeader onBack={() => navigation.goBack()} background={ORANGE} tint="#ffffff" />
+      <ScreenHeader onBack={() => navigation.goBack()} background={ORANGE} tint={colors.white} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText style={styles.heading}>{texts.question_1_1}</AppText>
         <AppText style={styles.lead}>{texts.let_tell_errors}</AppText>
@@ -58,7 +60,7 @@ export function DirectQuestionScreen({ navigation, lang, user, ...actions }: Pro
           value={email}
           onChangeText={setEmail}
           placeholder={texts.email}
-          placeholderTextColor="#bbbbbb"
+          placeholderTextColor={palette.placeholderText}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -70,7 +72,7 @@ export function DirectQuestionScreen({ navigation, lang, user, ...actions }: Pro
           value={title}
           onChangeText={setTitle}
           placeholder={texts.title}
-          placeholderTextColor="#bbbbbb"
+          placeholderTextColor={palette.placeholderText}
         />
         <AppText style={styles.label}>{texts.question_content}</AppText>
         <AppTextInput
@@ -79,7 +81,7 @@ export function DirectQuestionScreen({ navigation, lang, user, ...actions }: Pro
           value={content}
           onChangeText={setContent}
           placeholder={texts.available_max_150}
-          placeholderTextColor="#bbbbbb"
+          placeholderTextColor={palette.placeholderText}
           maxLength={INQUIRY_MAX_LENGTH}
           multiline
           textAlignVertical="top"
@@ -115,7 +117,7 @@ export function DirectQuestionScreen({ navigation, lang, user, ...actions }: Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 24, paddingBottom: 60 },
   heading: { fontSize: 22, fontWeight: 'bold', color: TEXT_DARK, marginBottom: 8 },
   lead: { fontSize: 13, color: TEXT_GREY, lineHeight: 19 },
@@ -147,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingVertical: 10,
   },
-  submitText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  submitText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
 });
 
 export default connector(DirectQuestionScreen);

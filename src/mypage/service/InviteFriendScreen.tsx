@@ -11,9 +11,11 @@ import type { RootState } from '../../core/store';
 import { copyText } from '../../platform/clipboard';
 import { shareText } from '../../platform/share';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
+import { palette } from '../palette';
 import { LINE_GREY, ORANGE, RED_ORANGE, TEXT_DARK, TEXT_GREY } from '../settings/look';
 import { userInviteesCount } from './api';
 import { fetchInviteCode } from './inviteActions';
@@ -24,7 +26,7 @@ const connector = connect(mapState, { userInviteesCount, loadReferralBonus, fetc
 
 type Props = ConnectedProps<typeof connector> & RouteScreenProps<'InviteFriendScreen'>;
 
-const COPY_SHADE = '#ffb648';
+const COPY_SHADE = palette.copyPill;
 
 export function InviteFriendScreen({ navigation, lang, user, ...actions }: Props) {
   const texts = getLang(lang);
@@ -75,7 +77,7 @@ export function InviteFriendScreen({ navigation, lang, user, ...actions }: Props
 
   return (
     <View style={styles.page} testID="invite">
-      <ScreenHeader onBack={() => navigation.goBack()} background={ORANGE} tint="#ffffff" />
+      <ScreenHeader onBack={() => navigation.goBack()} background={ORANGE} tint={colors.white} />
       <ScrollView>
         <LinearGradient colors={[ORANGE, RED_ORANGE]} style={styles.panel}>
           <AppText style={styles.headline} testID="invite.headline">
@@ -128,7 +130,7 @@ export function InviteFriendScreen({ navigation, lang, user, ...actions }: Props
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   panel: {
     paddingHorizontal: 24,
     paddingTop: 16,
@@ -136,8 +138,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
-  headline: { color: '#ffffff', fontSize: 24, fontWeight: 'bold', lineHeight: 34 },
-  subline: { color: '#ffffff', fontSize: 14, marginTop: 48, textAlign: 'center' },
+  headline: { color: colors.white, fontSize: 24, fontWeight: 'bold', lineHeight: 34 },
+  subline: { color: colors.white, fontSize: 14, marginTop: 48, textAlign: 'center' },
   buttons: { alignItems: 'flex-end', marginTop: 20, gap: 12 },
   pill: {
     width: 160,
@@ -147,8 +149,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   copyPill: { backgroundColor: COPY_SHADE },
-  sharePill: { backgroundColor: '#ffffff' },
-  copyText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  sharePill: { backgroundColor: colors.white },
+  copyText: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
   shareText: { color: TEXT_GREY, fontSize: 14 },
   heading: {
     marginTop: 28,
@@ -168,14 +170,14 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 14, color: TEXT_DARK },
   count: { fontSize: 14, color: ORANGE, fontWeight: 'bold' },
   cover: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.dimLayer },
   copiedBar: {
     height: 56,
     backgroundColor: ORANGE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copiedText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  copiedText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });
 
 export default connector(InviteFriendScreen);

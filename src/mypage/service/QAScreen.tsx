@@ -5,6 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RouteScreenProps } from '../../app/routes';
 import { readNumber } from '../../core/replies';
 import type { RootState } from '../../core/store';
+import { colors } from '../../theme';
 import { LoadMoreButton } from '../../widgets/LoadMoreButton';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useLoadMore } from '../../widgets/useLoadMore';
@@ -68,7 +69,7 @@ export function QAScreen({ navigation, lang, ...actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });
 
 export default connector(QAScreen);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { DISABLED_GREY } from './look';
 
@@ -28,5 +29,5 @@ export function ActionBar({ text, onPress, color, disabled = false, testID }: Pr
 
 const styles = StyleSheet.create({
   bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

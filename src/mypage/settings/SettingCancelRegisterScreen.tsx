@@ -7,8 +7,10 @@ import type { RouteScreenProps } from '../../app/routes';
 import { delete_user } from '../../core/session/account';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { palette } from '../palette';
 import { ActionBar } from './ActionBar';
 import { DARK_PURPLE, LINE_GREY, ORANGE, TEXT_DARK } from './look';
 
@@ -35,7 +37,7 @@ export function SettingCancelRegisterScreen({ navigation, lang, user, ...actions
           style={styles.agreement}
         >
           <View style={[styles.box, agreed ? styles.boxOn : styles.boxOff]}>
-            {agreed && <Ionicons name="checkmark" size={14} color="#ffffff" />}
+            {agreed && <Ionicons name="checkmark" size={14} color={colors.white} />}
           </View>
           <AppText style={styles.agreeText}>{texts.let_agree_above_content}</AppText>
         </Pressable>
@@ -55,7 +57,7 @@ export function SettingCancelRegisterScreen({ navigation, lang, user, ...actions
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20 },
   notice: { fontSize: 14, lineHeight: 22, color: TEXT_DARK },
   agreement: {
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
   },
   box: { width: 18, height: 18, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: ORANGE },
-  boxOff: { borderWidth: 1.5, borderColor: '#555555' },
+  boxOff: { borderWidth: 1.5, borderColor: palette.boxLine },
   agreeText: { marginLeft: 10, fontSize: 14, color: TEXT_DARK },
 });
 

@@ -5,6 +5,7 @@ import type { RouteScreenProps } from '../../app/routes';
 import { setLanguage } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { LINE_GREY, TEXT_DARK, TEXT_GREY } from './look';
@@ -42,7 +43,7 @@ export function SettingLanguageScreen({ navigation, lang, ...actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   entry: {
     paddingHorizontal: 20,
     paddingVertical: 14,

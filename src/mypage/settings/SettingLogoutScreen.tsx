@@ -5,6 +5,7 @@ import type { RouteScreenProps } from '../../app/routes';
 import { logout } from '../../core/session/account';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
+import { colors } from '../../theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { ActionBar } from './ActionBar';
 import { ORANGE } from './look';
@@ -32,7 +33,7 @@ export function SettingLogoutScreen({ navigation, lang, ...actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });
 

@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '../../app/routes';
 import { logger } from '../../core/logger';
 import type { RootState } from '../../core/store';
 import { getLang, type TextKey } from '../../texts';
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { notificationGetSettings, notificationSetSettings } from './api';
@@ -76,7 +77,7 @@ export function SettingNotiScreen({ navigation, lang, user, ...actions }: Props)
                 accessibilityState={{ disabled: !switches, checked: switches?.[field] ?? false }}
                 onValueChange={(on) => void updateNotificationSetting(field, on)}
                 trackColor={{ true: ORANGE, false: DISABLED_GREY }}
-                thumbColor="#ffffff"
+                thumbColor={colors.white}
               />
               <AppText style={styles.description}>{texts[description]}</AppText>
             </View>
@@ -88,7 +89,7 @@ export function SettingNotiScreen({ navigation, lang, user, ...actions }: Props)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: 20, paddingBottom: 40 },
   block: { paddingTop: 24 },
   title: { fontSize: 15, fontWeight: 'bold', color: TEXT_DARK },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { LINE_GREY, TEXT_DARK, TEXT_GREY } from './look';
 
@@ -62,7 +63,7 @@ export function SettingGroup({ rows, testID }: { rows: SettingRowItem[]; testID:
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 12, backgroundColor: '#ffffff' },
+  group: { marginTop: 12, backgroundColor: colors.white },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   text: { flex: 1, fontSize: 15, color: TEXT_DARK },
   value: { fontSize: 14, color: TEXT_GREY, marginLeft: 8 },

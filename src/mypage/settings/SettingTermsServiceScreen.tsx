@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../app/routes';
+import { colors } from '../../theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import TermsBody from '../../widgets/TermsBody';
 
@@ -22,6 +23,6 @@ export function SettingTermsServiceScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
 
 export default SettingTermsServiceScreen;

@@ -16,6 +16,7 @@ import { AppText } from '../../widgets/AppText';
 import { LoadMoreButton } from '../../widgets/LoadMoreButton';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useLoadMore } from '../../widgets/useLoadMore';
+import { palette } from '../palette';
 import { MyCommentRow, MyPostRow } from './WritingRows';
 
 const POSTS_PAGE = 10;
@@ -146,11 +147,11 @@ export function ProfileMyWritingScreen({ navigation, lang, userId, ...actions }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  page: { flex: 1, backgroundColor: colors.white },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.divider },
   tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   tabShown: { borderBottomWidth: 2, borderBottomColor: colors.purple },
-  tabText: { fontSize: 15, color: '#bbbbbb' },
+  tabText: { fontSize: 15, color: palette.placeholderText },
   tabTextShown: { color: colors.textDark, fontWeight: '700' },
 });
 

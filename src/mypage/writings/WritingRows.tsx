@@ -8,6 +8,7 @@ import type { TextTable } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { RelativeTime } from '../../widgets/RelativeTime';
+import { palette } from '../palette';
 import { localDateLabel } from './writingRules';
 
 type PostProps = { post: PostRecord; lang: string; texts: TextTable; onPress: () => void };
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: palette.rowLine,
     gap: 6,
   },
   title: { fontSize: 15, color: colors.textDark },
