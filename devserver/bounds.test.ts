@@ -45,11 +45,18 @@ describe('field bounds', () => {
     expect(out).toMatchObject({ result: 1 });
   });
 
-  it('refuses a nickname over its weight in a profile change', async () => {
+  it('refuses a nickname over its weight at sign-up in the language the sign-up names', async () => {
+    expect(await signUp({ nickname: 'abcdefghijkl', lang_code: 'ko' })).toEqual({
+      msg: '닉네임이 너무 깁니다.',
+    });
+  });
+
+  it('refuses a nickname over its weight in a profile change, in the member’s language', async () => {
+    // The seeded member signed up in Korean and no request has named another language.
     const out = await ctx.routes.get('user/update')!(
       { id: 1, nickname: '가나다라마바사아' },
       requestAs(ctx, 1),
     );
-    expect(out).toMatchObject({ results: 0, msg: 'Nickname too long' });
+    expect(out).toMatchObject({ results: 0, msg: '닉네임이 너무 깁니다.' });
   });
 });

@@ -17,6 +17,7 @@ import {
   type Scenarios,
   unknownScenarioNames,
 } from './context';
+import { noteLanguage } from './language';
 
 export const ROOT = join(__dirname, '..');
 export const UPLOADS_DIR = join(__dirname, 'storage', 'uploads');
@@ -106,6 +107,7 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
       },
       at: Date.now(),
     });
+    if (handler) noteLanguage(ctx, req, parsed);
     if (ctx.scenarios.slowMs > 0) await pause(ctx.scenarios.slowMs);
     if (ctx.scenarios.serverErrors) return res.code(500).send({ message: 'server error' });
     if (await injectFault(ctx.scenarios.fault, path, res)) return res;

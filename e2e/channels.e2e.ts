@@ -52,10 +52,12 @@ test('a guest lists the channels and pages back through a channel and its pinned
     .getByTestId(/^noti\.message\.\d+$/)
     .filter({ hasText: '새 시즌 안내 페이지를 확인하세요.' });
   await expect(newest).toBeInViewport();
-  // The newest message sits at the bottom of the list.
-  const listBox = (await list.boundingBox())!;
+  // The newest message sits at the bottom of the list, right above the floating button.
+  const buttonBox = (await page.getByTestId('noti.chat.open_telegram').boundingBox())!;
   const newestBox = (await newest.boundingBox())!;
-  expect(listBox.y + listBox.height - (newestBox.y + newestBox.height)).toBeLessThan(40);
+  const clearance = buttonBox.y - (newestBox.y + newestBox.height);
+  expect(clearance).toBeGreaterThanOrEqual(0);
+  expect(clearance).toBeLessThan(40);
   // The quote's card shows the fetched page's own title.
   await expect(page.getByText('시즌 3 일정과 보상')).toBeVisible();
   await shot(page, 'chat-ko');

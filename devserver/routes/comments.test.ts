@@ -114,7 +114,11 @@ describe('writing comments', () => {
       { lang: 'en', post_id: 1094, content: 'x', writer_id: 1 },
       member(),
     );
-    expect(out).toMatchObject({ result: 0, message_en: expect.any(String) });
+    expect(out).toMatchObject({
+      result: 0,
+      message_ko: '지금은 댓글을 쓸 수 없습니다.',
+      message_en: 'Comments are closed for now.',
+    });
   });
 
   it('lets only the writer edit and delete a comment', async () => {

@@ -17,11 +17,12 @@ export function commentsSlot(ctx: DevContext) {
   );
 }
 
-const refused = (message: string) => ({
+// The app shows the message of the member's language.
+const refused = (ko: string, en: string) => ({
   result: 0,
-  msg: message,
-  message_ko: message,
-  message_en: message,
+  msg: en,
+  message_ko: ko,
+  message_en: en,
 });
 
 function findPost(ctx: DevContext, id: unknown): SeedPost | undefined {
@@ -64,11 +65,12 @@ export default function commentRoutes(ctx: DevContext): void {
   });
 
   memberPost(ctx, 'post/add-comment', ['writer_id'], (body, member) => {
-    if (writesRefused()) return refused('Comments are closed for now.');
+    if (writesRefused())
+      return refused('지금은 댓글을 쓸 수 없습니다.', 'Comments are closed for now.');
     const post = findPost(ctx, body.post_id);
-    if (!post) return refused('No such post.');
+    if (!post) return refused('없는 게시물입니다.', 'No such post.');
     if (typeof body.content !== 'string' || body.content.length === 0)
-      return refused('Write something first.');
+      return refused('내용을 입력해 주세요.', 'Write something first.');
     const list = comments();
     const created: SeedComment = {
       id: Math.max(0, ...list.map((c) => c.id)) + 1,
@@ -94,11 +96,12 @@ export default function commentRoutes(ctx: DevContext): void {
   });
 
   memberPost(ctx, 'post/update-comment', ['writer_id', 'user_id'], (body, member) => {
-    if (writesRefused()) return refused('Comments are closed for now.');
+    if (writesRefused())
+      return refused('지금은 댓글을 쓸 수 없습니다.', 'Comments are closed for now.');
     const comment = find(body.comment_id);
     if (!comment || comment.writer_id !== member.id) return NOT_ALLOWED;
     if (typeof body.content !== 'string' || body.content.length === 0)
-      return refused('Write something first.');
+      return refused('내용을 입력해 주세요.', 'Write something first.');
     comment.content = body.content;
     return { result: 1 };
   });
@@ -109,7 +112,7 @@ export default function commentRoutes(ctx: DevContext): void {
   ] as const) {
     memberPost(ctx, path, ['user_id'], (body, member) => {
       const comment = find(body.comment_id);
-      if (!comment) return refused('No such comment.');
+      if (!comment) return refused('없는 댓글입니다.', 'No such comment.');
       const set = comment[kind];
       if (!set.delete(member.id)) set.add(member.id);
       comment.likes = comment.likers.size;
@@ -134,7 +137,7 @@ export default function commentRoutes(ctx: DevContext): void {
     memberPost(ctx, path, ['user_id'], (body, member) => {
       if (!isAdmin(member, body.admin_token)) return NOT_ALLOWED;
       const comment = find(body.comment_id);
-      if (!comment) return refused('No such comment.');
+      if (!comment) return refused('없는 댓글입니다.', 'No such comment.');
       comment.blocked = blocked;
       return { result: 1 };
     });

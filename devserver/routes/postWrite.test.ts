@@ -83,11 +83,12 @@ describe('post/add-post', () => {
     },
   );
 
-  it('refuses every save in the refusing scenario, with a message', async () => {
+  it('refuses every save in the refusing scenario, with a message in each language', async () => {
     ctx.scenarios.saveRefused = true;
     expect(await post('post/add-post', draft, member())).toMatchObject({
       result: 0,
-      message_en: expect.any(String),
+      message_ko: '지금은 글을 쓸 수 없습니다.',
+      message_en: 'Posting is closed for now.',
     });
   });
 });

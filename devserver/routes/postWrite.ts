@@ -8,11 +8,12 @@ import type { SeedPost } from '../seed/posts';
 import { boardSlot } from './board';
 import { commentsSlot } from './comments';
 
-const refused = (message: string) => ({
+// The app shows the message of the member's language.
+const refused = (ko: string, en: string) => ({
   result: 0,
-  msg: message,
-  message_ko: message,
-  message_en: message,
+  msg: en,
+  message_ko: ko,
+  message_en: en,
 });
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
@@ -46,13 +47,15 @@ export default function postWriteRoutes(ctx: DevContext): void {
   const savesRefused = () => ctx.scenarios.saveRefused === true;
 
   memberPost(ctx, 'post/add-post', ['writer_id'], (body, member) => {
-    if (savesRefused()) return refused('Posting is closed for now.');
-    if (!isText(body.title) || !isText(body.content)) return refused('Title and text are needed.');
+    if (savesRefused()) return refused('지금은 글을 쓸 수 없습니다.', 'Posting is closed for now.');
+    if (!isText(body.title) || !isText(body.content))
+      return refused('제목과 내용을 입력해 주세요.', 'Title and text are needed.');
     const category = Number(body.category);
     // Members write on the free-talk board; the news board is the administrators'.
-    if (category !== 1 && !(category === 2 && member.admin_token)) return refused('No such board.');
+    if (category !== 1 && !(category === 2 && member.admin_token))
+      return refused('없는 게시판입니다.', 'No such board.');
     const picture = pictureName(body.featured_picture);
-    if (picture === undefined) return refused('Invalid picture.');
+    if (picture === undefined) return refused('사진이 올바르지 않습니다.', 'Invalid picture.');
     const post: SeedPost = {
       id: Math.max(0, ...posts().map((p) => p.id)) + 1,
       email: member.email,
@@ -79,12 +82,13 @@ export default function postWriteRoutes(ctx: DevContext): void {
   });
 
   memberPost(ctx, 'post/update-post', ['writer_id', 'user_id'], (body, member) => {
-    if (savesRefused()) return refused('Posting is closed for now.');
+    if (savesRefused()) return refused('지금은 글을 쓸 수 없습니다.', 'Posting is closed for now.');
     const post = find(body.id);
     if (!post || post.writer_id !== member.id) return NOT_ALLOWED;
-    if (!isText(body.title) || !isText(body.content)) return refused('Title and text are needed.');
+    if (!isText(body.title) || !isText(body.content))
+      return refused('제목과 내용을 입력해 주세요.', 'Title and text are needed.');
     const picture = pictureName(body.featured_picture);
-    if (picture === undefined) return refused('Invalid picture.');
+    if (picture === undefined) return refused('사진이 올바르지 않습니다.', 'Invalid picture.');
     Object.assign(post, {
       title: body.title,
       content: body.content,
@@ -114,7 +118,7 @@ export default function postWriteRoutes(ctx: DevContext): void {
     memberPost(ctx, path, ['user_id'], (body, member) => {
       if (!isAdmin(member, body.admin_token)) return NOT_ALLOWED;
       const post = find(body.id);
-      if (!post) return refused('No such post.');
+      if (!post) return refused('없는 게시물입니다.', 'No such post.');
       post.blocked = blocked;
       return { result: 1 };
     });

@@ -37,7 +37,11 @@ describe('user/confirm-invite-code', () => {
     expect(await post('user/show-invited-code', { email: poor.email }, token)).toEqual({
       result: 1,
     });
-    expect((await post('user/confirm-invite-code', body, token)).result).toBe(0);
+    // Shown as sent, so in the member's language: this one signed up in Korean.
+    expect(await post('user/confirm-invite-code', body, token)).toEqual({
+      result: 0,
+      message: '이미 추천코드를 입력한 계정입니다.',
+    });
     expect(findByEmail(ctx, poor.email)?.peltos).toBe(100 + REFERRAL_BONUS);
   });
 

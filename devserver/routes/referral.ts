@@ -2,6 +2,7 @@
 // and then both receive the referral bonus.
 import { memberPost } from '../access';
 import type { DevContext } from '../context';
+import { memberLanguage, say } from '../language';
 import { type Member, membersSlot } from '../seed/members';
 import { currentTokenSettings } from './settings';
 
@@ -25,8 +26,16 @@ export default function referralRoutes(ctx: DevContext): void {
       .find((m) => inviteCodeOf(m) === code);
     if (!inviter || inviter === receiver) return { result: 0, message: 'invalid code' };
     const redemptions = redemptionsSlot(ctx).get();
+    // "invalid code" is a word the app turns into its own text; this one it shows as sent.
     if (redemptions.some((r) => r.receiverId === receiver.id)) {
-      return { result: 0, message: 'A referral code was already entered for this account.' };
+      return {
+        result: 0,
+        message: say(
+          memberLanguage(ctx, receiver),
+          '이미 추천코드를 입력한 계정입니다.',
+          'A referral code was already entered for this account.',
+        ),
+      };
     }
     redemptions.push({
       receiverId: receiver.id,

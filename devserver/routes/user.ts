@@ -3,6 +3,7 @@ import { boundRefusal } from '../bounds';
 import type { DevContext } from '../context';
 import { reply } from '../context';
 import { identityCarriesPhone } from '../identityEmulator';
+import { memberLanguage, readerLanguage, say } from '../language';
 import {
   addMember,
   findByEmail,
@@ -100,12 +101,16 @@ export default function userRoutes(ctx: DevContext): void {
     return { result: publicMember(m), admin_token: m.admin_token };
   });
 
-  ctx.post('user/add-with-device-id', (body) => {
-    const tooLong = boundRefusal(body);
+  // A refused sign-up's `msg` is shown as it comes, except the duplicate codes, which the app
+  // words itself; the sign-up names its language in `lang_code`.
+  ctx.post('user/add-with-device-id', (body, req) => {
+    const lang = readerLanguage(ctx, req, body);
+    const tooLong = boundRefusal(body, lang);
     if (tooLong) return reply(400, { msg: tooLong });
     const refused = duplicate(ctx, body);
     if (refused) return refused;
-    if (text(body.password).length < 9) return reply(400, { msg: 'Password too short' });
+    if (text(body.password).length < 9)
+      return reply(400, { msg: say(lang, '비밀번호가 너무 짧습니다.', 'Password too short') });
     const m = addMember(ctx, {
       ...signUpFields(body),
       password: text(body.password),
@@ -114,10 +119,12 @@ export default function userRoutes(ctx: DevContext): void {
     return { result: 1, user: publicMember(m) };
   });
 
-  ctx.post('user/social-register', (body) => {
+  ctx.post('user/social-register', (body, req) => {
+    const lang = readerLanguage(ctx, req, body);
     const social = text(body.socialToken);
-    if (!social) return reply(400, { msg: 'Missing social token' });
-    const tooLong = boundRefusal(body);
+    if (!social)
+      return reply(400, { msg: say(lang, '소셜 로그인 정보가 없습니다.', 'Missing social token') });
+    const tooLong = boundRefusal(body, lang);
     if (tooLong) return reply(400, { msg: tooLong });
     const refused = duplicate(ctx, body);
     if (refused) return refused;
@@ -136,7 +143,7 @@ export default function userRoutes(ctx: DevContext): void {
   });
 
   memberPost(ctx, 'user/update-part', ['id'], async (body, m) => {
-    const tooLong = boundRefusal(body);
+    const tooLong = boundRefusal(body, memberLanguage(ctx, m));
     if (tooLong) return { results: 0, msg: tooLong };
     // The PIN guards every send: it changes only with the mailed code (user/change-pincode).
     if (body.pincode !== undefined || body.pin_code !== undefined) return PIN_NOT_HERE;
@@ -166,7 +173,7 @@ export default function userRoutes(ctx: DevContext): void {
   });
 
   memberPost(ctx, 'user/update', ['id'], (body, m) => {
-    const tooLong = boundRefusal(body);
+    const tooLong = boundRefusal(body, memberLanguage(ctx, m));
     if (tooLong) return { results: 0, msg: tooLong };
     const nickname = text(body.nickname);
     if (

@@ -1,6 +1,7 @@
 // The member's balance, the token's price, the send fee and the send itself.
 import { memberPost } from '../access';
 import type { DevContext } from '../context';
+import { memberLanguage, say } from '../language';
 import { serverTime } from '../seed/games';
 import { historyOf } from '../seed/history';
 import type { Member } from '../seed/members';
@@ -23,17 +24,22 @@ function feeFor(ctx: DevContext, amount: number): number {
   return Math.ceil(exact((amount * PERCENT_FEE.fee_value) / 100));
 }
 
+// The app shows `msg` as it comes, so it is written in the member's language.
 function remit(ctx: DevContext, m: Member, body: Record<string, unknown>) {
+  const lang = memberLanguage(ctx, m);
+  const refused = (ko: string, en: string) => ({ result: 0, msg: say(lang, ko, en) });
   if (typeof body.pin_code !== 'string' || body.pin_code !== m.pincode) {
-    return { result: 0, msg: 'The PIN code is not correct.' };
+    return refused('핀코드가 올바르지 않습니다.', 'The PIN code is not correct.');
   }
   const address = typeof body.receiver_address === 'string' ? body.receiver_address : '';
   if (!/^(0[xX])?[0-9a-fA-F]{40}$/.test(address)) {
-    return { result: 0, msg: 'The withdrawal address is not valid.' };
+    return refused('출금 주소가 올바르지 않습니다.', 'The withdrawal address is not valid.');
   }
   const amount = readAmount(body.amount);
-  if (amount === null || amount <= 0) return { result: 0, msg: 'The amount is not valid.' };
-  if (amount > m.peltos) return { result: 0, msg: 'Not enough Pelto.' };
+  if (amount === null || amount <= 0) {
+    return refused('출금 수량이 올바르지 않습니다.', 'The amount is not valid.');
+  }
+  if (amount > m.peltos) return refused('출금 가능 수량이 부족합니다.', 'Not enough Pelto.');
   const fee = feeFor(ctx, amount);
   m.peltos = exact(m.peltos - amount);
   historyOf(ctx, m.id).push({

@@ -84,7 +84,10 @@ function ChatMessageRowView({ message, isChannel, width, lang }: Props) {
               {name}
             </AppText>
             <BubbleContent message={message} width={width} />
-            <BubbleTime label={messageTimeLabel(message.created_at, lang)} />
+            <BubbleTime
+              label={messageTimeLabel(message.created_at, lang)}
+              testID={`${testID}.time`}
+            />
           </View>
         </View>
       )}

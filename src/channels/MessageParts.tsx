@@ -138,8 +138,12 @@ export function BubbleContent({
   }
 }
 
-export function BubbleTime({ label }: { label: string }) {
-  return <AppText style={styles.time}>{label}</AppText>;
+export function BubbleTime({ label, testID }: { label: string; testID?: string }) {
+  return (
+    <AppText style={styles.time} testID={testID}>
+      {label}
+    </AppText>
+  );
 }
 
 export function BubbleTail() {

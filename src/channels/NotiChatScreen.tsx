@@ -29,6 +29,9 @@ const NO_CHANNEL = {
   is_channel: false,
 };
 
+const FLOATING_SIZE = 52;
+const FLOATING_BOTTOM = 24;
+
 type Props = ConnectedProps<typeof connector> & RouteScreenProps<'NotiChatScreen'>;
 
 export function NotiChatScreen({ lang, navigation, route, loadPinned }: Props) {
@@ -102,6 +105,7 @@ export function NotiChatScreen({ lang, navigation, route, loadPinned }: Props) {
         rows={pages.rows}
         renderItem={renderItem}
         onEndReached={pages.onEndReached}
+        newestInset={FLOATING_SIZE + FLOATING_BOTTOM}
       />
       <Pressable
         testID="noti.chat.open_telegram"
@@ -124,10 +128,10 @@ const styles = StyleSheet.create({
   floating: {
     position: 'absolute',
     right: 16,
-    bottom: 24,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
+    bottom: FLOATING_BOTTOM,
+    width: FLOATING_SIZE,
+    height: FLOATING_SIZE,
+    borderRadius: FLOATING_SIZE / 2,
     backgroundColor: HEADER_ORANGE,
     alignItems: 'center',
     justifyContent: 'center',

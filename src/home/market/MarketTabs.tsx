@@ -17,7 +17,7 @@ import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { palette } from '../palette';
 import { coinLogoUrl, exchangeLogoUrl } from './cmcLinks';
-import { CoinRow, ExchangeRow } from './MarketRows';
+import { CoinRow, ExchangeRow, PRICE_COLUMNS, ROW_LEAD } from './MarketRows';
 import {
   bigPercentText,
   changeColor,
@@ -94,6 +94,7 @@ export function PricesTab({
           changeColor={changeColor(q.percent_change_24h, lang)}
           cap={sign + formatMarketAmount(q.market_cap, lang, texts)}
           sizes={sizes}
+          columns={PRICE_COLUMNS}
           onOpen={onOpenCoin}
           testID={`market.coin_row.${index}`}
         />
@@ -104,8 +105,13 @@ export function PricesTab({
   const header = (
     <View>
       <View style={styles.card}>
-        <Image source={chart} style={styles.chart} />
-        <AppText style={styles.pill}>{texts.price_market_total_line}</AppText>
+        {/* The picture keeps its own corner, so the amounts below it never run under it. */}
+        <View style={styles.cardTop}>
+          <AppText style={[styles.pill, styles.pillBeside]}>
+            {texts.price_market_total_line}
+          </AppText>
+          <Image source={chart} style={styles.chart} testID="market.chart" />
+        </View>
         <AppText style={[styles.amount, { fontSize: amountSize }]} testID="market.total_cap">
           {sign + formatWholeAmount(data.totals.totalMarketCap)}
         </AppText>
@@ -116,19 +122,24 @@ export function PricesTab({
           {sign + formatWholeAmount(data.totals.totalVolume)}
         </AppText>
       </View>
-      <View style={styles.heads}>
+      <View style={styles.heads} testID="market.heads">
         <AppText
-          style={[styles.head, styles.headFirst]}
+          style={styles.leadHead}
         >{`${texts.naem ?? ''}/${texts.price_exchange ?? ''}`}</AppText>
-        <AppText style={styles.head}>{texts.price_market}</AppText>
-        <AppText style={styles.head}>{`24${texts.hours ?? ''}`}</AppText>
+        <AppText style={[styles.head, { flex: PRICE_COLUMNS.price }]}>{texts.price_market}</AppText>
+        <AppText
+          style={[styles.head, { flex: PRICE_COLUMNS.change }]}
+          testID="market.head.change"
+        >{`24${texts.hours ?? ''}`}</AppText>
         <Pressable
-          style={styles.sortHead}
+          style={[styles.sortHead, { flex: PRICE_COLUMNS.cap }]}
           onPress={data.flipDirection}
           testID="market.sort"
           accessibilityRole="button"
         >
-          <AppText style={styles.headText}>{texts.price_market_total}</AppText>
+          <AppText style={styles.headText} testID="market.head.cap">
+            {texts.price_market_total}
+          </AppText>
           <Ionicons
             name={data.direction === 'up' ? 'caret-down' : 'caret-up'}
             size={10}
@@ -311,7 +322,14 @@ const styles = StyleSheet.create({
     backgroundColor: palette.marketCard,
     overflow: 'hidden',
   },
-  chart: { position: 'absolute', right: 8, top: 8, width: 96, height: 64, opacity: 0.8 },
+  cardTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginTop: -8,
+    marginRight: -8,
+  },
+  chart: { width: 96, height: 64, marginLeft: 8, opacity: 0.8 },
   pill: {
     alignSelf: 'flex-start',
     color: colors.white,
@@ -323,6 +341,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     overflow: 'hidden',
   },
+  pillBeside: { alignSelf: 'auto', flexShrink: 1 },
   amount: { color: colors.white, fontWeight: '700', marginVertical: 4 },
   heads: {
     flexDirection: 'row',
@@ -330,9 +349,23 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: palette.marketHeads,
   },
-  head: { flex: 1, textAlign: 'right', color: colors.textGrey, fontSize: 12 },
+  head: { flex: 1, paddingLeft: 4, textAlign: 'right', color: colors.textGrey, fontSize: 12 },
   headFirst: { flex: 1.6, textAlign: 'left' },
-  sortHead: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // Over the rows' number, logo and name, so that each head stands over its column.
+  leadHead: {
+    flexGrow: PRICE_COLUMNS.name,
+    flexShrink: 1,
+    flexBasis: ROW_LEAD,
+    color: colors.textGrey,
+    fontSize: 12,
+  },
+  sortHead: {
+    flex: 1,
+    paddingLeft: 4,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   headText: { color: colors.textGrey, fontSize: 12, marginRight: 2 },
   sectionGap: { height: 18 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', padding: 12 },
