@@ -60,7 +60,7 @@ function reaching(depth, insideSrc, targets, except = '') {
   return `^(?:\\./)?(?:${forms.join('|')})`;
 }
 
-/** The boundary rule for every file from `root` down, one config object per folder depth. */
+/** The boundary rule for the files from `root` four folders down, one config object per depth. */
 function boundary(root, { below, except, message, screens = false, files = ['*.ts', '*.tsx'] }) {
   const rootDepth = root.split('/').length;
   const insideSrc = root.startsWith('src/');
