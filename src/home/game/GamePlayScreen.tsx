@@ -17,6 +17,7 @@ import { parseServerTime } from '../../core/time';
 import * as rewardedVideo from '../../platform/rewardedVideo';
 import { getLang } from '../../texts';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { formatCountdown } from '../deadlines';
 import {
   gameJoinRequest,
@@ -126,10 +127,14 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
     );
   };
 
-  const claim = () => {
-    dispatch(startAPI());
-    void dispatch(claimAward(user?.email, game.id, lang)).then((refusal) => {
-      dispatch(stopAPI());
+  // One claim from the press until its answer is shown, however quickly it is pressed again.
+  const guardClaim = usePressGuard();
+  const claim = () =>
+    void guardClaim(async () => {
+      dispatch(startAPI());
+      const refusal = await dispatch(claimAward(user?.email, game.id, lang)).finally(() =>
+        dispatch(stopAPI()),
+      );
       if (refusal) {
         dispatch(showAlert({ title: texts.menu, message: refusal }));
         return;
@@ -142,7 +147,6 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
         }),
       );
     });
-  };
 
   const onCapture = () =>
     captureGame(capturedRef.current, 0.5, (path) =>
