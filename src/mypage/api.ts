@@ -65,10 +65,11 @@ export function userRemitToken(body: RemitBody) {
 
 export type PageData<T> = { rows: T[]; listCount: number };
 
-/** One page of a list reply; a reply without `list_count` carries no page. */
+/** One page of a list reply; a reply without `list_count` or without a list of rows carries none. */
 export function readPage<T>(r: Record<string, unknown>): PageData<T> | undefined {
   const listCount = readNumber(r.list_count);
-  return listCount === undefined ? undefined : { rows: replyList<T>(r.results), listCount };
+  if (listCount === undefined || !Array.isArray(r.results)) return undefined;
+  return { rows: replyList<T>(r.results), listCount };
 }
 
 /** Ten rows a page, from page 0; a reply without data says so, and so does a lost next page. */
