@@ -52,14 +52,14 @@ export type RemitBody = {
 };
 
 /**
- * The send. A refusal's `msg` and a failure are the caller's to show: without an answer the send
- * may have gone through, which the member must be told before trying again.
+ * The send. Every outcome but success is the caller's to show: a lost or unreadable answer
+ * means the send may have gone through, which the member must be told before trying again.
  */
 export function userRemitToken(body: RemitBody) {
   return request('user/remit-token', body, {
     busy: true,
     success: 'result',
-    alert: { refused: false, empty: API_ERROR_TEXT, failed: false },
+    alert: { refused: false, empty: false, failed: false },
   });
 }
 

@@ -53,3 +53,20 @@ export function availableText(balance: unknown): string {
 export function isWithdrawAddress(text: string): boolean {
   return /^(0[xX])?[0-9a-fA-F]{40}$/.test(text);
 }
+
+// A gateway answers these when the server behind it timed out or went away, perhaps after acting.
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
+
+/** A send's outcome as the request reports it. */
+export type SendResult = { ok: boolean; reason?: string; status?: number; reply?: unknown };
+
+/**
+ * Whether the send may have been carried out although no answer says so: no answer at all
+ * (a time-out, a lost connection), a gateway's status, or a 200 whose body cannot be read.
+ */
+export function isSendAnswerLost(result: SendResult): boolean {
+  if (result.ok) return false;
+  if (result.reason === 'failed')
+    return result.status === undefined || GATEWAY_STATUSES.has(result.status);
+  return result.reason === 'empty' && result.reply === undefined;
+}
