@@ -44,6 +44,14 @@ export function canSend({ amount, balance, minimum, fee }: SendCheck): boolean {
   );
 }
 
+/**
+ * The minimum's figure: a dash while it is not known (not arrived, or unreadable), never a 0
+ * that the amount check does not hold to.
+ */
+export function minimumText(minimum: number | null): string {
+  return minimum === null ? '-' : formatThousands(String(minimum));
+}
+
 /** What may be sent: the balance rounded down to whole tokens (99.6 is 99). */
 export function availableText(balance: unknown): string {
   return formatThousands(String(roundAmount(balance ?? 0, 0, 'floor') ?? 0));
