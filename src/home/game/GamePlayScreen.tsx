@@ -113,6 +113,8 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
     return () => clearTimeout(timer);
   }, [focused, counter, dispatch, game]);
 
+  // A confirmed submission runs the gate once; another confirm meanwhile starts nothing.
+  const guardJoin = usePressGuard();
   const submit = () => {
     dispatch(
       showAlert({
@@ -121,7 +123,8 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
         isConfirm: true,
         confirmAction: () => {
           if (!user) return;
-          gate.runAdGateThenJoin(gameJoinRequest(user, game, status.picks, lang));
+          const join = gameJoinRequest(user, game, status.picks, lang);
+          void guardJoin(() => gate.runAdGateThenJoin(join));
         },
       }),
     );
