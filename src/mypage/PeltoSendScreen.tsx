@@ -24,7 +24,14 @@ import { WideButton } from '../widgets/WideButton';
 import { userGetFee } from './api';
 import { TEXT_DARK } from './myPageStyles';
 import { SendBalanceCard } from './SendBalanceCard';
-import { availableText, canSend, computeFee, type FeeRecord, parseAmount } from './sendRules';
+import {
+  availableText,
+  canSend,
+  computeFee,
+  type FeeRecord,
+  minimumText,
+  parseAmount,
+} from './sendRules';
 
 const mapState = (state: RootState) => ({
   lang: state.global.lang,
@@ -107,7 +114,7 @@ export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props)
           {
             id: 'minimum',
             label: t.min_available_withdraw,
-            figure: formatThousands(String(minimum ?? 0)),
+            figure: minimumText(minimum),
           },
           { id: 'fee', label: t.fee, figure: formatThousands(String(fee)) },
         ]}

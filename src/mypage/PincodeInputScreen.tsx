@@ -17,7 +17,7 @@ import { usePressGuard } from '../widgets/usePressGuard';
 import { WideButton } from '../widgets/WideButton';
 import { userMyPeltoValue, userRemitToken } from './api';
 import { TEXT_DARK } from './myPageStyles';
-import { availableText } from './sendRules';
+import { availableText, isSendAnswerLost } from './sendRules';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, userId: state.global.user?.id });
 const connector = connect(mapState, {
@@ -77,20 +77,22 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
       });
       return;
     }
-    if (sent.reason !== 'failed') {
+    const lost = isSendAnswerLost(sent);
+    if (sent.reason === 'refused' || (sent.reason === 'empty' && !lost)) {
       setUncertain(false);
       if (sent.reason === 'refused')
         actions.showAlert({ message: readText(sent.reply?.msg) ?? '' });
+      else actions.showAlert({ message: API_ERROR_TEXT });
       return;
     }
-    // Without an answer the send may have been carried out: show what is left.
+    // The send may have been carried out: show what is left.
     const read = await actions.userMyPeltoValue(userId, { quiet: true });
     const balance = read.ok ? read.data.balance : null;
     if (balance !== null) {
       actions.updateUserLocal({ peltos: balance });
       setBalanceNow(balance);
     }
-    if (sent.status !== undefined) {
+    if (!lost) {
       actions.showAlert({ message: API_ERROR_TEXT });
       return;
     }

@@ -200,13 +200,16 @@ function PostDetailView(props: ViewProps) {
     });
   }, [opening, post.id, guardLike]);
 
+  const guardReport = usePressGuard();
   const onReport = useCallback(() => {
     const userId = opening.user?.id;
     if (post.id === undefined || userId === undefined || userId === null) return;
-    void actions.current.postHitReports({ post_id: post.id, user_id: userId }).then((r) => {
+    const postId = post.id;
+    void guardReport(async () => {
+      const r = await actions.current.postHitReports({ post_id: postId, user_id: userId });
       if (r.ok) actions.current.showAlert({ message: getLang(actions.current.lang).report });
     });
-  }, [opening, post.id]);
+  }, [opening, post.id, guardReport]);
 
   const body = useRef<View>(null);
 

@@ -1,5 +1,5 @@
 // Writes a new post or edits one: a title, a text and at most one picture.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -24,6 +24,7 @@ import { usePictureSize } from '../../platform/imageSize';
 import { getLang } from '../../texts';
 import { AppTextInput } from '../../widgets/AppText';
 import PhotoSelectSheet from '../../widgets/PhotoSelectSheet';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { submitPost } from './editorActions';
 import { EditorHeader, PhotoButton } from './EditorParts';
 import { type ChosenPicture, editorOpening, previewHeight } from './editorRules';
@@ -61,7 +62,7 @@ export function FreetalkNewScreen({
   const [title, setTitle] = useState(opening.title);
   const [content, setContent] = useState(opening.content);
   const [picture, setPicture] = useState<ChosenPicture | null>(opening.picture);
-  const submitting = useRef(false);
+  const guard = usePressGuard();
 
   // Stored pictures and captures come without a size: it is read from the picture itself.
   const measured = usePictureSize(picture && !picture.width ? picture.path : null);
@@ -109,14 +110,16 @@ export function FreetalkNewScreen({
 
   const submit = async () => {
     Keyboard.dismiss();
-    if (!member || submitting.current) return;
-    submitting.current = true;
+    if (!member) return;
     const { post, updatePost, setReload } = params;
-    const outcome = await actions
-      .submitPost({ post, board: opening.board, title, content, picture, member })
-      .finally(() => {
-        submitting.current = false;
-      });
+    const outcome = await actions.submitPost({
+      post,
+      board: opening.board,
+      title,
+      content,
+      picture,
+      member,
+    });
     if (!outcome.saved) return;
     actions.showAlert({
       message: texts.register_complete,
@@ -142,7 +145,7 @@ export function FreetalkNewScreen({
       <EditorHeader
         title={opening.header}
         onBack={() => navigation.goBack()}
-        onSubmit={() => void submit()}
+        onSubmit={() => void guard(submit)}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <AppTextInput

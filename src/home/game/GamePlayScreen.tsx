@@ -17,6 +17,7 @@ import { parseServerTime } from '../../core/time';
 import * as rewardedVideo from '../../platform/rewardedVideo';
 import { getLang } from '../../texts';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { formatCountdown } from '../deadlines';
 import {
   gameJoinRequest,
@@ -112,6 +113,8 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
     return () => clearTimeout(timer);
   }, [focused, counter, dispatch, game]);
 
+  // A confirmed submission runs the gate once; another confirm meanwhile starts nothing.
+  const guardJoin = usePressGuard();
   const submit = () => {
     dispatch(
       showAlert({
@@ -120,16 +123,21 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
         isConfirm: true,
         confirmAction: () => {
           if (!user) return;
-          gate.runAdGateThenJoin(gameJoinRequest(user, game, status.picks, lang));
+          const join = gameJoinRequest(user, game, status.picks, lang);
+          void guardJoin(() => gate.runAdGateThenJoin(join));
         },
       }),
     );
   };
 
-  const claim = () => {
-    dispatch(startAPI());
-    void dispatch(claimAward(user?.email, game.id, lang)).then((refusal) => {
-      dispatch(stopAPI());
+  // One claim from the press until its answer is shown, however quickly it is pressed again.
+  const guardClaim = usePressGuard();
+  const claim = () =>
+    void guardClaim(async () => {
+      dispatch(startAPI());
+      const refusal = await dispatch(claimAward(user?.email, game.id, lang)).finally(() =>
+        dispatch(stopAPI()),
+      );
       if (refusal) {
         dispatch(showAlert({ title: texts.menu, message: refusal }));
         return;
@@ -142,7 +150,6 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
         }),
       );
     });
-  };
 
   const onCapture = () =>
     captureGame(capturedRef.current, 0.5, (path) =>

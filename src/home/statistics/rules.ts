@@ -1,4 +1,4 @@
-import { formatThousands } from '../../core/format';
+import { bitcoinAmountText, formatThousands } from '../../core/format';
 import { readNumber, toFixedPlaces } from './numberText';
 import { dayLabel, writtenDate } from './periods';
 import {
@@ -73,14 +73,16 @@ export function wholePartText(score: unknown): string {
   return formatThousands(Number.isNaN(n) ? 0 : Math.trunc(n) || 0);
 }
 
-/** Awarded-game card: nearest whole number, halves up. */
-export function roundedScoreText(score: unknown): string {
+/** Awarded-game card: a Pelto award to the nearest whole number, halves up; Bitcoin in full. */
+export function roundedScoreText(score: unknown, awardType?: unknown): string {
+  if (isBitcoinAward(awardType)) return bitcoinAmountText(score);
   const n = readNumber(score);
   return formatThousands(Number.isNaN(n) ? 0 : Math.round(n));
 }
 
-/** Winner and joined-game rows: at most two decimals, trailing zeros dropped. */
-export function shortScoreText(score: unknown): string {
+/** Winner and joined-game rows: a Pelto award to two decimals, trailing zeros dropped; Bitcoin in full. */
+export function shortScoreText(score: unknown, awardType?: unknown): string {
+  if (isBitcoinAward(awardType)) return bitcoinAmountText(score);
   const n = readNumber(score);
   if (Number.isNaN(n)) return '0';
   const fixed = toFixedPlaces(n, 2).replace(/\.?0+$/, '');

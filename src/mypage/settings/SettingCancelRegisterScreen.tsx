@@ -9,6 +9,7 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { ActionBar } from './ActionBar';
 import { DARK_PURPLE, LINE_GREY, ORANGE, TEXT_DARK } from './look';
 
@@ -21,6 +22,8 @@ export function SettingCancelRegisterScreen({ navigation, lang, user, ...actions
   const [agreed, setAgreed] = useState(false);
   const texts = getLang(lang);
   const id = user?.id;
+  // Held from the press until the session is gone or the refusal is shown.
+  const guard = usePressGuard();
 
   return (
     <View style={styles.page} testID="setting_cancel">
@@ -47,7 +50,7 @@ export function SettingCancelRegisterScreen({ navigation, lang, user, ...actions
         disabled={!agreed}
         // With no member left (a deletion already went through) the bar does nothing.
         onPress={() => {
-          if (id !== undefined && id !== null) void actions.delete_user(id);
+          if (id !== undefined && id !== null) void guard(() => actions.delete_user(id));
         }}
       />
     </View>
