@@ -286,7 +286,7 @@ const ROADS: Road[] = [
       await expect(page.getByTestId('search.row.1094.hit')).toHaveText(TYPED);
     },
     async retry(page) {
-      await page.getByTestId('search.back').click();
+      await page.getByTestId('search.header.back').click();
       await expect(page.getByTestId('community.bar')).toBeInViewport();
       await openSearch(page);
     },
