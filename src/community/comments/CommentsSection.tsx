@@ -63,9 +63,9 @@ export function CommentsSection() {
     [],
   );
   const [blocks, setBlocks] = useState(() => rowBlocks([], list.rows, BLOCK_SIZE));
-  const [blockedRows, setBlockedRows] = useState(list.rows);
-  if (blockedRows !== list.rows) {
-    setBlockedRows(list.rows);
+  const [rowsInBlocks, setRowsInBlocks] = useState(list.rows);
+  if (rowsInBlocks !== list.rows) {
+    setRowsInBlocks(list.rows);
     setBlocks(rowBlocks(blocks, list.rows, BLOCK_SIZE));
   }
   return (
