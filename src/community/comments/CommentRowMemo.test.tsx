@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { renderRoute } from '../../testing/renderRoute';
-import { FreetalkDetailScreen } from '../detail/PostDetailScreen';
+import { FreetalkDetailScreen } from '../detail/FreetalkDetailScreen';
 import { RankLine } from '../rows/RankLine';
 
 // Each drawn comment row draws its writer's rank line once: the calls count row draws.

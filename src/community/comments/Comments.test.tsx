@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { renderRoute } from '../../testing/renderRoute';
-import { FreetalkDetailScreen } from '../detail/PostDetailScreen';
+import { FreetalkDetailScreen } from '../detail/FreetalkDetailScreen';
 import { OWN_COMMENT_BACKGROUND } from './CommentRow';
 
 const HOUR = 3600_000;

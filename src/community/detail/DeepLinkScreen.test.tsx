@@ -5,7 +5,8 @@ import { settings } from '../../core/settings';
 import * as clipboard from '../../platform/clipboard';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { renderRoute } from '../../testing/renderRoute';
-import { DeepLinkScreen, FreetalkDetailScreen } from './PostDetailScreen';
+import { DeepLinkScreen } from './DeepLinkScreen';
+import { FreetalkDetailScreen } from './FreetalkDetailScreen';
 import { storePage } from './sharePost';
 
 const admin = {

@@ -1,5 +1,6 @@
-// One post in full. `FreetalkDetailScreen` is the post detail; `DeepLinkScreen` the reduced
-// view of a post opened by an app link: one module, the variant decides what differs.
+// One post in full, drawn for both routes that show one: `FreetalkDetailScreen` (the post
+// detail) and `DeepLinkScreen` (the reduced view of a post opened by an app link). The variant
+// decides what differs.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -374,15 +375,7 @@ const styles = StyleSheet.create({
   end: { height: 80 },
 });
 
-type RouteProps = Pick<RouteScreenProps<'FreetalkDetailScreen'>, 'navigation' | 'route'>;
+/** The route props both detail routes hand on. */
+export type PostRouteProps = Pick<RouteScreenProps<'FreetalkDetailScreen'>, 'navigation' | 'route'>;
 
-const Bound = connector(PostDetail);
-
-export function FreetalkDetailScreen(props: RouteProps) {
-  return <Bound {...props} variant="detail" />;
-}
-
-/** A post opened by an app link: the detail without liked state, neighbours or admin tools. */
-export function DeepLinkScreen(props: RouteScreenProps<'DeepLinkScreen'>) {
-  return <Bound {...(props as unknown as RouteProps)} variant="link" />;
-}
+export const ConnectedPostDetail = connector(PostDetail);
