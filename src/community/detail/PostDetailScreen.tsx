@@ -3,7 +3,6 @@
 // decides what differs.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
@@ -23,6 +22,7 @@ import { settings } from '../../core/settings';
 import type { RootState, UserRecord } from '../../core/store';
 import { shareLink, type ShareOutcome } from '../../platform/share';
 import { getLang } from '../../texts';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
 import {
@@ -299,11 +299,7 @@ function PostDetailView(props: ViewProps) {
     <DetailScopeContext.Provider value={scope}>
       <CommentsProvider>
         <SafeAreaView style={styles.screen} edges={['top']} testID="detail">
-          <KeyboardAvoidingView
-            style={styles.screen}
-            behavior="padding"
-            enabled={Platform.OS === 'ios'}
-          >
+          <KeyboardFrame style={styles.screen}>
             <ScreenHeader
               look="post"
               title={headerTitle}
@@ -352,7 +348,7 @@ function PostDetailView(props: ViewProps) {
               onShare={share}
             />
             <DetailOverlays />
-          </KeyboardAvoidingView>
+          </KeyboardFrame>
         </SafeAreaView>
       </CommentsProvider>
     </DetailScopeContext.Provider>
