@@ -34,6 +34,22 @@ const sdkPackages = [
 const SECRET_NAME =
   '/^(password|new_?password|pin|pin_?code|code|authorization|auth_?token|token|access_?token|id_?token|identity_?token|fcm_?token|social_?token|social_login_token|[a-z]*Token)$/i';
 
+const noSecretsInLogs = ['Identifier', 'MemberExpression > Identifier.property'].map((node) => ({
+  selector: `CallExpression[callee.object.name='logger'] > ${node}[name=${SECRET_NAME}]`,
+  message: 'A log line never carries a password, a PIN, a token, a code or a header.',
+}));
+
+// The back chevron belongs to ScreenHeader. The files named here draw a chevron of another kind:
+// the channel's coloured bar, the QR scanner's button floating over the camera, the comment
+// bar's close button and the statistics' previous-date step.
+const ownChevrons = [
+  'src/widgets/ScreenHeader.tsx',
+  'src/channels/ChatHeader.tsx',
+  'src/mypage/QRCodeScannerScreen.tsx',
+  'src/community/comments/CommentBar.tsx',
+  'src/home/statistics/StatisticTabs.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -75,12 +91,20 @@ export default tseslint.config(
       'simple-import-sort/exports': 'error',
       'no-console': 'error',
       'max-lines': ['error', { max: 400 }],
+      'no-restricted-syntax': ['error', ...noSecretsInLogs],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ownChevrons,
+    rules: {
       'no-restricted-syntax': [
         'error',
-        ...['Identifier', 'MemberExpression > Identifier.property'].map((node) => ({
-          selector: `CallExpression[callee.object.name='logger'] > ${node}[name=${SECRET_NAME}]`,
-          message: 'A log line never carries a password, a PIN, a token, a code or a header.',
-        })),
+        ...noSecretsInLogs,
+        {
+          selector: 'Literal[value=/^(chevron|arrow)-back(-outline|-sharp)?$/]',
+          message: 'A back chevron is drawn by ScreenHeader (src/widgets/ScreenHeader.tsx).',
+        },
       ],
     },
   },

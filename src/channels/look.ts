@@ -1,7 +1,7 @@
 // Colours and sizes the channel screens share.
 import { StyleSheet } from 'react-native';
 
-import { ACCENT } from '../widgets/palette';
+import { ACCENT } from '../widgets/formPalette';
 
 export const HEADER_ORANGE = ACCENT;
 export const BROADCAST_NAME = '#122a34';

@@ -1,7 +1,7 @@
 // Colours of the board's rows and bars beside the app's accent.
 import { colors } from '../theme';
 
-export { ACCENT } from '../widgets/palette';
+export { ACCENT } from '../widgets/formPalette';
 
 export const BOARD_COLORS = {
   text: colors.textDark,

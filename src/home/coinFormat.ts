@@ -7,7 +7,7 @@ import { type Currency, currencyOf } from './gameRecord';
 export const RED = '#fd5353';
 export const BLUE = '#4694ff';
 
-function readNumber(value: unknown): number | null {
+function numberOrNull(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
@@ -21,7 +21,7 @@ const DECIMALS: Record<Currency, readonly number[]> = {
 const LIMITS = [1, 10, 100, 1000];
 
 export function formatCoinPrice(price: unknown, currency: Currency): string {
-  const p = readNumber(price);
+  const p = numberOrNull(price);
   if (p === null || p === 0) return '0';
   const decimals = DECIMALS[currency];
   for (let i = 0; i < LIMITS.length; i++) {
@@ -32,14 +32,14 @@ export function formatCoinPrice(price: unknown, currency: Currency): string {
 
 /** The 24-hour change with two decimals and "%"; "0%" when missing or exactly 0. */
 export function changeText(change: unknown): string {
-  const c = readNumber(change);
+  const c = numberOrNull(change);
   if (c === null || c === 0) return '0%';
   return `${formatThousands(c.toFixed(2))}%`;
 }
 
 /** 0 or more rises; a fall or a missing change counts as down. */
 export function isRising(change: unknown): boolean {
-  const c = readNumber(change);
+  const c = numberOrNull(change);
   return c !== null && c >= 0;
 }
 

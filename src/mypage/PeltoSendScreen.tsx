@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';
@@ -19,6 +12,7 @@ import type { RootState } from '../core/store';
 import { readTokenSetting } from '../core/tokenSettings';
 import { getLang } from '../texts';
 import { AppText, AppTextInput } from '../widgets/AppText';
+import { KeyboardFrame } from '../widgets/KeyboardFrame';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { WideButton } from '../widgets/WideButton';
 import { userGetFee } from './api';
@@ -97,11 +91,7 @@ export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props)
     });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="send"
-    >
+    <KeyboardFrame style={styles.page} testID="send">
       <ScreenHeader
         look="form"
         title={t.send}
@@ -151,7 +141,7 @@ export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props)
       </View>
       <Pressable style={styles.rest} onPress={Keyboard.dismiss} accessible={false} />
       <WideButton title={t.next} enabled={enabled} onPress={next} testID="send.next" />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';
@@ -11,6 +11,7 @@ import type { RootState } from '../core/store';
 import { closeKeyboardBeside } from '../platform/keyboardPress';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
+import { KeyboardFrame } from '../widgets/KeyboardFrame';
 import { PinCodeInput } from '../widgets/PinCodeInput';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { usePressGuard } from '../widgets/usePressGuard';
@@ -101,11 +102,7 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="pincode_send"
-    >
+    <KeyboardFrame style={styles.page} testID="pincode_send">
       <ScreenHeader
         look="form"
         title={t.send}
@@ -130,7 +127,7 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
         onPress={() => (uncertain ? askToSendAgain(balanceNow) : guard(remit))}
         testID="pincode_send.withdraw"
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

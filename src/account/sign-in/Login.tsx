@@ -15,7 +15,7 @@ import { addAppleRevokeListener, appleSignInOffered } from '../../platform/apple
 import { setLanguageCode } from '../../platform/identity';
 import { getLang, getLangItems, languageNames } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { ACCENT, tints, WHITE } from '../../widgets/palette';
+import { ACCENT, tints, WHITE } from '../../widgets/formPalette';
 import SelectorSheet from '../../widgets/SelectorSheet';
 import { usePressGuard } from '../../widgets/usePressGuard';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../inputBounds';

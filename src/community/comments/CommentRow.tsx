@@ -24,7 +24,7 @@ const OFFSCREEN_SKIPPED = Platform.select<ViewStyle | undefined>({
   default: undefined,
 });
 
-type Props = {
+export type CommentRowProps = {
   comment: CommentRecord;
   index: number;
   own: boolean;
@@ -77,7 +77,7 @@ function CommentRowView({
   onDislike,
   onMenu,
   linkView = false,
-}: Props) {
+}: CommentRowProps) {
   const id = String(comment.id);
   const nickname =
     typeof comment.nickname === 'string' && comment.nickname

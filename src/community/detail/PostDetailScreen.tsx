@@ -1,8 +1,8 @@
-// One post in full. `FreetalkDetailScreen` is the post detail; `DeepLinkScreen` the reduced
-// view of a post opened by an app link: one module, the variant decides what differs.
+// One post in full, drawn for both routes that show one: `FreetalkDetailScreen` (the post
+// detail) and `DeepLinkScreen` (the reduced view of a post opened by an app link). The variant
+// decides what differs.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
@@ -22,6 +22,7 @@ import { settings } from '../../core/settings';
 import type { RootState, UserRecord } from '../../core/store';
 import { shareLink, type ShareOutcome } from '../../platform/share';
 import { getLang } from '../../texts';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
 import {
@@ -301,11 +302,7 @@ function PostDetailView(props: ViewProps) {
     <DetailScopeContext.Provider value={scope}>
       <CommentsProvider>
         <SafeAreaView style={styles.screen} edges={['top']} testID="detail">
-          <KeyboardAvoidingView
-            style={styles.screen}
-            behavior="padding"
-            enabled={Platform.OS === 'ios'}
-          >
+          <KeyboardFrame style={styles.screen}>
             <ScreenHeader
               look="post"
               title={headerTitle}
@@ -354,7 +351,7 @@ function PostDetailView(props: ViewProps) {
               onShare={share}
             />
             <DetailOverlays />
-          </KeyboardAvoidingView>
+          </KeyboardFrame>
         </SafeAreaView>
       </CommentsProvider>
     </DetailScopeContext.Provider>
@@ -377,15 +374,7 @@ const styles = StyleSheet.create({
   end: { height: 80 },
 });
 
-type RouteProps = Pick<RouteScreenProps<'FreetalkDetailScreen'>, 'navigation' | 'route'>;
+/** The route props both detail routes hand on. */
+export type PostRouteProps = Pick<RouteScreenProps<'FreetalkDetailScreen'>, 'navigation' | 'route'>;
 
-const Bound = connector(PostDetail);
-
-export function FreetalkDetailScreen(props: RouteProps) {
-  return <Bound {...props} variant="detail" />;
-}
-
-/** A post opened by an app link: the detail without liked state, neighbours or admin tools. */
-export function DeepLinkScreen(props: RouteScreenProps<'DeepLinkScreen'>) {
-  return <Bound {...(props as unknown as RouteProps)} variant="link" />;
-}
+export const ConnectedPostDetail = connector(PostDetail);

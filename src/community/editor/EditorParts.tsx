@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCENT } from '../../widgets/palette';
+import { ACCENT } from '../../widgets/formPalette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 
 type HeaderProps = { title: string; onBack: () => void; onSubmit: () => void };

@@ -1,15 +1,6 @@
 // Writes a new post or edits one: a title, a text and at most one picture.
 import { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -23,6 +14,7 @@ import { resizePhoto } from '../../platform/imageResizer';
 import { usePictureSize } from '../../platform/imageSize';
 import { getLang } from '../../texts';
 import { AppTextInput } from '../../widgets/AppText';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import PhotoSelectSheet from '../../widgets/PhotoSelectSheet';
 import { usePressGuard } from '../../widgets/usePressGuard';
 import { submitPost } from './editorActions';
@@ -137,11 +129,7 @@ export function FreetalkNewScreen({
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="editor"
-    >
+    <KeyboardFrame style={styles.screen} testID="editor">
       <EditorHeader
         title={opening.header}
         onBack={() => navigation.goBack()}
@@ -181,7 +169,7 @@ export function FreetalkNewScreen({
         okAction={(index) => void choosePhoto(index)}
         dismissAction={() => actions.setShowPhotoSelectModal(false)}
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import { AppText } from '../../widgets/AppText';
 import { ACCENT, BOARD_COLORS } from '../boardColors';
 import { countForm, hitRate } from '../postRules';
 import type { KeywordRecord, PostRecord } from '../records';
-import { commentIcon, likeIcon } from '../rows/Counter';
+import { PostCounts } from '../rows/Counter';
 import { defaultPostPicture } from '../rows/PostRow';
 import { highlightKeyword, searchDateLabel } from './searchRules';
 
@@ -17,15 +17,6 @@ const BODY = '#555555';
 const HIT = '#fd9b27';
 const rankIcon = require('../../Assets/icon_rank_color.png');
 const hitIcon = require('../../Assets/icon_hitrte_color.png');
-
-function Count({ icon, value }: { icon: number; value: unknown }) {
-  return (
-    <View style={styles.count}>
-      <Image source={icon} style={styles.icon} />
-      <AppText style={styles.sub}>{countForm(value)}</AppText>
-    </View>
-  );
-}
 
 type RowProps = {
   post: PostRecord;
@@ -70,10 +61,7 @@ function SearchResultView({ post, keyword, texts, onOpen }: RowProps) {
             <Image source={hitIcon} style={[styles.icon, styles.grey, styles.gap]} />
             <AppText style={styles.sub}>{hitRate(post.right_count, post.coins_count)}</AppText>
           </View>
-          <View style={styles.count}>
-            <Count icon={commentIcon} value={post.comments} />
-            <Count icon={likeIcon} value={post.likes} />
-          </View>
+          <PostCounts likes={post.likes} comments={post.comments} first="comments" look="search" />
         </View>
       </View>
     </Pressable>

@@ -13,9 +13,9 @@ import { getLang } from '../../texts';
 import { SegmentedTabs } from '../../widgets/SegmentedTabs';
 import { exchangePageUrl } from './cmcLinks';
 import { LoadFailed } from './LoadFailed';
-import { armRefresh, cancelRefresh } from './marketApi';
 import type { MarketTab } from './marketRules';
 import { ChangesTab, ExchangesTab, PricesTab } from './MarketTabs';
+import { armRefresh, cancelRefresh } from './refreshTimer';
 import { useMarketData } from './useMarketData';
 
 export const REFRESH_MS = 30_000;

@@ -1,12 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -15,7 +8,7 @@ import { startAPI, stopAPI } from '../../core/sessionActions';
 import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';
-import { AppText } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { SegmentedTabs } from '../../widgets/SegmentedTabs';
 import { normalizeGameRecord } from '../gameRecord';
 import type { JoinedGameRecord, RankCardKind, StatisticTab } from './records';
@@ -71,17 +64,12 @@ export function StatisticScreen({ lang, user, navigation, ...busy }: Props) {
 
   return (
     <View style={styles.screen} testID="statistics.screen">
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          testID="statistics.back"
-          hitSlop={10}
-          accessibilityRole="button"
-        >
-          <Ionicons name="chevron-back" size={24} color="#333" />
-        </Pressable>
-        <AppText style={styles.title}>{texts.statistic}</AppText>
-      </View>
+      <ScreenHeader
+        look="tool"
+        title={texts.statistic}
+        onBack={() => navigation.goBack()}
+        testID="statistics"
+      />
       <SegmentedTabs
         keys={TABS}
         selected={tab}
@@ -113,12 +101,4 @@ export default connector(StatisticScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fafafa' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    height: 52,
-    backgroundColor: '#fff',
-  },
-  title: { fontSize: 17, fontWeight: '700', color: '#333', marginLeft: 8 },
 });
