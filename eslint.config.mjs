@@ -87,10 +87,25 @@ const coreMessage = 'src/core/ takes nothing from widgets, app or an area.';
 const SECRET_NAME =
   '/^(password|new_?password|pin|pin_?code|code|authorization|auth_?token|token|access_?token|id_?token|identity_?token|fcm_?token|social_?token|social_login_token|[a-z]*Token)$/i';
 
-const secretLogLines = ['Identifier', 'MemberExpression > Identifier.property'].map((node) => ({
+const noSecretsInLogs = ['Identifier', 'MemberExpression > Identifier.property'].map((node) => ({
   selector: `CallExpression[callee.object.name='logger'] > ${node}[name=${SECRET_NAME}]`,
   message: 'A log line never carries a password, a PIN, a token, a code or a header.',
 }));
+
+// The back chevron belongs to ScreenHeader. The files named here draw a chevron of another kind:
+// the channel's coloured bar, the QR scanner's button floating over the camera, the comment
+// bar's close button and the statistics' previous-date step.
+const ownChevrons = [
+  'src/widgets/ScreenHeader.tsx',
+  'src/channels/ChatHeader.tsx',
+  'src/mypage/QRCodeScannerScreen.tsx',
+  'src/community/comments/CommentBar.tsx',
+  'src/home/statistics/StatisticTabs.tsx',
+];
+const backChevron = {
+  selector: 'Literal[value=/^(chevron|arrow)-back(-outline|-sharp)?$/]',
+  message: 'A back chevron is drawn by ScreenHeader (src/widgets/ScreenHeader.tsx).',
+};
 
 // The brand colours are named in src/theme.ts; each folder names its own tints in its palette.
 const palettes = ['src/*/palette.ts', 'src/widgets/formPalette.ts', 'src/widgets/widgetPalette.ts'];
@@ -100,6 +115,14 @@ const colourLiterals = ['Literal[value=', 'TemplateElement[value.raw='].map((nod
   message:
     "A colour comes by name from src/theme.ts or its folder's palette (palette.ts), never as a hex or rgb(a) value.",
 }));
+// Where a colour may stand as a value: where it is named, and in tests, which may compare colours.
+const colourPlaces = [
+  'src/theme.ts',
+  ...palettes,
+  'src/testing/**',
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+];
 
 export default tseslint.config(
   {
@@ -142,20 +165,27 @@ export default tseslint.config(
       'simple-import-sort/exports': 'error',
       'no-console': 'error',
       'max-lines': ['error', { max: 400 }],
-      'no-restricted-syntax': ['error', ...secretLogLines],
+      'no-restricted-syntax': ['error', ...noSecretsInLogs],
+    },
+  },
+  // A file takes its syntax rule from the last object naming it, so each of these three sets of
+  // src/ files gets every selector that holds for it.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...ownChevrons, ...colourPlaces],
+    rules: {
+      'no-restricted-syntax': ['error', ...noSecretsInLogs, backChevron, ...colourLiterals],
     },
   },
   {
-    // A colour is written once, where it is named; the tests may compare colours by value.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/theme.ts',
-      ...palettes,
-      'src/testing/**',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-    ],
-    rules: { 'no-restricted-syntax': ['error', ...secretLogLines, ...colourLiterals] },
+    files: ownChevrons,
+    ignores: colourPlaces,
+    rules: { 'no-restricted-syntax': ['error', ...noSecretsInLogs, ...colourLiterals] },
+  },
+  {
+    files: colourPlaces,
+    ignores: ownChevrons,
+    rules: { 'no-restricted-syntax': ['error', ...noSecretsInLogs, backChevron] },
   },
   {
     // Text tables and seed data are long by nature.

@@ -14,9 +14,11 @@ export type GetHandler = (
 /** One endpoint failing in one way, for the fault-injection tests. */
 export type Fault = {
   path: string;
-  kind: '500' | 'empty' | 'malformed' | 'timeout';
+  kind: '500' | '502' | '503' | '504' | 'empty' | 'malformed' | 'timeout';
   /** How long a time-out holds the request before the connection drops. */
   ms?: number;
+  /** The endpoint does its work first and only its answer is lost (a send that went through). */
+  afterActing?: boolean;
 };
 
 /**

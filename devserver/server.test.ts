@@ -77,6 +77,39 @@ describe('the API pipeline', () => {
     expect(res.body).toBe(body);
   });
 
+  it.each([
+    ['504', 504, '<html></html>'],
+    ['502', 502, '<html></html>'],
+    ['malformed', 200, '{"result": 1,'],
+  ] as const)(
+    'a %s fault after acting carries the send out and loses only its answer',
+    async (kind, status, body) => {
+      const login = await server.post('/api/user/login', {
+        email: 'member@orvanta.test',
+        password: 'member-pass-1',
+      });
+      const auth = { authorization: `Bearer ${String(login.body.auth_token)}` };
+      await server.post('/__test/scenario', {
+        fault: { path: 'user/remit-token', kind, afterActing: true },
+      });
+      const res = await server.app.inject({
+        method: 'POST',
+        url: '/api/user/remit-token',
+        headers: { 'content-type': 'application/json', ...auth },
+        payload: JSON.stringify({
+          user_id: 1,
+          receiver_address: `0x${'ab'.repeat(20)}`,
+          amount: 300,
+          pin_code: '123456',
+        }),
+      });
+      expect(res.statusCode).toBe(status);
+      expect(res.body).toBe(body);
+      const balance = await server.post('/api/user/my-pelto-value', { user_id: 1 }, auth);
+      expect(balance.body.result).toBe(900);
+    },
+  );
+
   it('holds every reply for the slow scenario', async () => {
     await server.post('/__test/scenario', { slowMs: 150 });
     const started = Date.now();

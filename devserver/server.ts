@@ -49,6 +49,12 @@ async function injectFault(fault: Fault | null | undefined, path: string, res: F
     case '500':
       await res.code(500).send({ message: 'injected server error' });
       return true;
+    case '502':
+    case '503':
+    case '504':
+      // What a gateway sends when the server behind it did not answer in time.
+      await res.code(Number(fault.kind)).header('content-type', 'text/html').send('<html></html>');
+      return true;
     case 'empty':
       await res.code(200).header('content-type', 'application/json').send('');
       return true;
@@ -110,9 +116,12 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
     if (handler) noteLanguage(ctx, req, parsed);
     if (ctx.scenarios.slowMs > 0) await pause(ctx.scenarios.slowMs);
     if (ctx.scenarios.serverErrors) return res.code(500).send({ message: 'server error' });
-    if (await injectFault(ctx.scenarios.fault, path, res)) return res;
+    const { fault } = ctx.scenarios;
+    const acts = fault?.path === path && fault.afterActing === true;
+    if (!acts && (await injectFault(fault, path, res))) return res;
     if (!handler) return res.code(404).send({ message: `no such endpoint: ${path}` });
     const out = await handler(parsed as Record<string, any>, req);
+    if (acts && (await injectFault(fault, path, res))) return res;
     if (isReply(out)) return res.code(out.status).send(out.body);
     return res.send(out ?? {});
   });

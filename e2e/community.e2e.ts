@@ -138,7 +138,7 @@ test('an event card opens its detail with its picture', async ({ page }) => {
   await page.getByTestId('main_tabs.community').click();
   await page.getByTestId('community.tab.event').click();
   await shown(page, 'events.card.1').click();
-  await expect(page.getByTestId('event_detail.title')).toHaveText(
+  await expect(page.getByTestId('event_detail.header.title')).toHaveText(
     "Bitcoin for the week's best predictor",
   );
   await expect.poll(() => naturalWidth(page, 'event_detail.picture')).toBeGreaterThan(0);

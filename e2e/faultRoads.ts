@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { signIn } from './auth';
 import { type Devserver, expect, test } from './support';
 
 export type Kind = '500' | 'empty' | 'malformed' | 'timeout';
@@ -34,6 +35,21 @@ export type Road = {
 };
 
 export { inView } from './support';
+
+/**
+ * The board roads' start: the member signs in and opens a seeded post from the community's
+ * popular list, where the tab opens, or from its free-talk tab.
+ */
+export async function openBoardPost(page: Page, id: number, list: 'popular' | 'freetalk') {
+  await signIn(page, MEMBER.email, MEMBER.password);
+  await page.getByTestId('main_tabs.community').click();
+  if (list === 'freetalk') await page.getByTestId('community.tab.Freetalk').click();
+  // The tab pages lie side by side, and the same post may stand in both lists.
+  const rows = page.getByTestId(list === 'freetalk' ? 'freetalk' : 'hot');
+  await expect(rows).toBeInViewport();
+  await rows.getByTestId(`post_row.${id}`).click();
+  await expect(page.getByTestId('detail.title')).toBeVisible();
+}
 
 type Outcome = { road: string; endpoint: string; kind: Kind; held: boolean; gap?: string };
 // A failed case restarts the worker, so outcomes are kept in a file of this run (the runner's

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { closeAlertIfShown } from './alerts';
 import { signIn } from './auth';
 import { MEMBER } from './board';
-import { faultRoads, type Road } from './faultRoads';
+import { faultRoads, openBoardPost, type Road } from './faultRoads';
 import { expect } from './support';
 
 // A seeded free-talk post on the first page, with neighbours.
@@ -23,12 +23,7 @@ async function openCommunity(page: Page) {
 const freeRow = (page: Page, id: number) =>
   page.getByTestId('freetalk').getByTestId(`post_row.${id}`);
 
-async function openSeededPost(page: Page) {
-  await signIn(page, MEMBER.email, MEMBER.password);
-  await openCommunity(page);
-  await freeRow(page, POST).click();
-  await expect(page.getByTestId('detail.title')).toBeVisible();
-}
+const openSeededPost = (page: Page) => openBoardPost(page, POST, 'freetalk');
 
 async function openSearch(page: Page) {
   await page.getByTestId('community.search').click();
@@ -286,7 +281,7 @@ const ROADS: Road[] = [
       await expect(page.getByTestId('search.row.1094.hit')).toHaveText(TYPED);
     },
     async retry(page) {
-      await page.getByTestId('search.back').click();
+      await page.getByTestId('search.header.back').click();
       await expect(page.getByTestId('community.bar')).toBeInViewport();
       await openSearch(page);
     },

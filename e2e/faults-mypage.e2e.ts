@@ -57,9 +57,9 @@ const ROADS: Road[] = [
     },
     act: (page) => page.getByTestId('pincode_send.withdraw').click(),
     async held(page, kind) {
-      if (kind === 'timeout') {
-        // The answer was lost: the confirm just pressed chose to send again, into the same
-        // fault; this time the member declines.
+      if (kind !== '500') {
+        // The answer was lost or could not be read: the confirm just pressed chose to send
+        // again, into the same fault; this time the member declines.
         await expect(page.getByTestId('alert.message')).toContainText('It may have gone through');
         await page.getByTestId('alert.cancel').click();
       }

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './auth';
 import { MEMBER } from './board';
-import { faultRoads, inView, type Road } from './faultRoads';
+import { faultRoads, openBoardPost, type Road } from './faultRoads';
 import { openMyPage } from './mypage';
 import { mailedCode, openSettings } from './settingsSupport';
 import { expect } from './support';
@@ -17,13 +17,7 @@ const OWN_COMMENT = POST * 100;
 const OTHERS_COMMENT = POST * 100 + 1;
 const NEW_PASSWORD = 'fresh-pass-22';
 
-async function openFreeTalkPost(page: Page, id: number) {
-  await signIn(page, MEMBER.email, MEMBER.password);
-  await page.getByTestId('main_tabs.community').click();
-  await expect(page.getByTestId('freetalk')).toBeVisible();
-  await (await inView(page, `post_row.${id}`)).click();
-  await expect(page.getByTestId('detail.title')).toBeVisible();
-}
+const openFreeTalkPost = (page: Page, id: number) => openBoardPost(page, id, 'popular');
 
 async function toPinMail(page: Page) {
   await signIn(page, MEMBER.email, MEMBER.password);

@@ -145,6 +145,18 @@ const colourCases: [string, string, string, RegExp | null][] = [
     'export const say = (password: string) => logger.log(password);\n',
     /A log line never carries a password/,
   ],
+  [
+    'a hex colour in a file that may draw its own chevron',
+    'src/channels/ChatHeader.tsx',
+    styled("'#e6ebee'"),
+    colour,
+  ],
+  [
+    'a back chevron in a test, where colours may stand as values',
+    'src/home/Probe.test.tsx',
+    "export const icon = 'chevron-back';\n",
+    /A back chevron is drawn by ScreenHeader/,
+  ],
   ['a colour by name from the theme', 'src/home/Probe.tsx', styled('colors.white'), null],
   ['a number sign in a text', 'src/home/Probe.tsx', "export const label = 'round #12';\n", null],
   ['a hex colour in the theme', 'src/theme.ts', styled("'#ffffff'"), null],

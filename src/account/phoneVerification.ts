@@ -35,19 +35,13 @@ export function startPhoneVerification(phone: string, first: Listener): PhoneVer
   };
 }
 
-// One flag for every phone-number screen: a second Confirm during a check does nothing.
-let phoneCheckBusy = false;
-
-export function isPhoneCheckBusy(): boolean {
-  return phoneCheckBusy;
-}
-
 export type CodeSent = (verificationId: string, confirmation: PhoneVerification) => void;
 
 /**
  * `prepare` runs once the number is known to be free, before the SMS is asked for (my page
  * makes sure of the identity account there); false stops the step, having shown its reason
- * with the busy flag lowered.
+ * with the busy flag lowered. Resolves once the outcome is shown: a refusal, or the SMS
+ * verification's first report.
  */
 export function sendPhoneCode(
   phone: string,
@@ -55,20 +49,16 @@ export function sendPhoneCode(
   prepare?: () => Promise<boolean>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (phoneCheckBusy) return;
-    phoneCheckBusy = true;
     dispatch(startAPI());
     const res = await dispatch(userCheckPhoneDuplicated(phone));
     if (!res.ok && res.reason === 'failed') {
       dispatch(stopAPI());
       logger.log('user/check-phone-duplicated', res.message);
-      phoneCheckBusy = false;
       // The typed number stays; the member may press Confirm again.
       dispatch(showAlert({ message: refusalText(getState().global.lang, res.reply) }));
       return;
     }
     const results = res.reply?.results;
-    phoneCheckBusy = false;
     // Without an answer the number is not known to be free.
     if (results === undefined || results === null || results === '') {
       dispatch(stopAPI());
@@ -81,18 +71,21 @@ export function sendPhoneCode(
       return;
     }
     if (prepare && !(await prepare())) return;
-    dispatch(startSmsVerification(phone, onCodeSent));
+    await dispatch(startSmsVerification(phone, onCodeSent));
   };
 }
 
-/** The busy flag stays raised until the verification reports. */
-function startSmsVerification(phone: string, onCodeSent: CodeSent): AppThunk {
+/** The busy flag stays raised until the verification reports; resolves at that report. */
+function startSmsVerification(phone: string, onCodeSent: CodeSent): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const t = getLang(getState().global.lang);
     let verification: PhoneVerification | null = null;
+    let reported: () => void = () => undefined;
+    const firstReport = new Promise<void>((resolve) => (reported = resolve));
     const onEvent: Listener = (event) => {
       logger.log('State: ', event.state);
       dispatch(stopAPI());
+      reported();
       if (event.state === 'sent') {
         const { verificationId } = event;
         dispatch(
@@ -117,7 +110,9 @@ function startSmsVerification(phone: string, onCodeSent: CodeSent): AppThunk {
       logger.log('verifyPhoneNumber', errorMessage(e));
       dispatch(stopAPI());
       dispatch(showAlert({ message: errorMessage(e) }));
+      reported();
     }
+    return firstReport;
   };
 }
 

@@ -1,12 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import AuthStack from '../account/AuthStack';
@@ -18,6 +12,7 @@ import type { RootState } from '../core/store';
 import { HomeNoticePopup } from '../home/HomeNoticePopup';
 import AlertHost from '../widgets/AlertHost';
 import ApiBusyOverlay from '../widgets/ApiBusyOverlay';
+import { KeyboardFrame } from '../widgets/KeyboardFrame';
 import SplashScreen from '../widgets/SplashScreen';
 import { gateContent } from './gateRules';
 import MainTabs from './MainTabs';
@@ -86,12 +81,9 @@ export function AppGate(props: Props) {
             {props.events ? <HomeNoticePopup /> : null}
           </>
         ) : (
-          <KeyboardAvoidingView
-            style={{ height }}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardFrame style={{ height }}>
             {content === 'registerComplete' ? <RegisterCompleteStack /> : <AuthStack />}
-          </KeyboardAvoidingView>
+          </KeyboardFrame>
         )}
         <AlertHost />
         <ApiBusyOverlay />

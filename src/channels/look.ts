@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
-import { ACCENT } from '../widgets/palette';
+import { ACCENT } from '../widgets/formPalette';
 import { palette } from './palette';
 
 export const HEADER_ORANGE = ACCENT;

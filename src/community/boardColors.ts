@@ -2,7 +2,7 @@
 import { colors } from '../theme';
 import { palette } from './palette';
 
-export { ACCENT } from '../widgets/palette';
+export { ACCENT } from '../widgets/formPalette';
 
 export const BOARD_COLORS = {
   text: colors.textDark,

@@ -1,7 +1,8 @@
 // Screens of this folder by route name.
 import type { ScreenTable } from '../app/routes';
 import { CommunityScreen } from './CommunityScreen';
-import { DeepLinkScreen, FreetalkDetailScreen } from './detail/PostDetailScreen';
+import { DeepLinkScreen } from './detail/DeepLinkScreen';
+import { FreetalkDetailScreen } from './detail/FreetalkDetailScreen';
 import FreetalkNewScreen from './editor/FreetalkNewScreen';
 import { EventDetailScreen } from './events/EventDetailScreen';
 import { NoticeEventScreen } from './events/NoticeEventScreen';

@@ -16,8 +16,11 @@ export function hideAlert(): AppThunk {
   };
 }
 
-/** Asks a guest to log in; confirming swaps the main tabs for the sign-in screens. */
-export function askToLogIn(): AppThunk {
+/**
+ * Asks a guest to log in; confirming swaps the main tabs for the sign-in screens, declining
+ * runs `declined`.
+ */
+export function askToLogIn(declined?: () => void): AppThunk {
   return (dispatch, getState) => {
     const texts = getLang(getState().global.lang);
     dispatch(
@@ -25,6 +28,7 @@ export function askToLogIn(): AppThunk {
         message: texts.rediret_to_login,
         isConfirm: true,
         confirmAction: () => dispatch(setShowLogin(true)),
+        cancelAction: declined,
       }),
     );
   };

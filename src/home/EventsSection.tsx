@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { EventItem } from '../core/store';
 import type { TextTable } from '../texts';
 import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
+import { EventCardBody } from '../widgets/EventCardBody';
 
 const eventIcon = require('../Assets/icon_event.png');
 
@@ -24,17 +24,7 @@ function EventCard({
   const colour = typeof event.button_color === 'string' ? event.button_color : undefined;
   const picture =
     typeof event.button_image === 'string' && event.button_image ? event.button_image : null;
-  const body = (
-    <>
-      <AppText style={styles.title} numberOfLines={2}>
-        {event.title}
-      </AppText>
-      <View style={styles.more}>
-        <AppText style={styles.moreText}>{texts.let_confirm_now}</AppText>
-        <Ionicons name="chevron-forward" size={14} color={colors.white} />
-      </View>
-    </>
-  );
+  const body = <EventCardBody title={event.title} more={texts.let_confirm_now} look="home" />;
   return (
     <Pressable
       style={[styles.card, { backgroundColor: colour }]}
@@ -83,7 +73,4 @@ const styles = StyleSheet.create({
   headingText: { fontSize: 17, fontWeight: '700', color: colors.textDark },
   card: { borderRadius: 12, overflow: 'hidden', marginBottom: 10 },
   inner: { minHeight: 96, padding: 16, justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: '700', color: colors.white },
-  more: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  moreText: { fontSize: 13, color: colors.white, marginRight: 2 },
 });

@@ -1,7 +1,7 @@
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatThousands } from '../core/format';
+import { bitcoinAmountText, formatThousands } from '../core/format';
 import { byLanguage } from '../core/language';
 import { writeDrawnText } from '../platform/drawnText';
 import { getLang, type TextKey, type TextTable } from '../texts';
@@ -226,7 +226,9 @@ export const GameCard = memo(function GameCard({
           <View style={styles.fact}>
             <Image source={bitcoin ? bitcoinIcon : peltoIcon} style={styles.factIcon} />
             <AppText style={styles.award} testID={`home.game_card.${id}.award`}>
-              {`${formatThousands(String(game.award_amount ?? 0))} ${bitcoin ? 'Bitcoin' : 'Pelto'}`}
+              {bitcoin
+                ? `${bitcoinAmountText(game.award_amount)} Bitcoin`
+                : `${formatThousands(String(game.award_amount ?? 0))} Pelto`}
             </AppText>
           </View>
           <View style={styles.fact}>

@@ -12,6 +12,7 @@ import { usePictureSize } from '../platform/imageSize';
 import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
+import { DimLayer } from '../widgets/DimLayer';
 import { ItemSlider } from '../widgets/ItemSlider';
 import { palette } from './palette';
 import { pageAfterClose, PopupPage, type PopupStart, popupStart, todayText } from './popupEvents';
@@ -136,7 +137,7 @@ export function HomeNoticePopupView({ events, lang }: Props) {
   const toggle = () => (onNotices ? setNoticeTicked((v) => !v) : setEventTicked((v) => !v));
 
   return (
-    <View style={styles.layer} testID="home.popup">
+    <DimLayer shade="popup" style={styles.layer} testID="home.popup">
       {onNotices ? (
         <ItemSlider
           key="notices"
@@ -169,7 +170,7 @@ export function HomeNoticePopupView({ events, lang }: Props) {
           <AppText style={styles.barText}>{texts.close}</AppText>
         </Pressable>
       </View>
-    </View>
+    </DimLayer>
   );
 }
 
@@ -180,16 +181,7 @@ export const HomeNoticePopup = connector(HomeNoticePopupView);
 export default HomeNoticePopup;
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.dimLayer,
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  layer: { alignItems: 'stretch', zIndex: 10 },
   noticePage: { alignItems: 'center', paddingHorizontal: 24 },
   logo: { width: 60, height: 60, marginBottom: -30, zIndex: 1 },
   noticeCard: {

@@ -8,7 +8,7 @@ import { palette } from './palette';
 export const RED = palette.redChange;
 export const BLUE = palette.blueChange;
 
-function readNumber(value: unknown): number | null {
+function numberOrNull(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
@@ -22,7 +22,7 @@ const DECIMALS: Record<Currency, readonly number[]> = {
 const LIMITS = [1, 10, 100, 1000];
 
 export function formatCoinPrice(price: unknown, currency: Currency): string {
-  const p = readNumber(price);
+  const p = numberOrNull(price);
   if (p === null || p === 0) return '0';
   const decimals = DECIMALS[currency];
   for (let i = 0; i < LIMITS.length; i++) {
@@ -33,14 +33,14 @@ export function formatCoinPrice(price: unknown, currency: Currency): string {
 
 /** The 24-hour change with two decimals and "%"; "0%" when missing or exactly 0. */
 export function changeText(change: unknown): string {
-  const c = readNumber(change);
+  const c = numberOrNull(change);
   if (c === null || c === 0) return '0%';
   return `${formatThousands(c.toFixed(2))}%`;
 }
 
 /** 0 or more rises; a fall or a missing change counts as down. */
 export function isRising(change: unknown): boolean {
-  const c = readNumber(change);
+  const c = numberOrNull(change);
   return c !== null && c >= 0;
 }
 

@@ -60,8 +60,6 @@ export const palette = {
   lightGround: '#fafafa',
   /** Rank, prize and pool cards. */
   prizeGround: '#fff8ec',
-  /** The dim layer under the home popup. */
-  dimLayer: 'rgba(0, 0, 0, 0.7)',
   /** The market's dimmed text. */
   marketDimText: 'rgba(255, 255, 255, 0.5)',
   /** The statistics' dimmed text. */

@@ -108,12 +108,19 @@ it.each([
   expect(store.getState().global.apiLoading).toBe(false);
 });
 
-it('an unreadable minimum is no minimum', async () => {
-  api.on('settings/get', () => tokenSettings('lots'));
+it.each([
+  ['not a number', 'lots'],
+  ['not whole', '100.5'],
+  ['missing', undefined],
+])('a minimum that is %s is unknown on the whole screen', async (_name, min) => {
+  api.on('settings/get', () => tokenSettings(min));
   open();
   expect(await screen.findByText('API 오류!!!')).toBeTruthy();
-  type('500');
-  expect(next()).toBeDisabled();
+  expect(screen.getByTestId('send.minimum')).toHaveTextContent('- Pelto');
+  for (const text of ['100', '101', '500', '1200']) {
+    type(text);
+    expect(next()).toBeDisabled();
+  }
 });
 
 it('a minimum written as decimal text ("100.0") is 100', async () => {

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';
@@ -20,12 +13,20 @@ import { readTokenSetting } from '../core/tokenSettings';
 import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText, AppTextInput } from '../widgets/AppText';
+import { KeyboardFrame } from '../widgets/KeyboardFrame';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { WideButton } from '../widgets/WideButton';
 import { userGetFee } from './api';
 import { TEXT_DARK } from './myPageStyles';
 import { SendBalanceCard } from './SendBalanceCard';
-import { availableText, canSend, computeFee, type FeeRecord, parseAmount } from './sendRules';
+import {
+  availableText,
+  canSend,
+  computeFee,
+  type FeeRecord,
+  minimumText,
+  parseAmount,
+} from './sendRules';
 
 const mapState = (state: RootState) => ({
   lang: state.global.lang,
@@ -91,11 +92,7 @@ export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props)
     });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="send"
-    >
+    <KeyboardFrame style={styles.page} testID="send">
       <ScreenHeader
         look="form"
         title={t.send}
@@ -108,7 +105,7 @@ export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props)
           {
             id: 'minimum',
             label: t.min_available_withdraw,
-            figure: formatThousands(String(minimum ?? 0)),
+            figure: minimumText(minimum),
           },
           { id: 'fee', label: t.fee, figure: formatThousands(String(fee)) },
         ]}
@@ -145,7 +142,7 @@ export function PeltoSendScreen({ navigation, lang, peltos, ...actions }: Props)
       </View>
       <Pressable style={styles.rest} onPress={Keyboard.dismiss} accessible={false} />
       <WideButton title={t.next} enabled={enabled} onPress={next} testID="send.next" />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

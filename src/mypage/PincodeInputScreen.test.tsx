@@ -105,6 +105,10 @@ describe('a send whose answer was lost', () => {
   it.each([
     ['a time-out', (a: FakeApi) => a.timeout()],
     ['a lost connection', (a: FakeApi) => a.networkError()],
+    ['a 502 from the gateway', (a: FakeApi) => a.status(502, '<html>Bad Gateway</html>')],
+    ['a 503 from the gateway', (a: FakeApi) => a.status(503, { message: 'unavailable' })],
+    ['a 504 from the gateway', (a: FakeApi) => a.status(504, '')],
+    ['a 200 whose body cannot be read', () => '{"result": 1,'],
   ])(
     'after %s says it may have gone through and shows the balance read again',
     async (_n, lose) => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';
@@ -12,6 +12,7 @@ import { closeKeyboardBeside } from '../platform/keyboardPress';
 import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
+import { KeyboardFrame } from '../widgets/KeyboardFrame';
 import { PinCodeInput } from '../widgets/PinCodeInput';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { usePressGuard } from '../widgets/usePressGuard';
@@ -19,7 +20,7 @@ import { WideButton } from '../widgets/WideButton';
 import { userMyPeltoValue, userRemitToken } from './api';
 import { TEXT_DARK } from './myPageStyles';
 import { palette } from './palette';
-import { availableText } from './sendRules';
+import { availableText, isSendAnswerLost } from './sendRules';
 
 const mapState = (state: RootState) => ({ lang: state.global.lang, userId: state.global.user?.id });
 const connector = connect(mapState, {
@@ -79,20 +80,22 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
       });
       return;
     }
-    if (sent.reason !== 'failed') {
+    const lost = isSendAnswerLost(sent);
+    if (sent.reason === 'refused' || (sent.reason === 'empty' && !lost)) {
       setUncertain(false);
       if (sent.reason === 'refused')
         actions.showAlert({ message: readText(sent.reply?.msg) ?? '' });
+      else actions.showAlert({ message: API_ERROR_TEXT });
       return;
     }
-    // Without an answer the send may have been carried out: show what is left.
+    // The send may have been carried out: show what is left.
     const read = await actions.userMyPeltoValue(userId, { quiet: true });
     const balance = read.ok ? read.data.balance : null;
     if (balance !== null) {
       actions.updateUserLocal({ peltos: balance });
       setBalanceNow(balance);
     }
-    if (sent.status !== undefined) {
+    if (!lost) {
       actions.showAlert({ message: API_ERROR_TEXT });
       return;
     }
@@ -101,11 +104,7 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="pincode_send"
-    >
+    <KeyboardFrame style={styles.page} testID="pincode_send">
       <ScreenHeader
         look="form"
         title={t.send}
@@ -130,7 +129,7 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
         onPress={() => (uncertain ? askToSendAgain(balanceNow) : guard(remit))}
         testID="pincode_send.withdraw"
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';
@@ -14,6 +7,7 @@ import type { RootState } from '../core/store';
 import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText, AppTextInput } from '../widgets/AppText';
+import { KeyboardFrame } from '../widgets/KeyboardFrame';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { WideButton } from '../widgets/WideButton';
 import { TEXT_DARK } from './myPageStyles';
@@ -28,11 +22,7 @@ export function WithdrawAddressScreen({ navigation, route, lang }: Props) {
   const [address, setAddress] = useState('');
   const { withdraw } = route.params;
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="withdraw_address"
-    >
+    <KeyboardFrame style={styles.page} testID="withdraw_address">
       <ScreenHeader
         look="form"
         title={t.send}
@@ -72,7 +62,7 @@ export function WithdrawAddressScreen({ navigation, route, lang }: Props) {
         }
         testID="withdraw_address.next"
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -52,23 +52,24 @@ export type RemitBody = {
 };
 
 /**
- * The send. A refusal's `msg` and a failure are the caller's to show: without an answer the send
- * may have gone through, which the member must be told before trying again.
+ * The send. Every outcome but success is the caller's to show: a lost or unreadable answer
+ * means the send may have gone through, which the member must be told before trying again.
  */
 export function userRemitToken(body: RemitBody) {
   return request('user/remit-token', body, {
     busy: true,
     success: 'result',
-    alert: { refused: false, empty: API_ERROR_TEXT, failed: false },
+    alert: { refused: false, empty: false, failed: false },
   });
 }
 
 export type PageData<T> = { rows: T[]; listCount: number };
 
-/** One page of a list reply; a reply without `list_count` carries no page. */
+/** One page of a list reply; a reply without `list_count` or without a list of rows carries none. */
 export function readPage<T>(r: Record<string, unknown>): PageData<T> | undefined {
   const listCount = readNumber(r.list_count);
-  return listCount === undefined ? undefined : { rows: replyList<T>(r.results), listCount };
+  if (listCount === undefined || !Array.isArray(r.results)) return undefined;
+  return { rows: replyList<T>(r.results), listCount };
 }
 
 /** Ten rows a page, from page 0; a reply without data says so, and so does a lost next page. */

@@ -1,4 +1,11 @@
-import { availableText, canSend, computeFee, isWithdrawAddress, parseAmount } from './sendRules';
+import {
+  availableText,
+  canSend,
+  computeFee,
+  isSendAnswerLost,
+  isWithdrawAddress,
+  parseAmount,
+} from './sendRules';
 
 describe('parseAmount', () => {
   it.each([
@@ -81,5 +88,22 @@ describe('isWithdrawAddress', () => {
     ['empty', ''],
   ])('%s fails', (_name, text) => {
     expect(isWithdrawAddress(text)).toBe(false);
+  });
+});
+
+describe('isSendAnswerLost', () => {
+  it.each([
+    ['a time-out or lost connection (no status)', { ok: false, reason: 'failed' }, true],
+    ['a 502', { ok: false, reason: 'failed', status: 502 }, true],
+    ['a 503', { ok: false, reason: 'failed', status: 503, reply: { message: 'busy' } }, true],
+    ['a 504', { ok: false, reason: 'failed', status: 504 }, true],
+    ['a 200 whose body cannot be read', { ok: false, reason: 'empty' }, true],
+    ['a 500', { ok: false, reason: 'failed', status: 500 }, false],
+    ['a 400', { ok: false, reason: 'failed', status: 400, reply: { msg: 'bad' } }, false],
+    ['a refusal', { ok: false, reason: 'refused', reply: { result: 0 } }, false],
+    ['a record without data', { ok: false, reason: 'empty', reply: { result: 1 } }, false],
+    ['a success', { ok: true, reply: { result: 1 } }, false],
+  ])('%s: %p', (_name, result, lost) => {
+    expect(isSendAnswerLost(result)).toBe(lost);
   });
 });

@@ -44,6 +44,14 @@ export function canSend({ amount, balance, minimum, fee }: SendCheck): boolean {
   );
 }
 
+/**
+ * The minimum's figure: a dash while it is not known (not arrived, or unreadable), never a 0
+ * that the amount check does not hold to.
+ */
+export function minimumText(minimum: number | null): string {
+  return minimum === null ? '-' : formatThousands(String(minimum));
+}
+
 /** What may be sent: the balance rounded down to whole tokens (99.6 is 99). */
 export function availableText(balance: unknown): string {
   return formatThousands(String(roundAmount(balance ?? 0, 0, 'floor') ?? 0));
@@ -52,4 +60,21 @@ export function availableText(balance: unknown): string {
 /** 40 hexadecimal digits, optionally after "0x" or "0X", with nothing around them. */
 export function isWithdrawAddress(text: string): boolean {
   return /^(0[xX])?[0-9a-fA-F]{40}$/.test(text);
+}
+
+// A gateway answers these when the server behind it timed out or went away, perhaps after acting.
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
+
+/** A send's outcome as the request reports it. */
+export type SendResult = { ok: boolean; reason?: string; status?: number; reply?: unknown };
+
+/**
+ * Whether the send may have been carried out although no answer says so: no answer at all
+ * (a time-out, a lost connection), a gateway's status, or a 200 whose body cannot be read.
+ */
+export function isSendAnswerLost(result: SendResult): boolean {
+  if (result.ok) return false;
+  if (result.reason === 'failed')
+    return result.status === undefined || GATEWAY_STATUSES.has(result.status);
+  return result.reason === 'empty' && result.reply === undefined;
 }

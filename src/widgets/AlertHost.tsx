@@ -8,6 +8,7 @@ import { focusElement, holdKeys } from '../platform/keyShield';
 import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText } from './AppText';
+import { DimLayer } from './DimLayer';
 import { palette } from './widgetPalette';
 
 const ORANGE = colors.orange;
@@ -40,7 +41,7 @@ export function AlertHost({ alert, lang, hideAlert: close }: Props) {
   };
 
   return (
-    <View ref={layer} style={styles.layer} testID="alert">
+    <DimLayer ref={layer} shade="dialog" testID="alert">
       <View style={[styles.card, { width: Math.max(width - 80, 0) }]}>
         <View style={styles.body}>
           <AppText style={styles.title} testID="alert.title">
@@ -89,23 +90,13 @@ export function AlertHost({ alert, lang, hideAlert: close }: Props) {
           )}
         </View>
       </View>
-    </View>
+    </DimLayer>
   );
 }
 
 export default connector(AlertHost);
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.alertLayer,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
   title: {

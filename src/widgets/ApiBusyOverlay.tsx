@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../core/store';
 import { holdKeys } from '../platform/keyShield';
-import { palette } from './widgetPalette';
+import { DimLayer } from './DimLayer';
 
 const mapState = (state: RootState) => ({ apiLoading: state.global.apiLoading });
 
@@ -17,24 +17,14 @@ export function ApiBusyOverlay({ apiLoading }: Props) {
   useEffect(() => (apiLoading ? holdKeys() : undefined), [apiLoading]);
   if (!apiLoading) return null;
   return (
-    <View style={styles.layer} testID="busy_overlay">
+    <DimLayer shade="busy" testID="busy_overlay">
       <Image source={require('../Assets/flash01.gif')} style={styles.picture} />
-    </View>
+    </DimLayer>
   );
 }
 
 export default connector(ApiBusyOverlay);
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.busyLayer,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: 256, height: 256 },
 });

@@ -20,9 +20,15 @@ type Look = {
   titleWeight: '600' | '700';
   /** A hairline under the bar. */
   line?: string;
+  /** The chevron's and the title's colour where the look has its own. */
+  tint?: string;
   below?: number;
   /** The bar starts under the status bar: the game screens have no safe area of their own. */
   underStatusBar?: boolean;
+  /** The title wraps, and the bar grows from `height` with it. */
+  wraps?: boolean;
+  /** The title starts this far right of the chevron instead of in the middle. */
+  titleAfterIcon?: number;
 };
 
 const HAIRLINE = palette.headerLine;
@@ -64,6 +70,27 @@ const LOOKS = {
     line: HAIRLINE,
   },
   editor: { ...PAGE, side: 44, titleSize: 16, line: HAIRLINE },
+  /** A notice's or an event's own page: its whole title, however long. */
+  notice: {
+    ...PAGE,
+    side: 36,
+    centreIcon: false,
+    titleSize: 16,
+    titleWeight: '700',
+    wraps: true,
+  },
+  /** The home tools' pages (statistics, coin search): the title beside the chevron. */
+  tool: {
+    ...PAGE,
+    height: 52,
+    inset: 12,
+    side: 0,
+    iconSize: 24,
+    centreIcon: false,
+    titleWeight: '700',
+    tint: palette.toolTint,
+    titleAfterIcon: 8,
+  },
 } satisfies Record<string, Look>;
 
 export type HeaderLook = keyof typeof LOOKS;
@@ -92,20 +119,25 @@ export function ScreenHeader({
   right,
   look = 'page',
   background = colors.white,
-  tint = colors.textDark,
+  tint,
   testID = 'header',
   backTestID = `${testID}.back`,
   titleTestID = `${testID}.title`,
 }: Props) {
   const { top } = useSafeAreaInsets();
   const m: Look = LOOKS[look];
+  const ink = tint ?? m.tint ?? colors.textDark;
   const statusBar = m.underStatusBar ? top : 0;
   const bar = {
     backgroundColor: background,
     paddingHorizontal: m.inset,
     paddingTop: statusBar,
     paddingBottom: m.below ?? 0,
-    ...(m.height === undefined ? null : { height: m.height + statusBar }),
+    ...(m.height === undefined
+      ? null
+      : m.wraps
+        ? { minHeight: m.height + statusBar }
+        : { height: m.height + statusBar }),
     ...(m.line ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: m.line } : null),
   };
   const side = [
@@ -125,14 +157,18 @@ export function ScreenHeader({
           hitSlop={12}
           style={side}
         >
-          <Ionicons name={m.icon} size={m.iconSize} color={tint} />
+          <Ionicons name={m.icon} size={m.iconSize} color={ink} />
         </Pressable>
       ) : (
         <View style={side} />
       )}
       <AppText
-        style={[styles.title, { color: tint, fontSize: m.titleSize, fontWeight: m.titleWeight }]}
-        numberOfLines={1}
+        style={[
+          styles.title,
+          { color: ink, fontSize: m.titleSize, fontWeight: m.titleWeight },
+          m.titleAfterIcon !== undefined && { textAlign: 'left', marginLeft: m.titleAfterIcon },
+        ]}
+        numberOfLines={m.wraps ? undefined : 1}
         testID={titleTestID}
       >
         {title ?? ''}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { ACCENT, DISABLED, WHITE } from './palette';
+import { ACCENT, DISABLED, WHITE } from './formPalette';
 
 type Props = { title: string | undefined; onPress: () => void; enabled?: boolean; testID?: string };
 

@@ -26,4 +26,36 @@ describe('usePressGuard', () => {
     void result.current(next);
     expect(next).toHaveBeenCalledTimes(1);
   });
+
+  it('lets the next press through after a task that throws before it returns a promise', async () => {
+    const { result } = renderHook(() => usePressGuard());
+    const throwing = jest.fn((): Promise<void> => {
+      throw new Error('no member');
+    });
+    await act(() => result.current(throwing));
+    const next = jest.fn(async () => undefined);
+    await act(() => result.current(next));
+    expect(throwing).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['answers', (p: ReturnType<typeof pending>) => p.resolve()],
+    ['fails', (p: ReturnType<typeof pending>) => p.reject(new Error('offline'))],
+  ])('says it waits from the press until the task %s', async (_name, end) => {
+    const seen: boolean[] = [];
+    const { result } = renderHook(() => usePressGuard((waiting) => seen.push(waiting)));
+    const first = pending();
+    let pressed!: Promise<void>;
+    act(() => {
+      pressed = result.current(() => first.promise);
+    });
+    void result.current(() => first.promise);
+    expect(seen).toEqual([true]);
+    await act(async () => {
+      end(first);
+      await pressed;
+    });
+    expect(seen).toEqual([true, false]);
+  });
 });

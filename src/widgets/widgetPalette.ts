@@ -3,9 +3,13 @@ export const palette = {
   /** The layer over a screen while a request runs. */
   busyLayer: '#00000044',
   /** The dim layer under a dialog. */
-  alertLayer: '#00000088',
+  dialogLayer: '#00000088',
   /** The dim layer under a bottom sheet. */
   sheetBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The dim layer under the home popup. */
+  popupLayer: 'rgba(0, 0, 0, 0.7)',
+  /** The chevron and title of the home tools' header. */
+  toolTint: '#333333',
   /** A link in text. */
   link: '#1a73e8',
   /** A slider's current dot. */

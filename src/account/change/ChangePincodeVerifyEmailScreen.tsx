@@ -6,7 +6,7 @@ import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { tints } from '../../widgets/palette';
+import { tints } from '../../widgets/formPalette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';

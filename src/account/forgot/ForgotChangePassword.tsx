@@ -6,6 +6,7 @@ import { showAlert } from '../../core/alertActions';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';
 import { isNewPasswordReady } from '../credentialRules';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
@@ -24,6 +25,7 @@ type Props = ConnectedProps<typeof connector> &
 /** Last step of the forgotten-password road: the new password, typed twice. */
 export function ForgotChangePassword({ lang, navigation, route, ...actions }: Props) {
   const texts = getLang(lang);
+  const guard = usePressGuard();
   const { email, code } = route.params.user;
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -52,7 +54,7 @@ export function ForgotChangePassword({ lang, navigation, route, ...actions }: Pr
           testID="forgot.password.submit"
           title={texts.register_password}
           enabled={isNewPasswordReady(password, confirmation)}
-          onPress={submit}
+          onPress={() => void guard(submit)}
         />
       }
     >

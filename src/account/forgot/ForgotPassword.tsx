@@ -8,6 +8,7 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppTextInput } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';
 import { emailPattern } from '../emailPattern';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
@@ -27,6 +28,7 @@ type Props = ConnectedProps<typeof connector> & StackScreenProps<AccountRoutes, 
 /** First step of the forgotten-password road: the account's e-mail. */
 export function ForgotPassword({ lang, navigation, ...actions }: Props) {
   const texts = getLang(lang);
+  const guard = usePressGuard();
   const [email, setEmail] = useState('');
   const [focused, setFocused] = useState(false);
   const field = useRef<ComponentRef<typeof AppTextInput>>(null);
@@ -58,7 +60,13 @@ export function ForgotPassword({ lang, navigation, ...actions }: Props) {
         />
       }
       heading={texts.let_input_user_email}
-      footer={<WideButton testID="forgot.send" title={texts.send_email} onPress={send} />}
+      footer={
+        <WideButton
+          testID="forgot.send"
+          title={texts.send_email}
+          onPress={() => void guard(send)}
+        />
+      }
     >
       <View style={formStyles.gap} />
       <UnderlinedField

@@ -5,6 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';
 import type { AccountRoutes } from '../sign-up/signUpRoutes';
 import { Countdown, UnderlinedField } from '../ui/formParts';
@@ -23,6 +24,7 @@ type Props = ConnectedProps<typeof connector> &
 /** The mailed code. The countdown only informs: the code may be sent at any time, at any length. */
 export function ForgotVerifyEmail({ lang, navigation, route, ...actions }: Props) {
   const texts = getLang(lang);
+  const guard = usePressGuard();
   const { email } = route.params.user;
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
@@ -46,7 +48,11 @@ export function ForgotVerifyEmail({ lang, navigation, route, ...actions }: Props
       heading={texts.let_input_verify_code_1}
       hint={texts.sent_verify_code}
       footer={
-        <WideButton testID="forgot.check" title={texts.complete_email_veriy} onPress={check} />
+        <WideButton
+          testID="forgot.check"
+          title={texts.complete_email_veriy}
+          onPress={() => void guard(check)}
+        />
       }
     >
       <UnderlinedField

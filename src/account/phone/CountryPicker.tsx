@@ -4,7 +4,7 @@ import { FlatList, Modal, Platform, Pressable, ScrollView, StyleSheet, View } fr
 
 import { type Country, flagOf, listCountries } from '../../platform/countryCodes';
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { ACCENT, DARK, LINE_GREY, tints, WHITE } from '../../widgets/palette';
+import { ACCENT, DARK, LINE_GREY, tints, WHITE } from '../../widgets/formPalette';
 import { filterCountries, initials } from './countrySearch';
 
 type Props = {

@@ -7,6 +7,7 @@ import { errorMessage, logger } from '../../core/logger';
 import { stopAPI } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import * as identity from '../../platform/identity';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { sendPhoneCode } from '../phoneVerification';
 import { NO_ADDRESS_TEXT } from '../sign-up/emailVerification';
 import { PhoneNumberForm } from './PhoneNumberForm';
@@ -21,6 +22,7 @@ type Props = ConnectedProps<typeof connector> & RouteScreenProps<'InputPhoneScre
 
 /** The phone road from my page: country and number, then the SMS code. */
 export function InputPhoneScreen({ navigation, lang, email, ...actions }: Props) {
+  const guard = usePressGuard();
   // The SMS goes to the member's own identity account: another one signed in is left first.
   const prepareIdentity = async (): Promise<boolean> => {
     const signedIn = identity.currentUser();
@@ -40,15 +42,17 @@ export function InputPhoneScreen({ navigation, lang, email, ...actions }: Props)
   };
 
   const confirm = (full: string) =>
-    void actions.sendPhoneCode(
-      full,
-      (verificationId, confirmation) =>
-        navigation.replace('InputPhoneVerifyCodeScreen', {
-          verificationId,
-          confirmation,
-          phone: full,
-        }),
-      prepareIdentity,
+    void guard(() =>
+      actions.sendPhoneCode(
+        full,
+        (verificationId, confirmation) =>
+          navigation.replace('InputPhoneVerifyCodeScreen', {
+            verificationId,
+            confirmation,
+            phone: full,
+          }),
+        prepareIdentity,
+      ),
     );
 
   return (

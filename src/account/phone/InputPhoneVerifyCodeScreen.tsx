@@ -7,6 +7,7 @@ import { logger } from '../../core/logger';
 import { startAPI, stopAPI } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import * as identity from '../../platform/identity';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { confirmPhoneCode, type PhoneVerification } from '../phoneVerification';
 import { PhoneCodeForm } from './PhoneCodeForm';
 import { afterSave, readPhoneAction, savePhoneNumber } from './phoneRoad';
@@ -29,6 +30,7 @@ export function InputPhoneVerifyCodeScreen({ route, navigation, lang, ...actions
   const [code, setCode] = useState('');
   // After a failed save the identity user already carries the number; the spent code is not needed again.
   const saveFailed = useRef(false);
+  const guard = usePressGuard();
 
   const { showAlert: show } = actions;
   const alert = useCallback((message: string) => show({ message }), [show]);
@@ -68,7 +70,7 @@ export function InputPhoneVerifyCodeScreen({ route, navigation, lang, ...actions
       onCode={setCode}
       onBack={() => navigation.goBack()}
       onResend={resend}
-      onComplete={() => void complete()}
+      onComplete={() => void guard(complete)}
       testID="phone_code"
     />
   );

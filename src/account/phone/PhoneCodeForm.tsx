@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { ACCENT, DARK, LINE_GREY } from '../../widgets/palette';
+import { ACCENT, DARK, LINE_GREY } from '../../widgets/formPalette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { WideButton } from '../../widgets/WideButton';
 import { FormScreen } from '../ui/FormScreen';

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { LINE_GREY, tints } from '../../widgets/palette';
+import { LINE_GREY, tints } from '../../widgets/formPalette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { WideButton } from '../../widgets/WideButton';
 import { FormScreen } from '../ui/FormScreen';

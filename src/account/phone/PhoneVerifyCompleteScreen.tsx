@@ -7,7 +7,7 @@ import { displayNickname } from '../../core/nicknameRules';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { ACCENT, DARK } from '../../widgets/palette';
+import { ACCENT, DARK } from '../../widgets/formPalette';
 import { WideButton } from '../../widgets/WideButton';
 import { formStyles } from '../ui/formStyles';
 import { afterComplete, readPhoneAction } from './phoneRoad';

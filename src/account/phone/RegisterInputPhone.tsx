@@ -6,6 +6,7 @@ import { ensureIdentityAccount } from '../../core/identityAccount';
 import { errorMessage, logger } from '../../core/logger';
 import type { RootState } from '../../core/store';
 import * as identity from '../../platform/identity';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { sendPhoneCode } from '../phoneVerification';
 import type { AuthStackParamList } from '../routes';
 import { PhoneNumberForm } from './PhoneNumberForm';
@@ -30,6 +31,7 @@ async function prepareSocialIdentity(email: string): Promise<string | null> {
 
 export function RegisterInputPhone({ route, navigation, lang, ...actions }: Props) {
   const { user, isSocial } = route.params;
+  const guard = usePressGuard();
 
   const opening = useRef({ user, isSocial, navigation });
   useEffect(() => {
@@ -41,14 +43,16 @@ export function RegisterInputPhone({ route, navigation, lang, ...actions }: Prop
   }, []);
 
   const confirm = (full: string) =>
-    void actions.sendPhoneCode(full, (verificationId, confirmation) =>
-      navigation.replace('RegisterInputPhoneCode', {
-        user,
-        verificationId,
-        confirmation,
-        phone: full,
-        isSocial,
-      }),
+    void guard(() =>
+      actions.sendPhoneCode(full, (verificationId, confirmation) =>
+        navigation.replace('RegisterInputPhoneCode', {
+          user,
+          verificationId,
+          confirmation,
+          phone: full,
+          isSocial,
+        }),
+      ),
     );
 
   return (

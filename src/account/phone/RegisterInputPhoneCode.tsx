@@ -9,6 +9,7 @@ import { settings } from '../../core/settings';
 import type { RootState } from '../../core/store';
 import * as identity from '../../platform/identity';
 import { getLang } from '../../texts';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { confirmPhoneCode } from '../phoneVerification';
 import type { AuthStackParamList } from '../routes';
 import { NO_ADDRESS_TEXT } from '../sign-up/emailVerification';
@@ -25,6 +26,7 @@ export function RegisterInputPhoneCode({ route, navigation, lang, ...actions }: 
   const t = getLang(lang);
   const { user, isSocial, phone } = route.params;
   const [code, setCode] = useState('');
+  const guard = usePressGuard();
 
   const goOn = useCallback(
     (withAlert: boolean) => {
@@ -80,7 +82,7 @@ export function RegisterInputPhoneCode({ route, navigation, lang, ...actions }: 
       onCode={setCode}
       onBack={() => navigation.goBack()}
       onResend={resend}
-      onComplete={() => void handlerCoinfirm()}
+      onComplete={() => void guard(handlerCoinfirm)}
       testID="register_sms"
     />
   );

@@ -28,20 +28,14 @@ export async function readPhoneAction(): Promise<string | null> {
   }
 }
 
-// One flag for every code screen: a second save while one is on its way does nothing.
-let phoneSaveBusy = false;
-
 /**
  * Saves the verified number for the member. The busy flag raised by the code step is lowered
  * here on every outcome; true when the server confirmed the save.
  */
 export function savePhoneNumber(phone: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    if (phoneSaveBusy) return false;
-    phoneSaveBusy = true;
     const { user, lang } = getState().global;
     const saved = await dispatch(userUpdatePart({ id: user?.id, phone }));
-    phoneSaveBusy = false;
     dispatch(stopAPI());
     if (saved.ok) {
       // The code for this number was accepted, so the number is verified.

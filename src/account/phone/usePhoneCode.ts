@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { errorMessage, logger } from '../../core/logger';
 import type { PhoneVerificationEvent } from '../../platform/identity';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { type PhoneVerification, startPhoneVerification } from '../phoneVerification';
 
 /**
@@ -44,15 +45,26 @@ export function usePhoneCode(
     return () => release.current();
   }, [onReport]);
 
-  const resend = () => {
-    try {
-      const started = startPhoneVerification(phone, onReport);
-      release.current();
-      release.current = () => started.unfollow(onReport);
-    } catch (e) {
-      logger.log('resend verification', errorMessage(e));
-    }
-  };
+  // One new SMS per press, until the new verification first reports.
+  const guard = usePressGuard();
+  const resend = () =>
+    void guard(
+      () =>
+        new Promise<void>((reported) => {
+          const listener = (event: PhoneVerificationEvent) => {
+            reported();
+            onReport(event);
+          };
+          try {
+            const started = startPhoneVerification(phone, listener);
+            release.current();
+            release.current = () => started.unfollow(listener);
+          } catch (e) {
+            logger.log('resend verification', errorMessage(e));
+            reported();
+          }
+        }),
+    );
 
   return { verificationId, resend };
 }

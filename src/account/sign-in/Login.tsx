@@ -16,8 +16,9 @@ import { addAppleRevokeListener, appleSignInOffered } from '../../platform/apple
 import { setLanguageCode } from '../../platform/identity';
 import { getLang, getLangItems, languageNames } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { ACCENT, tints, WHITE } from '../../widgets/palette';
+import { ACCENT, tints, WHITE } from '../../widgets/formPalette';
 import SelectorSheet from '../../widgets/SelectorSheet';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
 import { claimPinStep, releasePinStep } from '../social/pinStep';
@@ -61,6 +62,8 @@ const languageIcon = require('../../Assets/icon_language_2.png');
 
 export function Login({ navigation, lang, user, loggedin, showLogin, ...actions }: Props) {
   const t = getLang(lang);
+  // One sign-in at a time, whichever button started it.
+  const guard = usePressGuard();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState(false);
@@ -117,7 +120,7 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
     deviceStorage.set('email', email).catch(() => logger.log('Login: e-mail not stored'));
     deviceStorage.set('password', password).catch(() => logger.log('Login: password not stored'));
     deviceStorage.remove('token').catch(() => undefined);
-    void actions.login({ email, password }, true);
+    void guard(() => actions.login({ email, password }, true));
   };
 
   return (
@@ -203,23 +206,23 @@ export function Login({ navigation, lang, user, loggedin, showLogin, ...actions 
         <SocialButton
           provider="kakao"
           label={t.start_with_kakao}
-          onPress={() => void actions.loginWithKakao(openSocialRoute)}
+          onPress={() => void guard(() => actions.loginWithKakao(openSocialRoute))}
         />
         <SocialButton
           provider="google"
           label={t.start_with_google}
-          onPress={() => void actions.loginWithGoogle(openSocialRoute)}
+          onPress={() => void guard(() => actions.loginWithGoogle(openSocialRoute))}
         />
         <SocialButton
           provider="facebook"
           label={t.start_with_facebook}
-          onPress={() => void actions.loginWithFacebook(openSocialRoute)}
+          onPress={() => void guard(() => actions.loginWithFacebook(openSocialRoute))}
         />
         {Platform.OS === 'ios' || appleSignInOffered() ? (
           <SocialButton
             provider="apple"
             label={t.start_with_apple}
-            onPress={() => void actions.loginWithApple(openSocialRoute)}
+            onPress={() => void guard(() => actions.loginWithApple(openSocialRoute))}
           />
         ) : null}
       </ScrollView>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../widgets/AppText';
-import { DARK, tints, WHITE } from '../../widgets/palette';
+import { DARK, tints, WHITE } from '../../widgets/formPalette';
 import { palette } from '../palette';
 
 // The providers' own colours, as their sign-in guidelines draw them.

@@ -10,7 +10,7 @@ import { API_ERROR_TEXT, refusalText } from '../../core/serverText';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { DARK, tints } from '../../widgets/palette';
+import { DARK, tints } from '../../widgets/formPalette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { WideButton } from '../../widgets/WideButton';
 import type { AuthStackParamList } from '../routes';

@@ -8,7 +8,7 @@ import { displayNickname } from '../../core/nicknameRules';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { ACCENT, DARK, tints, WHITE } from '../../widgets/palette';
+import { ACCENT, DARK, tints, WHITE } from '../../widgets/formPalette';
 import { formStyles } from '../ui/formStyles';
 import type { AccountRoutes } from './signUpRoutes';
 

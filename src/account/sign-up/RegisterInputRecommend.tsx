@@ -12,8 +12,9 @@ import { addBonus, setLoggedIn, setShowLogin } from '../../core/session/flags';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { tints } from '../../widgets/palette';
+import { tints } from '../../widgets/formPalette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
@@ -88,18 +89,21 @@ export function ReferralCodeForm({ lang, place, navigation, ...actions }: Props)
     };
   }, [checkOpen]);
 
-  const confirm = async () => {
-    if (bonus === null || !(await actions.confirmInviteCode(code))) return;
-    actions.showAlert({
-      title: texts.menu,
-      message: referralAcceptedText(lang, bonus),
-      confirmAction: () => {
-        actions.addBonus(bonus);
-        if (place === 'signup') showMainTabs();
-        else navigation.popToTop();
-      },
+  // From the press until the answer is shown: a held Enter asks once.
+  const guard = usePressGuard();
+  const confirm = () =>
+    void guard(async () => {
+      if (bonus === null || !(await actions.confirmInviteCode(code))) return;
+      actions.showAlert({
+        title: texts.menu,
+        message: referralAcceptedText(lang, bonus),
+        confirmAction: () => {
+          actions.addBonus(bonus);
+          if (place === 'signup') showMainTabs();
+          else navigation.popToTop();
+        },
+      });
     });
-  };
 
   return (
     <FormScreen

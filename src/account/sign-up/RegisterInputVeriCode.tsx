@@ -8,6 +8,7 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';
 import type { AuthStackParamList } from '../routes';
 import { Countdown, ResendButton } from '../ui/formParts';
@@ -28,6 +29,8 @@ type Props = ConnectedProps<typeof connector> &
 
 export function RegisterInputVeriCode({ route, navigation, lang, ...actions }: Props) {
   const t = getLang(lang);
+  const guardResend = usePressGuard();
+  const guardCheck = usePressGuard();
   const { seconds } = useVerifyCodeCountdown();
   const { user } = route.params;
 
@@ -57,7 +60,7 @@ export function RegisterInputVeriCode({ route, navigation, lang, ...actions }: P
           <View style={[formStyles.spread, styles.foot]}>
             <ResendButton
               label={t.let_resend}
-              onPress={() => void actions.resendVerificationEmail()}
+              onPress={() => void guardResend(() => actions.resendVerificationEmail())}
               testID="register_link.resend"
             />
             <Countdown
@@ -67,7 +70,7 @@ export function RegisterInputVeriCode({ route, navigation, lang, ...actions }: P
           </View>
           <WideButton
             title={t.verify_complete}
-            onPress={() => void complete()}
+            onPress={() => void guardCheck(complete)}
             testID="register_link.complete"
           />
         </>

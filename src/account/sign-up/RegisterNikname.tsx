@@ -8,13 +8,13 @@ import { register } from '../../core/session/registration';
 import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
-import { tints } from '../../widgets/palette';
+import { tints } from '../../widgets/formPalette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';
 import { UnderlinedField } from '../ui/formParts';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { useSubmitOnce } from '../ui/useSubmitOnce';
 import { finishSocialSignUp } from './signUpActions';
 import type { AccountRoutes } from './signUpRoutes';
 
@@ -32,11 +32,14 @@ export function RegisterNikname({ lang, navigation, route, ...actions }: Props) 
   const [focused, setFocused] = useState(false);
 
   // From the press until the registration's outcome is shown, further presses do nothing.
-  const { submit, waiting } = useSubmitOnce(async () => {
-    const record = { ...route.params.user, nickname, lang_code: lang };
-    if (record.socialToken) await actions.finishSocialSignUp(record, () => navigation.popToTop());
-    else await actions.register(record);
-  });
+  const [waiting, setWaiting] = useState(false);
+  const guard = usePressGuard(setWaiting);
+  const submit = () =>
+    void guard(async () => {
+      const record = { ...route.params.user, nickname, lang_code: lang };
+      if (record.socialToken) await actions.finishSocialSignUp(record, () => navigation.popToTop());
+      else await actions.register(record);
+    });
 
   return (
     <FormScreen

@@ -12,11 +12,11 @@ import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { PinCodeInput } from '../../widgets/PinCodeInput';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';
 import { isNewPinReady } from '../credentialRules';
 import { FormScreen } from '../ui/FormScreen';
 import { formStyles } from '../ui/formStyles';
-import { useSubmitOnce } from '../ui/useSubmitOnce';
 import type { AccountRoutes } from './signUpRoutes';
 
 const connector = connect((state: RootState) => ({ lang: state.global.lang }), {
@@ -33,17 +33,20 @@ export function RegisterPincode({ lang, navigation, route, ...actions }: Props) 
   const [confirmation, setConfirmation] = useState('');
 
   // From the press until the registration's outcome is shown, further presses do nothing.
-  const { submit, waiting } = useSubmitOnce(async () => {
-    const { user } = route.params;
-    actions.setPincode(pin);
-    await deviceStorage.set('pincode', pin).catch(() => logger.log('pincode not stored'));
-    if (user.nickname) {
-      // The provider's name was fitted to the rules already; it registers as it is.
-      await actions.registerSocial({ ...user, pin_code: pin, lang_code: lang });
-      return;
-    }
-    navigation.push('RegisterNikname', { user: { ...user, pin_code: pin } });
-  });
+  const [waiting, setWaiting] = useState(false);
+  const guard = usePressGuard(setWaiting);
+  const submit = () =>
+    void guard(async () => {
+      const { user } = route.params;
+      actions.setPincode(pin);
+      await deviceStorage.set('pincode', pin).catch(() => logger.log('pincode not stored'));
+      if (user.nickname) {
+        // The provider's name was fitted to the rules already; it registers as it is.
+        await actions.registerSocial({ ...user, pin_code: pin, lang_code: lang });
+        return;
+      }
+      navigation.push('RegisterNikname', { user: { ...user, pin_code: pin } });
+    });
 
   return (
     <FormScreen

@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
 import type { AuthStackParamList } from '../routes';
@@ -43,6 +44,7 @@ function Line({ segments, style, testID }: LineProps) {
 
 export function RegisterVerifyEmail({ route, navigation, lang, checkDevice: runCheck }: Props) {
   const t = getLang(lang);
+  const guard = usePressGuard();
   const [headline] = useState(() =>
     buildBonusHeadline(lang, route.params.bonus?.register_bonus, t.let_get_by_email_input ?? ''),
   );
@@ -52,10 +54,12 @@ export function RegisterVerifyEmail({ route, navigation, lang, checkDevice: runC
   const field = useRef<ComponentRef<typeof AppTextInput>>(null);
 
   const next = () =>
-    void runCheck(() => typed.current, {
-      focusEmail: () => field.current?.focus(),
-      openCodeScreen: (user) => navigation.push('RegisterInputVeriCode', { user }),
-    });
+    void guard(() =>
+      runCheck(() => typed.current, {
+        focusEmail: () => field.current?.focus(),
+        openCodeScreen: (user) => navigation.push('RegisterInputVeriCode', { user }),
+      }),
+    );
 
   return (
     <FormScreen

@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';
 import { emailPattern } from '../emailPattern';
 import { EMAIL_MAX_LENGTH } from '../inputBounds';
@@ -27,6 +28,7 @@ type Props = ConnectedProps<typeof connector> &
 /** Asks for a real address when Apple gave only its relay address. */
 export function AppleEmailScreen({ route, navigation, lang, user, ...actions }: Props) {
   const t = getLang(lang);
+  const guard = usePressGuard();
   const [email, setEmail] = useState('');
   const [focused, setFocused] = useState(false);
 
@@ -36,10 +38,8 @@ export function AppleEmailScreen({ route, navigation, lang, user, ...actions }: 
   }, [user, navigation]);
 
   const confirm = () =>
-    void actions.loginWithAppleEmail(
-      email,
-      route.params.socialToken,
-      socialRouteOpener(navigation),
+    void guard(() =>
+      actions.loginWithAppleEmail(email, route.params.socialToken, socialRouteOpener(navigation)),
     );
 
   return (

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { closeKeyboardBeside } from '../../platform/keyboardPress';
 import { AppText } from '../../widgets/AppText';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { formStyles } from './formStyles';
 
 type Props = {
@@ -72,13 +65,9 @@ export function FormScreen({
   );
   if (avoidKeyboard) {
     return (
-      <KeyboardAvoidingView
-        style={formStyles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID={testID}
-      >
+      <KeyboardFrame style={formStyles.screen} testID={testID}>
         {content}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     );
   }
   if (tapClosesKeyboard) {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ACCENT, tints, WHITE } from '../../widgets/palette';
+import { ACCENT, tints, WHITE } from '../../widgets/formPalette';
 
 type Props = { ticked: boolean; onPress: () => void; testID: string };
 

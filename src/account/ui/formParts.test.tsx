@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../theme';
-import { tints } from '../../widgets/palette';
+import { tints } from '../../widgets/formPalette';
 import { UnderlinedField } from './formParts';
 
 const lineColour = () =>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText, AppTextInput } from '../../widgets/AppText';
-import { ACCENT, DARK, ERROR_RED, LINE_GREY, tints } from '../../widgets/palette';
+import { ACCENT, DARK, ERROR_RED, LINE_GREY, tints } from '../../widgets/formPalette';
 
 type TextInput = ComponentRef<typeof AppTextInput>;
 

@@ -1,7 +1,7 @@
 // The page, body and text styles the account forms share.
 import { StyleSheet } from 'react-native';
 
-import { ACCENT, DARK, tints, WHITE } from '../../widgets/palette';
+import { ACCENT, DARK, tints, WHITE } from '../../widgets/formPalette';
 
 const title = { fontSize: 22, fontWeight: '700', color: DARK } as const;
 

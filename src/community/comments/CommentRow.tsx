@@ -26,7 +26,7 @@ const OFFSCREEN_SKIPPED = Platform.select<ViewStyle | undefined>({
   default: undefined,
 });
 
-type Props = {
+export type CommentRowProps = {
   comment: CommentRecord;
   index: number;
   own: boolean;
@@ -79,7 +79,7 @@ function CommentRowView({
   onDislike,
   onMenu,
   linkView = false,
-}: Props) {
+}: CommentRowProps) {
   const id = String(comment.id);
   const nickname =
     typeof comment.nickname === 'string' && comment.nickname

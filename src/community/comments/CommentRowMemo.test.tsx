@@ -1,8 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
-import { renderRoute } from '../../testing/renderRoute';
-import { FreetalkDetailScreen } from '../detail/PostDetailScreen';
+import {
+  answerDetailRequests,
+  flush,
+  MEMBER,
+  openDetail,
+  POST,
+  serveCommentPages,
+} from '../detail/testing/detailBed';
 import { RankLine } from '../rows/RankLine';
 
 // Each drawn comment row draws its writer's rank line once: the calls count row draws.
@@ -12,34 +18,19 @@ const rankLine = jest.mocked(RankLine);
 let api: FakeApi;
 beforeEach(() => {
   api = installFakeApi();
-  for (const path of ['post/list-posts', 'post/list-categories'])
-    api.on(path, () => ({ results: [] }));
-  api.on('post/triple-posts', () => ({ prev: null, next: null }));
-  api.on('post/is-like', () => ({ result: false }));
-  api.on('settings/get', () => ({ results: { setting_value: '101' } }));
+  answerDetailRequests(api);
   const rows = Array.from({ length: 30 }, (_, i) => ({
     id: i + 1,
     writer_id: 9,
     content: `c${i}`,
   }));
-  api.on('post/list-comments', (body) => {
-    const start = Number(body?.start_index) * 5;
-    return { list_count: rows.length, results: rows.slice(start, start + 5) };
-  });
+  serveCommentPages(api, () => rows);
   api.on('post/hit-likes-comment', () => ({ result: 1, likes: 1, dislikes: 0 }));
 });
 afterEach(() => api.restore());
 
-const flush = () => act(async () => {});
-const member = { id: 1, email: 'member@orvanta.test', admin_token: '' };
-const post = { id: 50, writer_id: 9, title: 'A post', content: 'Text', category: 1 };
-
 it('draws only the new rows of an appended page, and only the changed row after a like', async () => {
-  renderRoute('FreetalkDetailScreen', FreetalkDetailScreen as never, {
-    params: { post },
-    state: { global: { lang: 'en', user: member, loggedin: true } },
-  });
-  await flush();
+  await openDetail({ post: POST }, MEMBER);
   const drawnComments = () =>
     rankLine.mock.calls.filter(([props]) => 'id' in props.author && !('title' in props.author))
       .length;

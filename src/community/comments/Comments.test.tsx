@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
-import { renderRoute } from '../../testing/renderRoute';
-import { FreetalkDetailScreen } from '../detail/PostDetailScreen';
+import {
+  ADMIN as admin,
+  answerDetailRequests,
+  MEMBER as member,
+  openDetail,
+  POST as post,
+  press,
+  serveCommentPages,
+} from '../detail/testing/detailBed';
 import { OWN_COMMENT_BACKGROUND } from './CommentRow';
 
 const HOUR = 3600_000;
 /** A Korean wall-clock text for an instant, as the server writes it. */
 const serverTime = (ms: number) =>
   new Date(ms + 9 * HOUR).toISOString().slice(0, 19).replace('T', ' ');
-
-const member = { id: 1, email: 'member@orvanta.test', nickname: '코인러버', admin_token: '' };
-const admin = {
-  id: 3,
-  email: 'admin@orvanta.test',
-  nickname: '운영자',
-  admin_token: 'admin-token-3',
-};
-const post = {
-  id: 50,
-  writer_id: 9,
-  email: 'o@x.test',
-  title: 'A post',
-  content: 'Text',
-  category: 1,
-};
 
 type Row = Record<string, unknown>;
 const comment = (n: number, fields: Row = {}): Row => ({
@@ -45,10 +36,7 @@ let rows: Row[];
 
 /** Pages of five from `rows`, newest first; a write puts its text first. */
 function serveComments() {
-  api.on('post/list-comments', (body) => {
-    const start = Number(body?.start_index) * 5;
-    return { list_count: rows.length, results: rows.slice(start, start + 5) };
-  });
+  serveCommentPages(api, () => rows);
   api.on('post/add-comment', (body) => {
     rows = [comment(900, { content: body?.content, email: member.email, writer_id: 1 }), ...rows];
     return { result: 1 };
@@ -58,37 +46,20 @@ function serveComments() {
 beforeEach(() => {
   api = installFakeApi();
   rows = [];
-  for (const path of ['post/list-posts', 'post/list-categories'])
-    api.on(path, () => ({ results: [] }));
-  api.on('post/triple-posts', () => ({ prev: null, next: null }));
-  api.on('post/is-like', () => ({ result: false }));
-  api.on('settings/get', () => ({ results: { setting_value: '101' } }));
+  answerDetailRequests(api);
   serveComments();
 });
 afterEach(() => api.restore());
 
-const flush = () => act(async () => {});
-
-async function open(count: number, user: object = member, fields: (n: number) => Row = () => ({})) {
+function open(count: number, user: object = member, fields: (n: number) => Row = () => ({})) {
   rows = Array.from({ length: count }, (_, i) => comment(i + 1, fields(i + 1)));
-  const utils = renderRoute('FreetalkDetailScreen', FreetalkDetailScreen as never, {
-    params: { post },
-    below: ['CommunityScreen'],
-    state: { global: { lang: 'en', user: user as never, loggedin: true } },
-  });
-  await flush();
-  return utils;
+  return openDetail({ post }, user);
 }
 
 const shownIds = () =>
   screen.queryAllByTestId(/^comment\.\d+$/).map((row) => Number(row.props.testID.split('.')[1]));
 const pill = () => screen.getByTestId('detail.action.comment');
 const alertText = () => screen.getByTestId('alert.message');
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-}
 
 /** The comment-count button brings the action bar, whose middle control opens the comment bar. */
 async function openCommentBar() {

@@ -3,12 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TextTable } from '../../texts';
 import { colors } from '../../theme';
 import { BOARD_COLORS } from '../boardColors';
 import { useDetailScope } from '../detail/detailScope';
 import type { CommentRecord } from '../records';
-import { CommentRow } from './CommentRow';
+import { CommentRow, type CommentRowProps } from './CommentRow';
 import { isOwnComment, rowBlocks } from './commentRules';
 import { COMMENT_PAGE_SIZE, useComments } from './useComments';
 
@@ -16,18 +15,12 @@ import { COMMENT_PAGE_SIZE, useComments } from './useComments';
 // untouched, so its cost does not grow with the rows already shown.
 const BLOCK_SIZE = COMMENT_PAGE_SIZE;
 
-type BlockProps = {
+// What a block hands every row as it is; each row's comment, index and ownership come from it.
+type BlockProps = Omit<CommentRowProps, 'comment' | 'index' | 'own'> & {
   rows: readonly CommentRecord[];
   /** The index of the block's first row in the whole list. */
   start: number;
   memberEmail: unknown;
-  isAdmin: boolean;
-  lang: string;
-  texts: TextTable;
-  onLike: (comment: CommentRecord) => void;
-  onDislike: (comment: CommentRecord) => void;
-  onMenu: (comment: CommentRecord, index: number) => void;
-  linkView: boolean;
 };
 
 const CommentBlock = memo(function CommentBlock({
@@ -64,9 +57,9 @@ export function CommentsSection() {
     [],
   );
   const [blocks, setBlocks] = useState(() => rowBlocks([], list.rows, BLOCK_SIZE));
-  const [blockedRows, setBlockedRows] = useState(list.rows);
-  if (blockedRows !== list.rows) {
-    setBlockedRows(list.rows);
+  const [rowsInBlocks, setRowsInBlocks] = useState(list.rows);
+  if (rowsInBlocks !== list.rows) {
+    setRowsInBlocks(list.rows);
     setBlocks(rowBlocks(blocks, list.rows, BLOCK_SIZE));
   }
   return (

@@ -1,60 +1,38 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { settings } from '../../core/settings';
 import * as clipboard from '../../platform/clipboard';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
-import { renderRoute } from '../../testing/renderRoute';
-import { DeepLinkScreen, FreetalkDetailScreen } from './PostDetailScreen';
 import { storePage } from './sharePost';
-
-const admin = {
-  id: 3,
-  email: 'admin@orvanta.test',
-  nickname: '운영자',
-  admin_token: 'admin-token-3',
-};
-const post = {
-  id: 50,
-  writer_id: 9,
-  email: 'o@x.test',
-  title: 'A post',
-  content: 'Text',
-  category: 1,
-};
+import {
+  ADMIN,
+  answerDetailRequests,
+  openDetail,
+  POST,
+  press,
+  serveCommentPages,
+} from './testing/detailBed';
 
 let api: FakeApi;
 beforeEach(() => {
   api = installFakeApi();
-  api.on('post/list-posts', () => ({ results: [] }));
-  api.on('post/list-categories', () => ({ results: [] }));
+  answerDetailRequests(api);
   api.on('ad/get-ad-banner', () => ({ result: { image_url: '', link: '' } }));
-  api.on('post/list-comments', (body) => {
-    const start = Number(body?.start_index) * 5;
-    const ids = Array.from({ length: 7 }, (_, i) => i + 1).slice(start, start + 5);
-    return { list_count: 7, results: ids.map((id) => ({ id, content: `comment ${id}` })) };
-  });
+  const rows = Array.from({ length: 7 }, (_, i) => ({ id: i + 1, content: `comment ${i + 1}` }));
+  serveCommentPages(api, () => rows);
 });
 afterEach(() => {
   api.restore();
   jest.restoreAllMocks();
 });
 
-const flush = () => act(async () => {});
-
-async function open(screenOf: 'link' | 'detail' = 'link', shown: object = post) {
-  const name = screenOf === 'link' ? 'DeepLinkScreen' : 'FreetalkDetailScreen';
-  renderRoute(name, (screenOf === 'link' ? DeepLinkScreen : FreetalkDetailScreen) as never, {
-    params: { post: shown },
-    below: ['CommunityScreen'],
-    state: { global: { lang: 'en', user: admin, loggedin: true } },
-  });
-  await flush();
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
+async function open(screenOf: 'link' | 'detail' = 'link', shown: object = POST) {
+  await openDetail(
+    { post: shown },
+    ADMIN,
+    screenOf === 'link' ? 'DeepLinkScreen' : 'FreetalkDetailScreen',
+  );
 }
 
 const scrollTo = (y: number) =>
@@ -121,8 +99,8 @@ describe.each([['link'], ['detail']] as const)('scrolling back up (%s)', (screen
 
 // The test browser has no share sheet, as a desktop browser: the link goes to the clipboard.
 describe.each([
-  ['the post detail', 'detail', post, `${settings.appLinkRoot}index.php?id=50`],
-  ['the app-link view of a news post', 'link', { ...post, category: 2 }, storePage(Platform.OS)],
+  ['the post detail', 'detail', POST, `${settings.appLinkRoot}index.php?id=50`],
+  ['the app-link view of a news post', 'link', { ...POST, category: 2 }, storePage(Platform.OS)],
 ] as const)('sharing from %s without a share sheet', (_name, screenOf, shown, link) => {
   beforeEach(() =>
     api.on('post/list-categories', () => ({

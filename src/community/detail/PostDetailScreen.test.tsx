@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
-import { FreetalkDetailScreen } from './PostDetailScreen';
+import { FreetalkDetailScreen } from './FreetalkDetailScreen';
 
 const member = { id: 1, email: 'member@orvanta.test', nickname: '코인 러버', admin_token: '' };
 

@@ -1,8 +1,8 @@
-// One post in full. `FreetalkDetailScreen` is the post detail; `DeepLinkScreen` the reduced
-// view of a post opened by an app link: one module, the variant decides what differs.
+// One post in full, drawn for both routes that show one: `FreetalkDetailScreen` (the post
+// detail) and `DeepLinkScreen` (the reduced view of a post opened by an app link). The variant
+// decides what differs.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
@@ -23,6 +23,7 @@ import type { RootState, UserRecord } from '../../core/store';
 import { shareLink, type ShareOutcome } from '../../platform/share';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { usePressGuard } from '../../widgets/usePressGuard';
 import {
@@ -201,13 +202,16 @@ function PostDetailView(props: ViewProps) {
     });
   }, [opening, post.id, guardLike]);
 
+  const guardReport = usePressGuard();
   const onReport = useCallback(() => {
     const userId = opening.user?.id;
     if (post.id === undefined || userId === undefined || userId === null) return;
-    void actions.current.postHitReports({ post_id: post.id, user_id: userId }).then((r) => {
+    const postId = post.id;
+    void guardReport(async () => {
+      const r = await actions.current.postHitReports({ post_id: postId, user_id: userId });
       if (r.ok) actions.current.showAlert({ message: getLang(actions.current.lang).report });
     });
-  }, [opening, post.id]);
+  }, [opening, post.id, guardReport]);
 
   const body = useRef<View>(null);
 
@@ -299,11 +303,7 @@ function PostDetailView(props: ViewProps) {
     <DetailScopeContext.Provider value={scope}>
       <CommentsProvider>
         <SafeAreaView style={styles.screen} edges={['top']} testID="detail">
-          <KeyboardAvoidingView
-            style={styles.screen}
-            behavior="padding"
-            enabled={Platform.OS === 'ios'}
-          >
+          <KeyboardFrame style={styles.screen}>
             <ScreenHeader
               look="post"
               title={headerTitle}
@@ -352,7 +352,7 @@ function PostDetailView(props: ViewProps) {
               onShare={share}
             />
             <DetailOverlays />
-          </KeyboardAvoidingView>
+          </KeyboardFrame>
         </SafeAreaView>
       </CommentsProvider>
     </DetailScopeContext.Provider>
@@ -375,15 +375,7 @@ const styles = StyleSheet.create({
   end: { height: 80 },
 });
 
-type RouteProps = Pick<RouteScreenProps<'FreetalkDetailScreen'>, 'navigation' | 'route'>;
+/** The route props both detail routes hand on. */
+export type PostRouteProps = Pick<RouteScreenProps<'FreetalkDetailScreen'>, 'navigation' | 'route'>;
 
-const Bound = connector(PostDetail);
-
-export function FreetalkDetailScreen(props: RouteProps) {
-  return <Bound {...props} variant="detail" />;
-}
-
-/** A post opened by an app link: the detail without liked state, neighbours or admin tools. */
-export function DeepLinkScreen(props: RouteScreenProps<'DeepLinkScreen'>) {
-  return <Bound {...(props as unknown as RouteProps)} variant="link" />;
-}
+export const ConnectedPostDetail = connector(PostDetail);

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { ACCENT } from '../../widgets/palette';
+import { ACCENT } from '../../widgets/formPalette';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { palette } from '../palette';
 

@@ -1,15 +1,6 @@
 // Writes a new post or edits one: a title, a text and at most one picture.
-import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -24,7 +15,9 @@ import { usePictureSize } from '../../platform/imageSize';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';
 import { AppTextInput } from '../../widgets/AppText';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import PhotoSelectSheet from '../../widgets/PhotoSelectSheet';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { palette } from '../palette';
 import { submitPost } from './editorActions';
 import { EditorHeader, PhotoButton } from './EditorParts';
@@ -63,7 +56,7 @@ export function FreetalkNewScreen({
   const [title, setTitle] = useState(opening.title);
   const [content, setContent] = useState(opening.content);
   const [picture, setPicture] = useState<ChosenPicture | null>(opening.picture);
-  const submitting = useRef(false);
+  const guard = usePressGuard();
 
   // Stored pictures and captures come without a size: it is read from the picture itself.
   const measured = usePictureSize(picture && !picture.width ? picture.path : null);
@@ -111,14 +104,16 @@ export function FreetalkNewScreen({
 
   const submit = async () => {
     Keyboard.dismiss();
-    if (!member || submitting.current) return;
-    submitting.current = true;
+    if (!member) return;
     const { post, updatePost, setReload } = params;
-    const outcome = await actions
-      .submitPost({ post, board: opening.board, title, content, picture, member })
-      .finally(() => {
-        submitting.current = false;
-      });
+    const outcome = await actions.submitPost({
+      post,
+      board: opening.board,
+      title,
+      content,
+      picture,
+      member,
+    });
     if (!outcome.saved) return;
     actions.showAlert({
       message: texts.register_complete,
@@ -136,15 +131,11 @@ export function FreetalkNewScreen({
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="editor"
-    >
+    <KeyboardFrame style={styles.screen} testID="editor">
       <EditorHeader
         title={opening.header}
         onBack={() => navigation.goBack()}
-        onSubmit={() => void submit()}
+        onSubmit={() => void guard(submit)}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <AppTextInput
@@ -180,7 +171,7 @@ export function FreetalkNewScreen({
         okAction={(index) => void choosePhoto(index)}
         dismissAction={() => actions.setShowPhotoSelectModal(false)}
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 // An event as a coloured card, its picture covering it; the community's event tab and the
 // notices-and-events screen draw the same card with their own spacing.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { readText } from '../../core/replies';
 import type { EventItem } from '../../core/store';
 import type { TextTable } from '../../texts';
 import { colors } from '../../theme';
-import { AppText } from '../../widgets/AppText';
+import { EventCardBody } from '../../widgets/EventCardBody';
 import { palette } from '../palette';
 
 type Props = {
@@ -26,13 +25,7 @@ function EventCardView({ event, texts, variant, onOpen, testID }: Props) {
   const radius = variant === 'tab' ? 15 : 12;
   const body = (
     <View style={styles.inner}>
-      <AppText style={styles.title} numberOfLines={2}>
-        {event.title}
-      </AppText>
-      <View style={styles.more}>
-        <AppText style={styles.moreText}>{texts.let_confirm_now}</AppText>
-        <Ionicons name="chevron-forward" size={14} color={colors.white} />
-      </View>
+      <EventCardBody title={event.title} more={texts.let_confirm_now} look="card" />
     </View>
   );
   return (
@@ -80,7 +73,4 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   inner: { flex: 1, padding: 20, justifyContent: 'space-between' },
-  title: { color: colors.white, fontWeight: '700', fontSize: 18 },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: colors.white, fontSize: 13, marginRight: 2 },
 });

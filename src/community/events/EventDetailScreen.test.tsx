@@ -23,7 +23,9 @@ it.each([
   ['nothing', {}, '', ''],
 ])('shows %s as given', (_name, params, title, text) => {
   renderRoute('EventDetailScreen', EventDetailScreen as never, { params });
-  expect(screen.getByTestId('event_detail.title')).toHaveTextContent(title === '' ? /^$/ : title);
+  expect(screen.getByTestId('event_detail.header.title')).toHaveTextContent(
+    title === '' ? /^$/ : title,
+  );
   if (text === '') expect(screen.getByTestId('event_detail.text')).toHaveTextContent(/^$/);
   else expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeOnTheScreen();
   expect(screen.queryByTestId('event_detail.picture')).toBeNull();

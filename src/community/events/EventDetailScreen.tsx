@@ -1,8 +1,7 @@
 // One notice or event on its own page: the title in the header, the picture at its own
 // proportions and the text. Everything comes in the params; nothing is sent.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -11,6 +10,7 @@ import { readText } from '../../core/replies';
 import { usePictureSize } from '../../platform/imageSize';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { palette } from '../palette';
 
 const BODY = palette.bodyText;
@@ -51,20 +51,12 @@ export function EventDetailScreen({ navigation, route }: RouteScreenProps<'Event
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="event_detail">
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.back}
-          testID="event_detail.back"
-        >
-          <Ionicons name="chevron-back" size={26} color={colors.textDark} />
-        </Pressable>
-        <AppText style={styles.title} testID="event_detail.title">
-          {shown.title}
-        </AppText>
-        <View style={styles.back} />
-      </View>
+      <ScreenHeader
+        look="notice"
+        title={shown.title}
+        onBack={() => navigation.goBack()}
+        testID="event_detail.header"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {shown.picture && drawn && drawn.height > 0 ? (
           <Image
@@ -84,9 +76,6 @@ export function EventDetailScreen({ navigation, route }: RouteScreenProps<'Event
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 36 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: colors.textDark },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   picture: { alignSelf: 'center', borderRadius: 9, marginTop: 30 },
   text: { marginTop: 36, fontSize: 16, lineHeight: 24, color: BODY },

@@ -13,6 +13,7 @@ import type { AppDispatch, EventItem, RootState } from '../../core/store';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useLoadMore } from '../../widgets/useLoadMore';
 import { eventListEvents } from '../api';
 import { FloatingButtons } from '../lists/FloatingButtons';
@@ -103,11 +104,7 @@ export function NoticeEventScreen({ navigation }: RouteScreenProps<'NoticeEventS
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="notice_event">
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={10} testID="notice_event.back">
-          <Ionicons name="chevron-back" size={26} color={colors.textDark} />
-        </Pressable>
-      </View>
+      <ScreenHeader look="notice" onBack={() => navigation.goBack()} testID="notice_event.header" />
       <View style={styles.tabs}>
         {(['notices', 'events'] as const).map((t) => (
           <Pressable
@@ -153,7 +150,6 @@ export function NoticeEventScreen({ navigation }: RouteScreenProps<'NoticeEventS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { height: 50, justifyContent: 'center', paddingHorizontal: 8 },
   tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,

@@ -240,9 +240,23 @@ describe('a linked post', () => {
     expect(takeLinkHeldForSignIn()).toBe('123');
   });
 
-  it('an empty result opens nothing', async () => {
+  it('a guest who declines the log-in question drops the post', async () => {
+    await open({ user: null, params: { id: '123' } });
+    fireEvent.press(screen.getByTestId('alert.cancel'));
+    expect(takeLinkHeldForSignIn()).toBeNull();
+  });
+
+  it('a post the server does not have opens nothing and says there is no data', async () => {
     api.on('post/get-post', () => ({ result: [] }));
     await open({ params: { id: '5' } });
     expect(probedRoute()).toBeNull();
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('There is no data.');
+  });
+
+  it('a lost answer for the post adds no word of its own', async () => {
+    api.on('post/get-post', () => api.networkError());
+    const { store } = await open({ params: { id: '5' } });
+    expect(probedRoute()).toBeNull();
+    expect(store.getState().alert.isOpen).toBe(false);
   });
 });

@@ -1,16 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
-import { probedRoute, renderRoute } from '../../testing/renderRoute';
-import { FreetalkDetailScreen } from '../detail/PostDetailScreen';
+import { probedRoute } from '../../testing/renderRoute';
+import {
+  ADMIN as admin,
+  answerDetailRequests,
+  flush,
+  MEMBER as member,
+  openDetail,
+  press,
+  serveCommentPages,
+} from '../detail/testing/detailBed';
 
-const member = { id: 1, email: 'member@orvanta.test', nickname: '코인러버', admin_token: '' };
-const admin = {
-  id: 3,
-  email: 'admin@orvanta.test',
-  nickname: '운영자',
-  admin_token: 'admin-token-3',
-};
 const ownPost = {
   id: 50,
   writer_id: 1,
@@ -27,11 +28,7 @@ let rows: Row[];
 
 beforeEach(() => {
   api = installFakeApi();
-  for (const path of ['post/list-posts', 'post/list-categories'])
-    api.on(path, () => ({ results: [] }));
-  api.on('post/triple-posts', () => ({ prev: null, next: null }));
-  api.on('post/is-like', () => ({ result: false }));
-  api.on('settings/get', () => ({ results: { setting_value: '101' } }));
+  answerDetailRequests(api);
   rows = [
     {
       id: 11,
@@ -50,10 +47,7 @@ beforeEach(() => {
       blocked: 0,
     },
   ];
-  api.on('post/list-comments', (body) => {
-    const start = Number(body?.start_index) * 5;
-    return { list_count: rows.length, results: rows.slice(start, start + 5) };
-  });
+  serveCommentPages(api, () => rows);
   for (const path of [
     'post/delete-post',
     'post/block-post',
@@ -66,21 +60,8 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
-const flush = () => act(async () => {});
-
-async function open(post: object, user: object, setReload?: jest.Mock) {
-  renderRoute('FreetalkDetailScreen', FreetalkDetailScreen as never, {
-    params: { post, ...(setReload ? { setReload } : {}) },
-    below: ['CommunityScreen'],
-    state: { global: { lang: 'en', user: user as never, loggedin: true } },
-  });
-  await flush();
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-}
+const open = (post: object, user: object, setReload?: jest.Mock) =>
+  openDetail({ post, ...(setReload ? { setReload } : {}) }, user);
 
 const alertText = () => screen.getByTestId('alert.message');
 

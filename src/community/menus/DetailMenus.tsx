@@ -11,6 +11,7 @@ import type { RequestResult } from '../../core/request';
 import { setShowSelector } from '../../core/session/flags';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store';
 import SelectorSheet from '../../widgets/SelectorSheet';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { useComments } from '../comments/useComments';
 import { useDetailScope } from '../detail/detailScope';
 import type { PostRecord } from '../records';
@@ -46,6 +47,8 @@ export function DetailMenus() {
     return [];
   }, [menu, isOwner, isAdmin, post.blocked, member.id]);
 
+  // A delete or block asked again while the last one is on its way goes nowhere.
+  const guard = usePressGuard();
   /** The confirm dialog; on confirm the request, then `done` when the reply confirms. */
   const confirmThen = useCallback(
     (
@@ -57,14 +60,13 @@ export function DetailMenus() {
         showAlert({
           message,
           isConfirm: true,
-          confirmAction: () => {
-            void dispatch(send()).then((result) => {
-              if (result.ok) done();
-            });
-          },
+          confirmAction: () =>
+            void guard(async () => {
+              if ((await dispatch(send())).ok) done();
+            }),
         }),
       ),
-    [dispatch],
+    [dispatch, guard],
   );
 
   const onSelectorChoice = useCallback(

@@ -8,7 +8,7 @@ import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';
 import { countLabel } from '../postRules';
 import type { PostRecord } from '../records';
-import { commentIcon, Counter, likeIcon } from './Counter';
+import { PostCounts } from './Counter';
 import { defaultPostPicture } from './PostRow';
 import { PostTimeLabel } from './PostTimeLabel';
 
@@ -42,10 +42,7 @@ function NewsRowView({ post, texts, lang, onPress }: Props) {
             <PostTimeLabel writeDate={post.write_date} lang={lang} />
             <AppText style={styles.sub}>{`${texts.inquiry} ${countLabel(post.views)}`}</AppText>
           </View>
-          <View style={styles.left}>
-            <Counter icon={likeIcon} value={post.likes} />
-            <Counter icon={commentIcon} value={post.comments} />
-          </View>
+          <PostCounts likes={post.likes} comments={post.comments} first="likes" />
         </View>
       </View>
     </Pressable>

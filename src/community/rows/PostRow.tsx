@@ -9,7 +9,7 @@ import { AppText } from '../../widgets/AppText';
 import { BOARD_COLORS } from '../boardColors';
 import { countLabel, rowIcons } from '../postRules';
 import type { PostRecord } from '../records';
-import { commentIcon, Counter, likeIcon } from './Counter';
+import { PostCounts } from './Counter';
 import { PostTimeLabel } from './PostTimeLabel';
 import { RankLine } from './RankLine';
 import { TitleIcons } from './TitleIcons';
@@ -31,8 +31,6 @@ function PostRowView({ post, variant, texts, lang, onPress }: Props) {
   if (post.email === null || post.email === undefined) return null;
   const thumbnail = typeof post.thumbnail === 'string' && post.thumbnail ? post.thumbnail : null;
   const nickname = typeof post.nickname === 'string' ? displayNickname(post.nickname) : '';
-  const likes = <Counter key="likes" icon={likeIcon} value={post.likes} />;
-  const comments = <Counter key="comments" icon={commentIcon} value={post.comments} />;
   const id = `post_row.${String(post.id)}`;
   return (
     <Pressable
@@ -63,9 +61,11 @@ function PostRowView({ post, variant, texts, lang, onPress }: Props) {
         </View>
         <View style={styles.bottom}>
           <RankLine author={post} />
-          <View style={styles.counters}>
-            {variant === 'popular' ? [likes, comments] : [comments, likes]}
-          </View>
+          <PostCounts
+            likes={post.likes}
+            comments={post.comments}
+            first={variant === 'popular' ? 'likes' : 'comments'}
+          />
         </View>
       </View>
     </Pressable>
@@ -113,5 +113,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 4,
   },
-  counters: { flexDirection: 'row' },
 });

@@ -11,9 +11,9 @@ import { askToLogIn } from '../../core/alertActions';
 import type { AppDispatch, RootState, UserRecord } from '../../core/store';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';
-import { AppText, AppTextInput } from '../../widgets/AppText';
+import { AppTextInput } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { postHitViews, statisticsHotKeywords } from '../api';
-import { BOARD_COLORS } from '../boardColors';
 import { Pager } from '../Pager';
 import { palette } from '../palette';
 import { BOARD, type KeywordRecord, type PostRecord } from '../records';
@@ -117,18 +117,12 @@ function SearchView({ navigation, member }: Props & { member: UserRecord }) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="search">
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.back}
-          testID="search.back"
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.textDark} />
-        </Pressable>
-        <AppText style={styles.headerTitle}>{texts.search}</AppText>
-        <View style={styles.back} />
-      </View>
+      <ScreenHeader
+        look="post"
+        title={texts.search}
+        onBack={() => navigation.goBack()}
+        testID="search.header"
+      />
       <View style={styles.inputRow}>
         <AppTextInput
           style={styles.input}
@@ -155,22 +149,6 @@ function SearchView({ navigation, member }: Props & { member: UserRecord }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BOARD_COLORS.line,
-  },
-  back: { width: 32 },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 16,
-    fontWeight: '700',
-    color: colors.textDark,
-  },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

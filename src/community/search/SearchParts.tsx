@@ -11,7 +11,7 @@ import { ACCENT, BOARD_COLORS } from '../boardColors';
 import { palette } from '../palette';
 import { countForm, hitRate } from '../postRules';
 import type { KeywordRecord, PostRecord } from '../records';
-import { commentIcon, likeIcon } from '../rows/Counter';
+import { PostCounts } from '../rows/Counter';
 import { defaultPostPicture } from '../rows/PostRow';
 import { highlightKeyword, searchDateLabel } from './searchRules';
 
@@ -19,15 +19,6 @@ const BODY = palette.bodyText;
 const HIT = palette.searchHit;
 const rankIcon = require('../../Assets/icon_rank_color.png');
 const hitIcon = require('../../Assets/icon_hitrte_color.png');
-
-function Count({ icon, value }: { icon: number; value: unknown }) {
-  return (
-    <View style={styles.count}>
-      <Image source={icon} style={styles.icon} />
-      <AppText style={styles.sub}>{countForm(value)}</AppText>
-    </View>
-  );
-}
 
 type RowProps = {
   post: PostRecord;
@@ -72,10 +63,7 @@ function SearchResultView({ post, keyword, texts, onOpen }: RowProps) {
             <Image source={hitIcon} style={[styles.icon, styles.grey, styles.gap]} />
             <AppText style={styles.sub}>{hitRate(post.right_count, post.coins_count)}</AppText>
           </View>
-          <View style={styles.count}>
-            <Count icon={commentIcon} value={post.comments} />
-            <Count icon={likeIcon} value={post.likes} />
-          </View>
+          <PostCounts likes={post.likes} comments={post.comments} first="comments" look="search" />
         </View>
       </View>
     </Pressable>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../testing/fakeApi';
+import { flushPromises, memberState } from '../../testing/gameState';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { getLang } from '../../texts';
 import { gameJoinRequest } from '../gameRecord';
 import ConnectedAdmob from './GameAdmobScreen';
-import { flushPromises, memberState } from './gameTestUtils';
 
 jest.mock(
   'react-native-safe-area-context',

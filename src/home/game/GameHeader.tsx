@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { formatThousands } from '../../core/format';
+import { bitcoinAmountText, formatThousands } from '../../core/format';
 import type { TextTable } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
@@ -50,7 +50,9 @@ export function GameHeader({
       <View style={styles.award}>
         <Image source={bitcoin ? bitcoinIcon : peltoIcon} style={styles.awardIcon} />
         <AppText style={styles.amount} testID="game.award">
-          {`${awardText(game.award_amount, awardDecimals)} ${bitcoin ? 'Bitcoin' : 'Pelto'}`}
+          {bitcoin
+            ? `${bitcoinAmountText(game.award_amount)} Bitcoin`
+            : `${awardText(game.award_amount, awardDecimals)} Pelto`}
         </AppText>
       </View>
       <View style={styles.row}>

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigationRef';
 import { openRoute } from '../../app/openRoute';
 import { type FakeApi, installFakeApi } from '../../testing/fakeApi';
+import { flushPromises, memberState } from '../../testing/gameState';
 import { probedRoute, renderRoute } from '../../testing/renderRoute';
 import { getLang } from '../../texts';
 import GamePlayScreen from './GamePlayScreen';
-import { flushPromises, memberState } from './gameTestUtils';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -18,6 +18,7 @@ import * as rewardedVideo from '../../platform/rewardedVideo';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { formatCountdown } from '../deadlines';
 import {
   gameJoinRequest,
@@ -113,6 +114,8 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
     return () => clearTimeout(timer);
   }, [focused, counter, dispatch, game]);
 
+  // A confirmed submission runs the gate once; another confirm meanwhile starts nothing.
+  const guardJoin = usePressGuard();
   const submit = () => {
     dispatch(
       showAlert({
@@ -121,16 +124,21 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
         isConfirm: true,
         confirmAction: () => {
           if (!user) return;
-          gate.runAdGateThenJoin(gameJoinRequest(user, game, status.picks, lang));
+          const join = gameJoinRequest(user, game, status.picks, lang);
+          void guardJoin(() => gate.runAdGateThenJoin(join));
         },
       }),
     );
   };
 
-  const claim = () => {
-    dispatch(startAPI());
-    void dispatch(claimAward(user?.email, game.id, lang)).then((refusal) => {
-      dispatch(stopAPI());
+  // One claim from the press until its answer is shown, however quickly it is pressed again.
+  const guardClaim = usePressGuard();
+  const claim = () =>
+    void guardClaim(async () => {
+      dispatch(startAPI());
+      const refusal = await dispatch(claimAward(user?.email, game.id, lang)).finally(() =>
+        dispatch(stopAPI()),
+      );
       if (refusal) {
         dispatch(showAlert({ title: texts.menu, message: refusal }));
         return;
@@ -143,7 +151,6 @@ export function GamePlayScreen({ lang, user, coins, counter, navigation, route, 
         }),
       );
     });
-  };
 
   const onCapture = () =>
     captureGame(capturedRef.current, 0.5, (path) =>

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../testing/fakeApi';
+import { flushPromises, memberState } from '../../testing/gameState';
 import { renderRoute } from '../../testing/renderRoute';
 import GameResultScreen from './GameResultScreen';
-import { flushPromises, memberState } from './gameTestUtils';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -38,6 +38,13 @@ async function flush() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
+/** Whether a gate run has come to its end yet. */
+function track(run: Promise<void>) {
+  const seen = { ended: false };
+  void run.then(() => (seen.ended = true));
+  return seen;
+}
+
 async function advance(ms: number) {
   await flush();
   jest.advanceTimersByTime(ms);
@@ -54,13 +61,15 @@ describe('ad gate', () => {
   it('never ready: seven checks one second apart, then the own video ad with the same join', async () => {
     const isLoad = jest.fn(async () => false);
     const { gate, bar, handedOver, store } = setUp({ isLoad, showAd: jest.fn() });
-    gate.runAdGateThenJoin(join);
+    const run = track(gate.runAdGateThenJoin(join));
     await flush();
     expect(isLoad).toHaveBeenCalledTimes(1);
     expect(store.getState().global.apiLoading).toBe(true);
+    expect(run.ended).toBe(false);
     for (let i = 0; i < 6; i++) await advance(1000);
     expect(isLoad).toHaveBeenCalledTimes(7);
     expect(handedOver).toEqual([join]);
+    expect(run.ended).toBe(true);
     expect(bar.hidden).toBe(false);
     expect(store.getState().global.apiLoading).toBe(false);
     expect(gate.retryCount).toBe(0);
@@ -75,20 +84,22 @@ describe('ad gate', () => {
       return false;
     });
     const { gate, handedOver } = setUp({ isLoad, showAd: jest.fn() });
-    gate.runAdGateThenJoin(join);
+    const run = track(gate.runAdGateThenJoin(join));
     await advance(1000);
     expect(handedOver).toEqual([]);
     await advance(1000);
     expect(isLoad).toHaveBeenCalledTimes(3);
     expect(handedOver).toEqual([join]);
+    expect(run.ended).toBe(true);
   });
 
   it('a second submission continues the retry count', async () => {
     const { gate, handedOver } = setUp({ isLoad: async () => false, showAd: jest.fn() });
     gate.retryCount = 3;
-    gate.runAdGateThenJoin(join);
+    const run = track(gate.runAdGateThenJoin(join));
     for (let i = 0; i < 3; i++) await advance(1000);
     expect(handedOver).toEqual([join]);
+    expect(run.ended).toBe(true);
   });
 
   it('a watched video confirms first; the confirm joins and closes the play screen', async () => {
@@ -96,7 +107,7 @@ describe('ad gate', () => {
       isLoad: async () => true,
       showAd: async () => 'COMPLETED',
     });
-    gate.runAdGateThenJoin(join);
+    const run = track(gate.runAdGateThenJoin(join));
     await flush();
     expect(bar.hidden).toBe(false);
     const alert = store.getState().alert;
@@ -106,6 +117,7 @@ describe('ad gate', () => {
       message: getLang('en').submit_game_complete,
     });
     expect(post).not.toHaveBeenCalled();
+    expect(run.ended).toBe(true);
     alert.confirmAction();
     await flush();
     expect(post).toHaveBeenCalledWith('game/join-game-msg', join);
@@ -129,7 +141,7 @@ describe('ad gate', () => {
       isLoad: async () => true,
       showAd: async () => 'COMPLETED',
     });
-    gate.runAdGateThenJoin(join);
+    void gate.runAdGateThenJoin(join);
     await flush();
     post.mockImplementation(answer as Post);
     store.getState().alert.confirmAction();
@@ -141,7 +153,7 @@ describe('ad gate', () => {
 
   it('a failed video sends exactly one error report and no alert', async () => {
     const { gate, store, bar } = setUp({ isLoad: async () => true, showAd: async () => 'ERROR' });
-    gate.runAdGateThenJoin(join);
+    const run = track(gate.runAdGateThenJoin(join));
     await advance(5000);
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('game/join-game-msg', {
@@ -152,14 +164,18 @@ describe('ad gate', () => {
     });
     expect(store.getState().alert.isOpen).toBe(false);
     expect(bar.hidden).toBe(false);
+    expect(run.ended).toBe(true);
   });
 
   it('stops its pending checks when the member leaves: no hand-over, overlay lowered', async () => {
     const isLoad = jest.fn(async () => false);
     const { gate, handedOver, store, bar } = setUp({ isLoad, showAd: jest.fn() });
-    gate.runAdGateThenJoin(join);
+    const run = track(gate.runAdGateThenJoin(join));
     await advance(1000);
+    expect(run.ended).toBe(false);
     gate.stop();
+    await flush();
+    expect(run.ended).toBe(true);
     expect(store.getState().global.apiLoading).toBe(false);
     expect(bar.hidden).toBe(false);
     for (let i = 0; i < 8; i++) await advance(1000);

@@ -42,6 +42,7 @@ export class AdGate {
   private join: GameJoinRequest | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stopped = false;
+  private ended: (() => void) | null = null;
 
   constructor(private readonly deps: AdGateDeps) {}
 
@@ -50,11 +51,24 @@ export class AdGate {
     this.retryCount = 0;
   }
 
-  /** Runs the gate for a confirmed submission. */
-  runAdGateThenJoin(join: GameJoinRequest): void {
+  /**
+   * Runs the gate for a confirmed submission. Resolves once the run has an outcome the member
+   * sees (the join's confirmation, the own video ad, or nothing after a failed video) or the
+   * gate stopped; the join itself then goes from the confirmation under the busy overlay.
+   */
+  runAdGateThenJoin(join: GameJoinRequest): Promise<void> {
+    this.end();
     this.join = join;
     this.stopped = false;
+    const run = new Promise<void>((resolve) => (this.ended = resolve));
     this.check();
+    return run;
+  }
+
+  private end(): void {
+    const ended = this.ended;
+    this.ended = null;
+    ended?.();
   }
 
   /**
@@ -62,6 +76,7 @@ export class AdGate {
    * still on their way, so that no join goes out for a screen that is gone.
    */
   stop(): void {
+    this.end();
     if (this.stopped) return;
     this.stopped = true;
     if (this.timer) {
@@ -105,22 +120,26 @@ export class AdGate {
           case 'COMPLETED':
             statusBar.setHidden(false);
             this.confirmSubmission();
+            this.end();
             break;
           case 'ERROR':
             this.reportError();
             statusBar.setHidden(false);
+            this.end();
             break;
           case 'NOT_LOADED':
             this.retryAdCheck();
             break;
           default:
             statusBar.setHidden(false);
+            this.end();
         }
       },
       (e: unknown) => {
         statusBar.setHidden(false);
         dispatch(stopAPI());
         logger.log('UnityAds.showAd', errorMessage(e));
+        this.end();
       },
     );
   }
@@ -146,6 +165,7 @@ export class AdGate {
 
   private handOver(): void {
     if (this.join) this.deps.openOwnVideo(this.join);
+    this.end();
   }
 
   private confirmSubmission(): void {

@@ -15,9 +15,9 @@ import { SegmentedTabs } from '../../widgets/SegmentedTabs';
 import { palette } from '../palette';
 import { exchangePageUrl } from './cmcLinks';
 import { LoadFailed } from './LoadFailed';
-import { armRefresh, cancelRefresh } from './marketApi';
 import type { MarketTab } from './marketRules';
 import { ChangesTab, ExchangesTab, PricesTab } from './MarketTabs';
+import { armRefresh, cancelRefresh } from './refreshTimer';
 import { useMarketData } from './useMarketData';
 
 export const REFRESH_MS = 30_000;

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { palette } from '../palette';
 import { coinLogoUrl } from './cmcLinks';
 import { filterCoins } from './marketRules';
@@ -51,12 +52,12 @@ export function MarketSearchScreen({ lang, navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="market_search.screen">
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} testID="market_search.back" hitSlop={10}>
-          <Ionicons name="chevron-back" size={24} color={palette.bodyText} />
-        </Pressable>
-        <AppText style={styles.title}>{texts.search}</AppText>
-      </View>
+      <ScreenHeader
+        look="tool"
+        title={texts.search}
+        onBack={() => navigation.goBack()}
+        testID="market_search"
+      />
       <AppTextInput
         style={styles.input}
         value={text}
@@ -87,8 +88,6 @@ export default connector(MarketSearchScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: palette.bodyText, marginLeft: 8 },
   input: {
     margin: 12,
     paddingHorizontal: 14,

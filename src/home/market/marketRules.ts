@@ -2,7 +2,7 @@ import { formatThousands } from '../../core/format';
 import { byLanguage, currencyOf } from '../../core/language';
 import type { TextTable } from '../../texts';
 import { palette } from '../palette';
-import { readNumber, toFixedPlaces } from '../statistics/numberText';
+import { numberOrNaN, toFixedPlaces } from '../statistics/numberText';
 
 export type MarketQuote = {
   price?: number | string;
@@ -49,7 +49,7 @@ export function quoteOf(coin: MarketCoin, lang: string): MarketQuote {
 }
 
 const num = (v: unknown) => {
-  const n = readNumber(v);
+  const n = numberOrNaN(v);
   return Number.isNaN(n) ? 0 : n;
 };
 
@@ -157,4 +157,10 @@ export function filterCoins<T extends { name?: string; symbol?: string }>(
       (c.name ?? '').toLowerCase().includes(needle) ||
       (c.symbol ?? '').toLowerCase().includes(needle),
   );
+}
+
+/** `data` of `results`, the list every market reply carries; undefined when it is missing. */
+export function marketRows<T>(reply: unknown): T[] | undefined {
+  const results = (reply as { results?: { data?: unknown } } | null)?.results;
+  return Array.isArray(results?.data) ? (results.data as T[]) : undefined;
 }

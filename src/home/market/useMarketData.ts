@@ -7,14 +7,14 @@ import type { RequestResult } from '../../core/request';
 import { API_ERROR_TEXT } from '../../core/serverText';
 import type { AppDispatch, AppThunk } from '../../core/store';
 import { gameAllCoinPrice, gameAllExchanges, gameGetMostChanged, gamePriceUsdKrw } from '../api';
-import { readNumber } from '../statistics/numberText';
+import { numberOrNaN } from '../statistics/numberText';
 import { PagedRows } from '../statistics/pagedRows';
-import { marketRows } from './marketApi';
 import {
   type ChangePeriod,
   listedExchanges,
   type MarketCoin,
   type MarketExchange,
+  marketRows,
   PERIOD_NAMES,
   type SortDirection,
   sumAndSortCoins,
@@ -102,7 +102,7 @@ export function useMarketData(lang: string, actions: Actions) {
       }
       const results = res.reply?.results as
         { data?: { quote?: { KRW?: { price?: unknown } } } } | undefined;
-      const price = readNumber(results?.data?.quote?.KRW?.price);
+      const price = numberOrNaN(results?.data?.quote?.KRW?.price);
       if (Number.isNaN(price)) showAlert({ message: API_ERROR_TEXT });
       else setRate(price);
     });

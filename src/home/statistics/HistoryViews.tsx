@@ -115,7 +115,7 @@ function JoinedGameRow({ row, last, lang, testID, onOpen }: RowProps) {
           />
         ) : null}
         <AppText style={styles.gameScore} testID={`${testID}.score`}>
-          {awarded ? shortScoreText(row.score) : '0'}
+          {awarded ? shortScoreText(row.score, row.award_type) : '0'}
         </AppText>
         <Image source={awardIcon(row.award_type)} style={styles.smallIcon} />
         <Ionicons name="chevron-forward" size={16} color={palette.rowChevron} />

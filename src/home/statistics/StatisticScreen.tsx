@@ -1,12 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routes';
@@ -15,7 +8,7 @@ import { startAPI, stopAPI } from '../../core/session/flags';
 import type { RootState } from '../../core/store/types';
 import { getLang } from '../../texts';
 import { colors } from '../../theme';
-import { AppText } from '../../widgets/AppText';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { SegmentedTabs } from '../../widgets/SegmentedTabs';
 import { normalizeGameRecord } from '../gameRecord';
 import { palette } from '../palette';
@@ -76,17 +69,12 @@ export function StatisticScreen({ lang, user, navigation, ...busy }: Props) {
 
   return (
     <View style={styles.screen} testID="statistics.screen">
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          testID="statistics.back"
-          hitSlop={10}
-          accessibilityRole="button"
-        >
-          <Ionicons name="chevron-back" size={24} color={palette.bodyText} />
-        </Pressable>
-        <AppText style={styles.title}>{texts.statistic}</AppText>
-      </View>
+      <ScreenHeader
+        look="tool"
+        title={texts.statistic}
+        onBack={() => navigation.goBack()}
+        testID="statistics"
+      />
       <SegmentedTabs
         keys={TABS}
         selected={tab}
@@ -118,12 +106,4 @@ export default connector(StatisticScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.lightGround },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    height: 52,
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 17, fontWeight: '700', color: palette.bodyText, marginLeft: 8 },
 });

@@ -56,7 +56,7 @@ function AwardedGameCard({
         <Image source={pictures.leafLeft} style={styles.leaf} />
         <Image source={awardIcon(row.award_type)} style={styles.awardIcon} />
         <AppText style={styles.awardScore} testID={`${id}.score`}>
-          {roundedScoreText(row.score)}
+          {roundedScoreText(row.score, row.award_type)}
         </AppText>
         <AppText style={styles.unit}>{awardUnit(row.award_type)}</AppText>
         <Image source={pictures.leafRight} style={styles.leaf} />
@@ -92,7 +92,7 @@ function WinnerRow({ row, index, pool }: { row: WinnerRecord; index: number; poo
       </AppText>
       <Image source={awardIcon(row.award_type)} style={styles.smallIcon} />
       <AppText style={styles.winnerScore} testID={`${id}.score`}>
-        {shortScoreText(row.score)}
+        {shortScoreText(row.score, row.award_type)}
       </AppText>
     </View>
   );

@@ -12,7 +12,7 @@ export function toFixedPlaces(value: number, places: number): string {
 }
 
 /** Reads a number the server sent as a number or as text; anything else is NaN. */
-export function readNumber(value: unknown): number {
+export function numberOrNaN(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;

@@ -109,6 +109,16 @@ describe('score forms', () => {
     expect(form(value)).toBe(text);
   });
 
+  it.each([
+    ['winner row', shortScoreText, 0.00012, '0.00012'],
+    ['winner row', shortScoreText, '0.01000000', '0.01'],
+    ['awarded-game card', roundedScoreText, 0.00012, '0.00012'],
+    ['awarded-game card', roundedScoreText, 1.5, '1.5'],
+  ])('%s: a Bitcoin award of %p reads %p in full', (_where, form, value, text) => {
+    expect(form(value, 'bitcoin')).toBe(text);
+    expect(form(value, 'pelto')).toBe(form(value));
+  });
+
   it('writes the closing date with points from the written digits', () => {
     expect(pointDate('2021-05-01 23:30:00')).toBe('2021.05.01');
   });

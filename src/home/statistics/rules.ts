@@ -1,5 +1,5 @@
-import { formatThousands } from '../../core/format';
-import { readNumber, toFixedPlaces } from './numberText';
+import { bitcoinAmountText, formatThousands } from '../../core/format';
+import { numberOrNaN, toFixedPlaces } from './numberText';
 import { dayLabel, writtenDate } from './periods';
 import {
   EMPTY_SUMMARY,
@@ -18,7 +18,7 @@ export const OVPlayLimitPeltos = {
 export type RibbonName = 'ribbon_g' | 'ribbon_s' | 'ribbon_b';
 
 export function ribbonOf(peltos: unknown): RibbonName | null {
-  const n = readNumber(peltos);
+  const n = numberOrNaN(peltos);
   if (Number.isNaN(n)) return null;
   if (n >= 5000) return 'ribbon_g';
   if (n >= 3000) return 'ribbon_s';
@@ -38,7 +38,7 @@ const isAbsent = (v: unknown) => v === null || v === undefined || v === '';
 /** The change of a ranking row: previous position (`offset`) against the award position. */
 export function rankChange(row: RankingRecord, list: 'total' | 'award'): ChangeMark {
   if (isAbsent(row.offset)) return list === 'award' ? { kind: 'new' } : { kind: 'none' };
-  const d = readNumber(row.offset) - readNumber(row.rank);
+  const d = numberOrNaN(row.offset) - numberOrNaN(row.rank);
   if (Number.isNaN(d)) return { kind: 'none' };
   if (d === 0) return { kind: 'same' };
   return d > 0 ? { kind: 'up', value: d } : { kind: 'down', value: -d };
@@ -46,49 +46,51 @@ export function rankChange(row: RankingRecord, list: 'total' | 'award'): ChangeM
 
 /** The member's card shows its `offset` itself as the change. */
 export function myCardChange(offset: unknown): ChangeMark {
-  const n = readNumber(offset);
+  const n = numberOrNaN(offset);
   if (Number.isNaN(n) || n === 0) return { kind: 'none' };
   return n > 0 ? { kind: 'up', value: n } : { kind: 'down', value: -n };
 }
 
 /** 100 × hits / items with two decimals; "0" without items. */
 export function hitRate(hits: unknown, items: unknown): string {
-  const total = readNumber(items);
+  const total = numberOrNaN(items);
   if (!total) return '0';
-  const right = readNumber(hits);
+  const right = numberOrNaN(hits);
   return toFixedPlaces((100 * (Number.isNaN(right) ? 0 : right)) / total, 2);
 }
 
 /** Member's card: two decimals; 0 as 0; nothing when absent. */
 export function cardScoreText(score: unknown): string {
   if (isAbsent(score)) return '';
-  const n = readNumber(score);
+  const n = numberOrNaN(score);
   if (Number.isNaN(n)) return '';
   return n === 0 ? '0' : formatThousands(toFixedPlaces(n, 2));
 }
 
 /** Ranking row and accumulated prize: the whole part, the fraction dropped. */
 export function wholePartText(score: unknown): string {
-  const n = readNumber(score);
+  const n = numberOrNaN(score);
   return formatThousands(Number.isNaN(n) ? 0 : Math.trunc(n) || 0);
 }
 
-/** Awarded-game card: nearest whole number, halves up. */
-export function roundedScoreText(score: unknown): string {
-  const n = readNumber(score);
+/** Awarded-game card: a Pelto award to the nearest whole number, halves up; Bitcoin in full. */
+export function roundedScoreText(score: unknown, awardType?: unknown): string {
+  if (isBitcoinAward(awardType)) return bitcoinAmountText(score);
+  const n = numberOrNaN(score);
   return formatThousands(Number.isNaN(n) ? 0 : Math.round(n));
 }
 
-/** Winner and joined-game rows: at most two decimals, trailing zeros dropped. */
-export function shortScoreText(score: unknown): string {
-  const n = readNumber(score);
+/** Winner and joined-game rows: a Pelto award to two decimals, trailing zeros dropped; Bitcoin in full. */
+export function shortScoreText(score: unknown, awardType?: unknown): string {
+  if (isBitcoinAward(awardType)) return bitcoinAmountText(score);
+  const n = numberOrNaN(score);
   if (Number.isNaN(n)) return '0';
   const fixed = toFixedPlaces(n, 2).replace(/\.?0+$/, '');
   return formatThousands(fixed === '-0' ? '0' : fixed);
 }
 
 export function countText(value: unknown): string {
-  const n = readNumber(value);
+  const n = numberOrNaN(value);
   return formatThousands(Number.isNaN(n) ? 0 : n);
 }
 
@@ -112,13 +114,13 @@ export function pointDate(serverTime: unknown): string {
 }
 
 const isNonZero = (v: unknown) => {
-  const n = readNumber(v);
+  const n = numberOrNaN(v);
   return !Number.isNaN(n) && n !== 0;
 };
 
 export const isAwarded = (row: JoinedGameRecord) => isNonZero(row.awarded);
 
-const isClosed = (row: JoinedGameRecord) => readNumber(row.closed) === 1;
+const isClosed = (row: JoinedGameRecord) => numberOrNaN(row.closed) === 1;
 
 function itemCount(items: unknown): number {
   let list = items;
@@ -140,7 +142,7 @@ export function summarizeJoinedGames(
   if (!rows || rows.length === 0) return previous;
   const s = { ...EMPTY_SUMMARY };
   for (const row of rows) {
-    const type = readNumber(row.type);
+    const type = numberOrNaN(row.type);
     const won = isAwarded(row) ? 1 : 0;
     if (type === 0) {
       s.coffeeCnt += 1;
@@ -153,7 +155,7 @@ export function summarizeJoinedGames(
       s.customWinCnt += won;
     }
     if (isClosed(row)) {
-      const hits = readNumber(row.right_count);
+      const hits = numberOrNaN(row.right_count);
       s.totalHits += Number.isNaN(hits) ? 0 : hits;
       s.totalChallenges += itemCount(row.items);
     }

@@ -12,7 +12,7 @@ import {
   statisticsJoinedGames,
   statisticsTotalRanking,
 } from '../api';
-import { readNumber } from './numberText';
+import { numberOrNaN } from './numberText';
 import { PagedRows } from './pagedRows';
 import { periodRange, shiftDay, shiftMonth, startOfDay, startOfMonth } from './periods';
 import {
@@ -164,7 +164,7 @@ export function useStatisticsData(user: UserRecord | null, lang: string, busy: B
     );
     const score = statisticsAllGamesScore({ user_email: member.email });
     request('statistics/all-games-score', score, true, (reply) => {
-      const n = readNumber(reply.results);
+      const n = numberOrNaN(reply.results);
       if (!Number.isNaN(n)) setPrize(n);
     });
     request(

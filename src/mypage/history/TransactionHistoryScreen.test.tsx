@@ -67,6 +67,8 @@ it('filters and orders on the device, and more appends the next page', async () 
 it.each([
   ['lost', () => api.networkError(), 'API 오류!!!'],
   ['answered with an error', () => api.status(500, { message_en: 'Try later.' }), 'Try later.'],
+  ['answered without a list of rows', () => ({ list_count: 20, results: null }), 'API 오류!!!'],
+  ['answered with rows that are no list', () => ({ list_count: 20, results: {} }), 'API 오류!!!'],
 ])(
   'a next page %s says so, keeps the rows and is asked again on the next press',
   async (_n, fail1, message) => {

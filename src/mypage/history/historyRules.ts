@@ -1,6 +1,6 @@
 // Rows of the token history: their title, amount and date, and the device-side filter and order.
 import { compareAmounts, roundAmountText } from '../../core/amounts';
-import { formatThousands } from '../../core/format';
+import { bitcoinAmountText, formatThousands } from '../../core/format';
 import { byLanguage } from '../../core/language';
 import { textOrCode, type TextTable } from '../../texts';
 
@@ -31,12 +31,13 @@ const isPelto = (row: TokenHistoryRecord) => row.award_type === 'pelto';
 
 /**
  * "+" for a gain, the amount in its shortest form with thousands commas, then the token. Pelto
- * keeps two decimals; Bitcoin keeps eight (one satoshi), so a small award never reads as 0.
+ * keeps two decimals; Bitcoin reads in full.
  */
 export function historyAmount(row: TokenHistoryRecord): string {
-  const places = isPelto(row) ? 2 : 8;
-  const value = roundAmountText(row.trans_value ?? 0, places) ?? '0';
-  return `${isGain(row) ? '+' : ''}${formatThousands(value)} ${isPelto(row) ? 'Pelto' : 'Bitcoin'}`;
+  const sign = isGain(row) ? '+' : '';
+  if (!isPelto(row)) return `${sign}${bitcoinAmountText(row.trans_value)} Bitcoin`;
+  const value = roundAmountText(row.trans_value ?? 0, 2) ?? '0';
+  return `${sign}${formatThousands(value)} Pelto`;
 }
 
 /** "YYYY-MM-DD HH:mm:ss" as "YYYY.MM.DD HH:mm:ss", the same digits. */

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import PhotoSelectSheet from '../../widgets/PhotoSelectSheet';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { WideButton } from '../../widgets/WideButton';
 import { CARD_VIOLET, TEXT_DARK } from '../myPageStyles';
 import { palette } from '../palette';
@@ -45,7 +46,7 @@ export function ProfileEditScreen({
   // Filled once: later changes of the record do not reach an open editor.
   const [edits, setEdits] = useState<ProfileEdits>(() => profileEditsOf(user));
   const set = (change: Partial<ProfileEdits>) => setEdits((e) => ({ ...e, ...change }));
-  const saving = useRef(false);
+  const guard = usePressGuard();
 
   const gone = !user;
   useEffect(() => {
@@ -72,11 +73,7 @@ export function ProfileEditScreen({
 
   // Waits for the answer: an accepted save closes the editor, a refusal keeps every edit.
   const confirm = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const saved = await actions.updateUserMulti(profileSaveBody(user.id, edits));
-    saving.current = false;
-    if (saved) navigation.goBack();
+    if (await actions.updateUserMulti(profileSaveBody(user.id, edits))) navigation.goBack();
   };
 
   const rows = [
@@ -142,7 +139,11 @@ export function ProfileEditScreen({
         </Pressable>
       ))}
       <View style={styles.rest} />
-      <WideButton title={t.confirm} onPress={() => void confirm()} testID="profile_edit.confirm" />
+      <WideButton
+        title={t.confirm}
+        onPress={() => void guard(confirm)}
+        testID="profile_edit.confirm"
+      />
       <PhotoSelectSheet
         hasDefault
         okAction={(index) => void choose(index)}

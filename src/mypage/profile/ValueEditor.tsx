@@ -1,16 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  type KeyboardTypeOptions,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 import { AppText, AppTextInput } from '../../widgets/AppText';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { WideButton } from '../../widgets/WideButton';
 import { palette } from '../palette';
@@ -36,11 +30,7 @@ export function ValueEditor(props: Props) {
   const [focused, setFocused] = useState(false);
   const { testID } = props;
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
+    <KeyboardFrame style={styles.page} testID={testID}>
       <ScreenHeader onBack={props.onBack} testID={`${testID}.header`} />
       <View style={styles.body}>
         <AppText style={styles.heading}>{props.heading}</AppText>
@@ -80,7 +70,7 @@ export function ValueEditor(props: Props) {
         onPress={props.onConfirm}
         testID={`${testID}.confirm`}
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -10,6 +10,7 @@ import { getLang } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { palette } from '../palette';
 import { ActionBar } from './ActionBar';
 import { DARK_PURPLE, LINE_GREY, ORANGE, TEXT_DARK } from './look';
@@ -23,6 +24,8 @@ export function SettingCancelRegisterScreen({ navigation, lang, user, ...actions
   const [agreed, setAgreed] = useState(false);
   const texts = getLang(lang);
   const id = user?.id;
+  // Held from the press until the session is gone or the refusal is shown.
+  const guard = usePressGuard();
 
   return (
     <View style={styles.page} testID="setting_cancel">
@@ -49,7 +52,7 @@ export function SettingCancelRegisterScreen({ navigation, lang, user, ...actions
         disabled={!agreed}
         // With no member left (a deletion already went through) the bar does nothing.
         onPress={() => {
-          if (id !== undefined && id !== null) void actions.delete_user(id);
+          if (id !== undefined && id !== null) void guard(() => actions.delete_user(id));
         }}
       />
     </View>

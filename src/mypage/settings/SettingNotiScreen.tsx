@@ -9,6 +9,7 @@ import { getLang, type TextKey } from '../../texts';
 import { colors } from '../../theme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { notificationGetSettings, notificationSetSettings } from './api';
 import { DISABLED_GREY, ORANGE, TEXT_DARK, TEXT_GREY } from './look';
 import {
@@ -34,6 +35,8 @@ export function SettingNotiScreen({ navigation, lang, user, ...actions }: Props)
   // Null until the server's switches arrive: the switches stay disabled until then.
   const [switches, setSwitches] = useState<NotificationSwitches | null>(null);
   const opening = useRef({ id: user?.id, load: actions.notificationGetSettings });
+  // One switch's save at a time: a flip while one is on its way is not taken.
+  const guard = usePressGuard();
 
   useEffect(() => {
     logger.log('SettingNotiScreen will Focus');
@@ -75,7 +78,7 @@ export function SettingNotiScreen({ navigation, lang, user, ...actions }: Props)
                 value={switches?.[field] ?? false}
                 disabled={!switches}
                 accessibilityState={{ disabled: !switches, checked: switches?.[field] ?? false }}
-                onValueChange={(on) => void updateNotificationSetting(field, on)}
+                onValueChange={(on) => void guard(() => updateNotificationSetting(field, on))}
                 trackColor={{ true: ORANGE, false: DISABLED_GREY }}
                 thumbColor={colors.white}
               />

@@ -1,5 +1,5 @@
 // Shared by the game screens' tests: a signed-in member and a way to let replies arrive.
-import type { RootState } from '../../core/store';
+import type { RootState } from '../core/store';
 
 export const MEMBER = { id: 1, email: 'member@orvanta.test', nickname: '코인러버', peltos: 1200 };
 

@@ -13,9 +13,3 @@ export function cancelRefresh(): void {
   if (refreshTimer) clearTimeout(refreshTimer);
   refreshTimer = null;
 }
-
-/** `data` of `results`, the list every market reply carries; undefined when it is missing. */
-export function marketRows<T>(reply: unknown): T[] | undefined {
-  const results = (reply as { results?: { data?: unknown } } | null)?.results;
-  return Array.isArray(results?.data) ? (results.data as T[]) : undefined;
-}

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { BannerSlot } from '../community/BannerSlot';
 import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
+import { BannerSlot } from './BannerSlot';
 
 let api: FakeApi;
 beforeEach(() => {
