@@ -57,6 +57,8 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
       isConfirm: true,
       confirmTitle: t.withdraw_send_again,
       confirmAction: () => guard(remit),
+      // A stray Enter must not send twice.
+      focusCancel: true,
     });
 
   const remit = async () => {
