@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -11,7 +11,7 @@ import type { RootState } from '../core/store';
 import { closeKeyboardBeside } from '../platform/keyboardPress';
 import { getLang } from '../texts';
 import { AppText } from '../widgets/AppText';
-import { PinCodeInput } from '../widgets/PinCodeInput';
+import { type PinCodeHandle, PinCodeInput } from '../widgets/PinCodeInput';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { usePressGuard } from '../widgets/usePressGuard';
 import { WideButton } from '../widgets/WideButton';
@@ -44,6 +44,7 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
   // A send whose answer was lost may have gone through: the next goes only on the member's word.
   const [uncertain, setUncertain] = useState(false);
   const guard = usePressGuard();
+  const pinField = useRef<PinCodeHandle>(null);
 
   const balanceLine = (balance: number | string) =>
     `${t.withdraw_balance_now}: ${availableText(balance)} Pelto`;
@@ -82,7 +83,11 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
     if (sent.reason !== 'failed') {
       setUncertain(false);
       if (sent.reason === 'refused')
-        actions.showAlert({ message: readText(sent.reply?.msg) ?? '' });
+        actions.showAlert({
+          message: readText(sent.reply?.msg) ?? '',
+          // The next step is a corrected PIN: the keys go into it at once.
+          confirmAction: () => pinField.current?.focus(),
+        });
       return;
     }
     // Without an answer the send may have been carried out: show what is left.
@@ -116,7 +121,13 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
         <AppText style={styles.heading}>{t.pin_confirm}</AppText>
         <AppText style={styles.line}>{t.let_input_6_pincodes}</AppText>
         <View style={styles.pin}>
-          <PinCodeInput value={pin} onChangeText={setPin} autoFocus testID="pincode_send.pin" />
+          <PinCodeInput
+            ref={pinField}
+            value={pin}
+            onChangeText={setPin}
+            autoFocus
+            testID="pincode_send.pin"
+          />
         </View>
         {balanceNow !== null && (
           <AppText style={styles.balance} testID="pincode_send.balance">

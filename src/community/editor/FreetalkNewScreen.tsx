@@ -1,5 +1,5 @@
 // Writes a new post or edits one: a title, a text and at most one picture.
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -26,7 +26,7 @@ import { AppTextInput } from '../../widgets/AppText';
 import PhotoSelectSheet from '../../widgets/PhotoSelectSheet';
 import { submitPost } from './editorActions';
 import { EditorHeader, PhotoButton } from './EditorParts';
-import { type ChosenPicture, editorOpening, previewHeight } from './editorRules';
+import { type ChosenPicture, editorOpening, type MissingText, previewHeight } from './editorRules';
 
 export const RESIZE_FAILED_TEXT =
   'Unable to resize the photo Check the console for full the error message';
@@ -62,6 +62,10 @@ export function FreetalkNewScreen({
   const [content, setContent] = useState(opening.content);
   const [picture, setPicture] = useState<ChosenPicture | null>(opening.picture);
   const submitting = useRef(false);
+  const titleField = useRef<ComponentRef<typeof AppTextInput>>(null);
+  const contentField = useRef<ComponentRef<typeof AppTextInput>>(null);
+  const focusField = (missing: MissingText) =>
+    (missing === 'let_input_title' ? titleField : contentField).current?.focus();
 
   // Stored pictures and captures come without a size: it is read from the picture itself.
   const measured = usePictureSize(picture && !picture.width ? picture.path : null);
@@ -113,7 +117,7 @@ export function FreetalkNewScreen({
     submitting.current = true;
     const { post, updatePost, setReload } = params;
     const outcome = await actions
-      .submitPost({ post, board: opening.board, title, content, picture, member })
+      .submitPost({ post, board: opening.board, title, content, picture, member, focusField })
       .finally(() => {
         submitting.current = false;
       });
@@ -146,6 +150,7 @@ export function FreetalkNewScreen({
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <AppTextInput
+          ref={titleField}
           testID="editor.title"
           style={styles.title}
           value={title}
@@ -163,6 +168,7 @@ export function FreetalkNewScreen({
           />
         )}
         <AppTextInput
+          ref={contentField}
           testID="editor.content"
           style={styles.content}
           value={content}
