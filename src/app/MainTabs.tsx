@@ -6,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { askToLogIn } from '../core/alertActions';
 import type { RootState } from '../core/store';
-import { keepHistoryGestureOff } from '../platform/nestedPager';
+import { dropStaleTouchMoves, keepHistoryGestureOff } from '../platform/nestedPager';
 import { dropPressesEndingSideDrags } from '../platform/pagerPress';
 import { keepHiddenViewsUnscrolled } from '../platform/pagerScroll';
 import { MainTabBar } from './MainTabBar';
@@ -129,6 +129,7 @@ type TabsProps = { loggedin: boolean; onGuestMyPage: () => void };
 function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
   useEffect(() => keepHiddenViewsUnscrolled(), []);
   useEffect(() => keepHistoryGestureOff(), []);
+  useEffect(() => dropStaleTouchMoves(), []);
   useEffect(
     () =>
       setTabGuard((tab) => {
