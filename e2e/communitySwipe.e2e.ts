@@ -137,4 +137,26 @@ test.describe('on a touch screen', () => {
     await expect(page.getByTestId('home.screen')).toBeInViewport();
     await expect(page.getByTestId('main_tabs.home')).toHaveAttribute('aria-selected', 'true');
   });
+
+  test('every finger swipe across the bottom tabs moves them, also after a tap back', async ({
+    page,
+  }) => {
+    let session: CDPSession | null = null;
+    const swipe = fingerSwipe(async () => (session ??= await page.context().newCDPSession(page)));
+    await page.goto('/');
+    await expect(page.getByTestId('home.screen')).toBeInViewport();
+    for (let round = 0; round < 3; round += 1) {
+      await swipe(page, 'home.screen', -300);
+      await expect(page.getByTestId('main_tabs.community')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expectShown(page, 'HotFreetalk');
+      await page.getByTestId('main_tabs.home').tap();
+      await expect(page.getByTestId('main_tabs.home')).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(async () => (await page.getByTestId('home.screen').boundingBox())?.x)
+        .toBe(0);
+    }
+  });
 });

@@ -8,6 +8,7 @@ import { store } from '../core/store';
 import { configureAdRequests } from '../platform/adRequestConfig';
 import { initFacebookSdk } from '../platform/facebookSdk';
 import { OtaUpdateWrapper } from '../platform/otaUpdates';
+import { pressOnSpace } from '../platform/spacePress';
 import { loadAppFonts } from '../widgets/fonts';
 import LanguageFonts from '../widgets/LanguageFonts';
 import AppGate from './AppGate';
@@ -18,6 +19,7 @@ installNavigationTestBridge();
 // Once, when the module loads: before any sign-in or ad request can happen.
 initFacebookSdk();
 loadAppFonts();
+pressOnSpace();
 configureAdRequests().catch((e: unknown) =>
   logger.log('ad request configuration:', errorMessage(e)),
 );

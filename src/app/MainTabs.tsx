@@ -6,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { askToLogIn } from '../core/alertActions';
 import type { RootState } from '../core/store';
-import { keepHistoryGestureOff } from '../platform/nestedPager';
+import { dropStaleTouchMoves, keepHistoryGestureOff } from '../platform/nestedPager';
 import { dropPressesEndingSideDrags } from '../platform/pagerPress';
 import { keepHiddenViewsUnscrolled } from '../platform/pagerScroll';
 import { colors } from '../theme';
@@ -23,6 +23,7 @@ import {
   TAB_STACKS,
   type TabName,
 } from './routes';
+import { ScreenPage } from './ScreenPage';
 import { SCREENS } from './screenRegistry';
 
 const Tab = createMainTabNavigator<MainTabParamList>();
@@ -32,7 +33,11 @@ const NotiStack = createStackNavigator<NotiStackParamList>();
 const MyPageStack = createStackNavigator<MyPageStackParamList>();
 
 type LooseStack = {
-  Navigator: ComponentType<{ screenOptions: StackNavigationOptions; children: React.ReactNode }>;
+  Navigator: ComponentType<{
+    screenOptions: StackNavigationOptions;
+    screenLayout: (props: { children: React.ReactNode }) => React.ReactElement;
+    children: React.ReactNode;
+  }>;
   Screen: ComponentType<{ name: string; component: ComponentType<object>; initialParams?: object }>;
 };
 
@@ -51,10 +56,17 @@ const communityStackOptions: StackNavigationOptions = {
   detachPreviousScreen: false,
 };
 
+const pageLayout = ({ children }: { children: React.ReactNode }) => (
+  <ScreenPage>{children}</ScreenPage>
+);
+
 /** Registers one tab's routes from its table; a route of several stacks comes through here for each. */
 function renderStack(stack: LooseStack, tab: TabName) {
   return (
-    <stack.Navigator screenOptions={tab === 'Community' ? communityStackOptions : stackOptions}>
+    <stack.Navigator
+      screenOptions={tab === 'Community' ? communityStackOptions : stackOptions}
+      screenLayout={pageLayout}
+    >
       {TAB_STACKS[tab].map(({ name }) => (
         <stack.Screen
           key={name}
@@ -118,6 +130,7 @@ type TabsProps = { loggedin: boolean; onGuestMyPage: () => void };
 function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
   useEffect(() => keepHiddenViewsUnscrolled(), []);
   useEffect(() => keepHistoryGestureOff(), []);
+  useEffect(() => dropStaleTouchMoves(), []);
   useEffect(
     () =>
       setTabGuard((tab) => {

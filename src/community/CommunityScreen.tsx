@@ -10,6 +10,7 @@ import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-na
 import { useStore } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';
+import { ScreenPage } from '../app/ScreenPage';
 import type { RootState } from '../core/store';
 import { holdOuterSwipes } from '../platform/nestedPager';
 import { getLang, type TextKey } from '../texts';
@@ -65,7 +66,7 @@ function FreetalkTabs() {
       // A sideways drag over a list moves between the four lists, never the bottom tabs.
       screenLayout={({ children }) => (
         <View style={styles.page} ref={holdOuterSwipes}>
-          {children}
+          <ScreenPage>{children}</ScreenPage>
         </View>
       )}
       screenOptions={({ route }) => ({

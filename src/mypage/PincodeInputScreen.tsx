@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { KeyboardFrame } from '../widgets/KeyboardFrame';
-import { PinCodeInput } from '../widgets/PinCodeInput';
+import { type PinCodeHandle, PinCodeInput } from '../widgets/PinCodeInput';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { usePressGuard } from '../widgets/usePressGuard';
 import { WideButton } from '../widgets/WideButton';
@@ -47,6 +47,7 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
   // A send whose answer was lost may have gone through: the next goes only on the member's word.
   const [uncertain, setUncertain] = useState(false);
   const guard = usePressGuard();
+  const pinField = useRef<PinCodeHandle>(null);
 
   const balanceLine = (balance: number | string) =>
     `${t.withdraw_balance_now}: ${availableText(balance)} Pelto`;
@@ -60,6 +61,8 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
       isConfirm: true,
       confirmTitle: t.withdraw_send_again,
       confirmAction: () => guard(remit),
+      // A stray Enter must not send twice.
+      focusCancel: true,
     });
 
   const remit = async () => {
@@ -84,7 +87,11 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
     if (sent.reason === 'refused' || (sent.reason === 'empty' && !lost)) {
       setUncertain(false);
       if (sent.reason === 'refused')
-        actions.showAlert({ message: readText(sent.reply?.msg) ?? '' });
+        actions.showAlert({
+          message: readText(sent.reply?.msg) ?? '',
+          // The next step is a corrected PIN: the keys go into it at once.
+          confirmAction: () => pinField.current?.focus(),
+        });
       else actions.showAlert({ message: API_ERROR_TEXT });
       return;
     }
@@ -115,7 +122,13 @@ export function PincodeInputScreen({ navigation, route, lang, userId, ...actions
         <AppText style={styles.heading}>{t.pin_confirm}</AppText>
         <AppText style={styles.line}>{t.let_input_6_pincodes}</AppText>
         <View style={styles.pin}>
-          <PinCodeInput value={pin} onChangeText={setPin} autoFocus testID="pincode_send.pin" />
+          <PinCodeInput
+            ref={pinField}
+            value={pin}
+            onChangeText={setPin}
+            autoFocus
+            testID="pincode_send.pin"
+          />
         </View>
         {balanceNow !== null && (
           <AppText style={styles.balance} testID="pincode_send.balance">

@@ -2,5 +2,3 @@
 export function holdKeys(_inside: () => unknown = () => null): () => void {
   return () => undefined;
 }
-
-export function focusElement(_element: unknown): void {}

@@ -26,9 +26,3 @@ export function holdKeys(inside: () => unknown = () => null): () => void {
     for (const name of KEY_EVENTS) window.removeEventListener(name, stop, true);
   };
 }
-
-/** Gives a layer's element the keyboard focus (web only). */
-export function focusElement(element: unknown): void {
-  const target = element as { focus?: () => void } | null;
-  if (target && typeof target.focus === 'function') target.focus();
-}

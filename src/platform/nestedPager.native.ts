@@ -11,3 +11,7 @@ export function useOuterSwipesHeld(): boolean {
 export function keepHistoryGestureOff(): () => void {
   return () => undefined;
 }
+
+export function dropStaleTouchMoves(): () => void {
+  return () => undefined;
+}

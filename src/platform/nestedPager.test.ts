@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { holdOuterSwipes, useOuterSwipesHeld } from './nestedPager';
+import { dropStaleTouchMoves, holdOuterSwipes, useOuterSwipesHeld } from './nestedPager';
 
 type Listener = (event: object) => void;
 
@@ -102,4 +102,30 @@ it('after the remover, a press holds nothing', () => {
   expect(result.current).toBe(false);
   expect(page.listeners.size).toBe(0);
   expect(win.listeners.size).toBe(0);
+});
+
+describe('dropStaleTouchMoves', () => {
+  /** Fires a touch event at a time; returns whether it was kept from the app's listeners. */
+  function fire(name: 'touchstart' | 'touchmove', timeStamp: number): boolean {
+    let dropped = false;
+    win.fire(name, { timeStamp, stopImmediatePropagation: () => (dropped = true) });
+    return dropped;
+  }
+
+  it.each([
+    ['a move of the touch under way', [100, 110, 120], [false, false]],
+    ['a move held back from the touch before', [100, 60, 110], [true, false]],
+    ['a move older than the last move', [100, 130, 120], [false, true]],
+  ])('%s', (_name, [start, ...moves], dropped) => {
+    const stop = dropStaleTouchMoves();
+    fire('touchstart', start);
+    expect(moves.map((t) => fire('touchmove', t))).toEqual(dropped);
+    stop();
+  });
+
+  it('lets every move through once removed', () => {
+    dropStaleTouchMoves()();
+    fire('touchstart', 100);
+    expect(fire('touchmove', 50)).toBe(false);
+  });
 });

@@ -95,3 +95,35 @@ export function keepHistoryGestureOff(): () => void {
   for (const el of roots) el.style.overscrollBehaviorX = 'none';
   return () => roots.forEach((el, i) => (el.style.overscrollBehaviorX = before[i]));
 }
+
+// Once the browser has taken a finger's pan (a pointer cancel), Chromium can hold back one of its
+// last moves and deliver it during the next panned touch, stamped with its old time and place.
+// The responder system reads it as the new touch jumping back to where the old one ended, so
+// the tab pager saw a swipe the other way and stayed put: after one finger swipe across the
+// tabs (and a tap back), no later swipe moved them. A move older than the touch under way, or
+// than the last move, is dropped before react-native-web's listeners on the document hear it.
+let touchSince = -Infinity;
+const onAnyTouchStart = (e: TouchEvent) => {
+  touchSince = e.timeStamp;
+};
+const onAnyTouchMove = (e: TouchEvent) => {
+  if (e.timeStamp < touchSince) {
+    e.stopImmediatePropagation();
+    return;
+  }
+  touchSince = e.timeStamp;
+};
+
+/** Drops touch moves delivered out of their time (see above); returns the remover. */
+export function dropStaleTouchMoves(): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    return () => undefined;
+  }
+  window.addEventListener('touchstart', onAnyTouchStart, true);
+  window.addEventListener('touchmove', onAnyTouchMove, true);
+  return () => {
+    window.removeEventListener('touchstart', onAnyTouchStart, true);
+    window.removeEventListener('touchmove', onAnyTouchMove, true);
+    touchSince = -Infinity;
+  };
+}

@@ -4,7 +4,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { hideAlert } from '../core/alertActions';
 import type { RootState } from '../core/store';
-import { focusElement, holdKeys } from '../platform/keyShield';
+import { holdFocus } from '../platform/dialogFocus';
+import { holdKeys } from '../platform/keyShield';
 import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText } from './AppText';
@@ -24,18 +25,29 @@ export function AlertHost({ alert, lang, hideAlert: close }: Props) {
   const { width } = useWindowDimensions();
   const layer = useRef<View>(null);
   const confirm = useRef<View>(null);
-  // Like touches, key presses stay with the dialog: Enter confirms it instead of pressing the
-  // button behind it again.
+  const cancel = useRef<View>(null);
+  const releaseFocus = useRef(() => {});
+  // Like touches, the keyboard stays with the dialog: the focus cycles among its buttons and no
+  // key press reaches the screen behind it, so Enter confirms it instead of pressing the button
+  // behind it again.
   useEffect(() => {
     if (!alert.isOpen) return undefined;
-    focusElement(confirm.current);
-    return holdKeys(() => layer.current);
-  }, [alert.isOpen, alert.message]);
+    const first = alert.focusCancel && cancel.current ? cancel.current : confirm.current;
+    const release = holdFocus(layer.current, first);
+    releaseFocus.current = release;
+    const releaseKeys = holdKeys(() => layer.current);
+    return () => {
+      release();
+      releaseKeys();
+    };
+  }, [alert.isOpen, alert.message, alert.focusCancel]);
   if (!alert.isOpen) return null;
   const texts = getLang(lang);
 
-  // The dialog closes first, so an action that opens a new dialog shows it.
+  // The dialog closes first, so an action that opens a new dialog shows it; the focus goes back
+  // before the action runs, so an action that focuses a field keeps it there.
   const press = (action: () => void) => () => {
+    releaseFocus.current();
     close();
     action();
   };
@@ -56,6 +68,7 @@ export function AlertHost({ alert, lang, hideAlert: close }: Props) {
           {alert.isConfirm ? (
             <>
               <Pressable
+                ref={cancel}
                 style={styles.half}
                 testID="alert.cancel"
                 accessibilityRole="button"

@@ -1,4 +1,11 @@
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
@@ -19,20 +26,30 @@ type Props = {
   /** Only the first PIN field of a screen takes the focus when the screen opens. */
   autoFocus?: boolean;
   testID?: string;
+  ref?: Ref<PinCodeHandle>;
 };
+
+/** What a ref on a PinCodeInput holds: the next step after a refused PIN types into it again. */
+export type PinCodeHandle = { focus: () => void };
 
 function Dot({ faint }: { faint?: boolean }) {
   return <View style={[styles.dot, faint && styles.faint]} />;
 }
 
 /** The six-cell masked PIN field that every PIN screen uses. */
-export function PinCodeInput({ value, onChangeText, autoFocus = false, testID }: Props) {
+export function PinCodeInput({ value, onChangeText, autoFocus = false, testID, ref }: Props) {
   // The cell whose digit still shows. The library's MaskSymbol toggles its flag on a timer, so a
   // cell that stops being the last one can flip back to its digit and stay readable.
   const [revealed, setRevealed] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const input = useRef<ComponentRef<typeof AppTextInput>>(null);
+  useImperativeHandle(ref, () => ({
+    focus: () => {
+      input.current?.focus();
+      caretToEnd(input.current, value.length);
+    },
+  }));
 
   const change = (text: string) => {
     const digits = pinDigits(text);

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { SHEET_SLIDES_OUT } from '../platform/dialogFocus';
 import { colors } from '../theme';
 import { useScreenFocused } from './useScreenFocused';
 import { palette } from './widgetPalette';
@@ -44,7 +45,12 @@ export function SheetFrame({ flag, slide, bodyHeight, onBackdrop, testID, childr
 
   if (!drawn) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onBackdrop}>
+    <Modal
+      transparent
+      visible={open || SHEET_SLIDES_OUT}
+      animationType="none"
+      onRequestClose={onBackdrop}
+    >
       <View style={styles.fill}>
         <Pressable
           testID={`${testID}.backdrop`}

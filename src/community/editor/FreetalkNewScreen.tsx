@@ -1,5 +1,5 @@
 // Writes a new post or edits one: a title, a text and at most one picture.
-import { useEffect, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -21,7 +21,7 @@ import { usePressGuard } from '../../widgets/usePressGuard';
 import { palette } from '../palette';
 import { submitPost } from './editorActions';
 import { EditorHeader, PhotoButton } from './EditorParts';
-import { type ChosenPicture, editorOpening, previewHeight } from './editorRules';
+import { type ChosenPicture, editorOpening, type MissingText, previewHeight } from './editorRules';
 
 export const RESIZE_FAILED_TEXT =
   'Unable to resize the photo Check the console for full the error message';
@@ -57,6 +57,10 @@ export function FreetalkNewScreen({
   const [content, setContent] = useState(opening.content);
   const [picture, setPicture] = useState<ChosenPicture | null>(opening.picture);
   const guard = usePressGuard();
+  const titleField = useRef<ComponentRef<typeof AppTextInput>>(null);
+  const contentField = useRef<ComponentRef<typeof AppTextInput>>(null);
+  const focusField = (missing: MissingText) =>
+    (missing === 'let_input_title' ? titleField : contentField).current?.focus();
 
   // Stored pictures and captures come without a size: it is read from the picture itself.
   const measured = usePictureSize(picture && !picture.width ? picture.path : null);
@@ -113,6 +117,7 @@ export function FreetalkNewScreen({
       content,
       picture,
       member,
+      focusField,
     });
     if (!outcome.saved) return;
     actions.showAlert({
@@ -139,6 +144,7 @@ export function FreetalkNewScreen({
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <AppTextInput
+          ref={titleField}
           testID="editor.title"
           style={styles.title}
           value={title}
@@ -156,6 +162,7 @@ export function FreetalkNewScreen({
           />
         )}
         <AppTextInput
+          ref={contentField}
           testID="editor.content"
           style={styles.content}
           value={content}

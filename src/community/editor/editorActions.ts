@@ -5,7 +5,7 @@ import { getLang } from '../../texts';
 import type { PostRecord } from '../records';
 import { resourceUploadFile } from '../uploadApi';
 import { postAddPost, postUpdatePost } from './api';
-import { type ChosenPicture, editedPost, missingText } from './editorRules';
+import { type ChosenPicture, editedPost, type MissingText, missingText } from './editorRules';
 
 export type Draft = {
   /** The edited post; absent for a new one. */
@@ -15,6 +15,8 @@ export type Draft = {
   content: string;
   picture: ChosenPicture | null;
   member: UserRecord;
+  /** Gives the focus to the field the stopping alert asked for, once it is closed. */
+  focusField?: (missing: MissingText) => void;
 };
 
 /** `saved` with the post as it now stands; otherwise the member was already told why. */
@@ -31,7 +33,12 @@ export function submitPost(draft: Draft): AppThunk<Promise<SubmitOutcome>> {
     const { lang } = getState().global;
     const missing = missingText(draft.title, draft.content);
     if (missing) {
-      dispatch(showAlert({ message: getLang(lang)[missing] ?? '' }));
+      dispatch(
+        showAlert({
+          message: getLang(lang)[missing] ?? '',
+          confirmAction: () => draft.focusField?.(missing),
+        }),
+      );
       return STOPPED;
     }
 

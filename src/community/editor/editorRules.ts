@@ -1,7 +1,7 @@
 // Pure rules of the post editor: what it opens with, the checks before a save, the preview's
 // height and the record handed back after an edit.
 import { byLanguage } from '../../core/language';
-import type { TextKey, TextTable } from '../../texts';
+import type { TextTable } from '../../texts';
 import type { PostCategory, PostRecord } from '../records';
 
 export const FREE_TALK_BOARD = 1;
@@ -75,8 +75,10 @@ export function editorOpening(
   return opening;
 }
 
+export type MissingText = 'let_input_title' | 'let_input_text';
+
 /** The alert a save stops on; texts are taken as typed, so a title of blanks passes. */
-export function missingText(title: string, content: string): TextKey | null {
+export function missingText(title: string, content: string): MissingText | null {
   if (title.length === 0) return 'let_input_title';
   if (content.length === 0) return 'let_input_text';
   return null;

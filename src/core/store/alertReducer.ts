@@ -12,6 +12,7 @@ export const initialAlertState: AlertState = {
   cancelTtile: '취소',
   confirmAction: noop,
   cancelACtion: noop,
+  focusCancel: false,
 };
 
 export function alertReducer(state: AlertState = initialAlertState, action: AppAction): AlertState {
@@ -27,6 +28,7 @@ export function alertReducer(state: AlertState = initialAlertState, action: AppA
         cancelTtile: options.cancelTtile,
         confirmAction: options.confirmAction ?? noop,
         cancelACtion: options.cancelAction ?? noop,
+        focusCancel: options.focusCancel ?? false,
       };
     }
     case T.HIDE_ALERT:

@@ -75,6 +75,8 @@ export type AlertOptions = {
   cancelTtile?: string;
   confirmAction?: () => void;
   cancelAction?: () => void;
+  /** Opens with the focus on Cancel: for a question whose confirm must not go by a stray Enter. */
+  focusCancel?: boolean;
 };
 
 export type AlertState = {
@@ -86,6 +88,7 @@ export type AlertState = {
   cancelTtile?: string;
   confirmAction: () => void;
   cancelACtion: () => void;
+  focusCancel: boolean;
 };
 
 export type EventItem = {

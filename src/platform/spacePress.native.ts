@@ -1,0 +1,4 @@
+// Phones press buttons by touch; a hardware keyboard's keys go through the system's own focus.
+export function pressOnSpace(): () => void {
+  return () => undefined;
+}
