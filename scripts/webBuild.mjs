@@ -9,6 +9,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import { readStamp, STAMP_FILE } from './buildStamp.mjs';
+import { compressBuild } from './compressBuild.mjs';
 import { loadLocalEnv } from './localEnv.mjs';
 
 const SOURCE_DIRS = ['src'];
@@ -68,6 +69,7 @@ export function buildWeb({ testBridges }) {
     env: buildEnv(testBridges),
   });
   if (r.status !== 0) return false;
+  compressBuild('dist');
   writeFileSync(STAMP_FILE, JSON.stringify({ hash, testBridges }));
   return true;
 }
