@@ -11,6 +11,7 @@ import { basename, join, relative } from 'node:path';
 import { readStamp, STAMP_FILE } from './buildStamp.mjs';
 import { compressBuild } from './compressBuild.mjs';
 import { loadLocalEnv } from './localEnv.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 const SOURCE_DIRS = ['src'];
 const SOURCE_FILES = [
@@ -69,6 +70,7 @@ export function buildWeb({ testBridges }) {
     env: buildEnv(testBridges),
   });
   if (r.status !== 0) return false;
+  writeWebFonts('dist');
   compressBuild('dist');
   writeFileSync(STAMP_FILE, JSON.stringify({ hash, testBridges }));
   return true;
