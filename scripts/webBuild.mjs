@@ -22,6 +22,9 @@ const SOURCE_FILES = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
+  // The steps after Expo's export: the web faces and the compressed copies.
+  'scripts/webFonts.mjs',
+  'scripts/compressBuild.mjs',
   // Expo reads these itself when it builds.
   '.env',
   '.env.local',

@@ -50,6 +50,45 @@ export function parseRange(range) {
   });
 }
 
+/** [first, last] pairs back into a unicode-range value. */
+function formatRange(pairs) {
+  return pairs
+    .map(([from, to]) =>
+      from === to ? `U+${from.toString(16)}` : `U+${from.toString(16)}-${to.toString(16)}`,
+    )
+    .join(',');
+}
+
+/**
+ * The slices with each code point in one slice only. The packages' sheets add latin, latin-ext,
+ * cyrillic and vietnamese subsets after the numbered slices, which hold the same characters
+ * again: a browser draws them from the later face, but still counts the earlier one as needed
+ * (`document.fonts.check` stays false) and may fetch both. So a point stays with the last slice
+ * that lists it, and a slice left with none is dropped.
+ * @param {{ file: string, range: string }[]} slices
+ */
+export function withoutOverlaps(slices) {
+  const taken = new Set();
+  const kept = [];
+  for (const slice of [...slices].reverse()) {
+    const pairs = [];
+    for (const [from, to] of parseRange(slice.range)) {
+      let start = null;
+      for (let point = from; point <= to + 1; point++) {
+        const free = point <= to && !taken.has(point);
+        if (free && start === null) start = point;
+        if (!free && start !== null) {
+          pairs.push([start, point - 1]);
+          start = null;
+        }
+        if (point <= to) taken.add(point);
+      }
+    }
+    if (pairs.length) kept.unshift({ file: slice.file, range: formatRange(pairs) });
+  }
+  return kept;
+}
+
 const hashOf = (bytes) => createHash('md5').update(bytes).digest('hex');
 
 /**
@@ -61,7 +100,7 @@ export function writeWebFonts(dir) {
   mkdirSync(out, { recursive: true });
   const sheets = { korean: [], chinese: [] };
   for (const face of WEB_FACES) {
-    for (const { file, range } of slicesOf(face.pkg, face.weight)) {
+    for (const { file, range } of withoutOverlaps(slicesOf(face.pkg, face.weight))) {
       const bytes = readFileSync(file);
       const name = `${basename(file, '.woff2')}.${hashOf(bytes)}.woff2`;
       copyFileSync(file, join(out, name));

@@ -3,12 +3,12 @@ import { en } from '../src/texts/en';
 import { id } from '../src/texts/id';
 import { ko } from '../src/texts/ko';
 import { CHINESE_FONT, FONT } from '../src/theme';
-import { parseRange, slicesOf, WEB_FACES } from './webFonts.mjs';
+import { parseRange, slicesOf, WEB_FACES, withoutOverlaps } from './webFonts.mjs';
 
 /** A face's slices by the code points they cover. */
 type Face = { slices: number; byPoint: Map<number, string> };
 function faceOf(pkg: string): Face {
-  const slices: { file: string; range: string }[] = slicesOf(pkg, 400);
+  const slices: { file: string; range: string }[] = withoutOverlaps(slicesOf(pkg, 400));
   const byPoint = new Map<number, string>();
   for (const { file, range } of slices)
     for (const [from, to] of parseRange(range))
@@ -57,6 +57,25 @@ describe('the web faces', () => {
       [0xac00, 0xac0f],
     ]);
   });
+
+  it.each([['@fontsource/noto-sans-kr'], ['@fontsource/noto-sans-sc']])(
+    '%s: every character sits in one slice only, and none is lost',
+    (pkg) => {
+      const count = (slices: { range: string }[]) => {
+        const seen = new Map<number, number>();
+        for (const { range } of slices)
+          for (const [from, to] of parseRange(range))
+            for (let point = from; point <= to; point++)
+              seen.set(point, (seen.get(point) ?? 0) + 1);
+        return seen;
+      };
+      const raw = count(slicesOf(pkg, 700));
+      const kept = count(withoutOverlaps(slicesOf(pkg, 700)));
+      expect([...raw.values()].some((n) => n > 1)).toBe(true);
+      expect([...kept.values()].every((n) => n === 1)).toBe(true);
+      expect([...kept.keys()].sort()).toEqual([...raw.keys()].sort());
+    },
+  );
 
   it.each([
     ['ko', ko, [korean]],
