@@ -8,9 +8,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { errorMessage, logger } from '../core/logger';
 import type { RootState } from '../core/store';
 import { getLang } from '../texts';
+import { colors } from '../theme';
 import { BusyLayer } from '../widgets/ApiBusyOverlay';
 import { AppText } from '../widgets/AppText';
-import { DARK, WHITE } from '../widgets/palette';
 import type { RouteName, ScreenTable } from './routes';
 
 /** One area's screens by route name (`routes`), loaded together with the first of them that opens. */
@@ -117,7 +117,7 @@ function BareLoadFailedLine({ lang, onPress }: LineProps) {
         testID="lazy_screen.load_failed"
         accessibilityRole="button"
       >
-        <Ionicons name="refresh" size={18} color={DARK} />
+        <Ionicons name="refresh" size={18} color={colors.textDark} />
         <AppText style={styles.text}>{getLang(lang).screen_load_failed}</AppText>
       </Pressable>
     </View>
@@ -127,7 +127,7 @@ function BareLoadFailedLine({ lang, onPress }: LineProps) {
 const LoadFailedLine = connector(BareLoadFailedLine);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 28, paddingHorizontal: 16 },
-  text: { marginLeft: 6, fontSize: 14, color: DARK, flexShrink: 1 },
+  text: { marginLeft: 6, fontSize: 14, color: colors.textDark, flexShrink: 1 },
 });
