@@ -192,11 +192,14 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
   const webDir = options.webDir ?? join(ROOT, 'dist');
   if (existsSync(webDir)) {
     // Registered after the API and the media: only the web build's files go out compressed.
+    // The build stores a brotli and a gzip copy beside each file, which go out as they are;
+    // what has none (a build made by hand) is compressed on the way.
     await app.register(compress);
     await app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',
       wildcard: true,
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (res, path) => res.header('cache-control', cacheControlFor(path)),
     });
@@ -215,7 +218,8 @@ export async function createDevServer(options: { webDir?: string; origins?: stri
  * year. Everything else (the index above all) is asked again every time.
  */
 export function cacheControlFor(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
+  // A stored compressed copy is named after its file: `index-<hash>.js.br`.
+  const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.(br|gz)$/, '');
   return /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/.test(name)
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';

@@ -121,19 +121,21 @@ test('Chinese is drawn in the Chinese faces, loaded only once Chinese is chosen'
   await openHome(page);
   await expect(page.getByText("Today's Coins")).toBeVisible();
   expect((await drawnWith(page, "Today's Coins")).family).toMatch(/NotoSansCJKkr.*sans-serif$/);
-  expect(fontFiles.filter((f) => f.includes('NotoSansSC'))).toEqual([]);
+  expect(fontFiles.filter((f) => f.includes('noto-sans-sc'))).toEqual([]);
 
   await page.getByTestId('home.header.language').click();
   await page.getByTestId('selector_sheet.row.1').click();
   await expect(page.getByText('今日币种')).toBeVisible();
-  // Two faces of about 10 MB each arrive first; then the text redraws in them.
+  // The Chinese sheet arrives first, then the text redraws in the slices it needs.
   await expect
     .poll(() => drawnWith(page, '今日币种'), { timeout: 20_000 })
     .toEqual({
       family: expect.stringMatching(/^"?NotoSansSC-Bold"?, "?NotoSansCJKkr-Bold"?, sans-serif$/),
       loaded: true,
     });
-  expect(fontFiles.filter((f) => f.includes('NotoSansSC'))).toHaveLength(2);
+  const slices = fontFiles.filter((f) => f.includes('noto-sans-sc'));
+  expect(slices.length).toBeGreaterThan(0);
+  expect(slices.length).toBeLessThan(30);
 });
 
 /** The coins of a card's slider whose cell stands, at least half, inside the card. */

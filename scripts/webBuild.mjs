@@ -9,7 +9,9 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import { readStamp, STAMP_FILE } from './buildStamp.mjs';
+import { compressBuild } from './compressBuild.mjs';
 import { loadLocalEnv } from './localEnv.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 const SOURCE_DIRS = ['src'];
 const SOURCE_FILES = [
@@ -20,6 +22,9 @@ const SOURCE_FILES = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
+  // The steps after Expo's export: the web faces and the compressed copies.
+  'scripts/webFonts.mjs',
+  'scripts/compressBuild.mjs',
   // Expo reads these itself when it builds.
   '.env',
   '.env.local',
@@ -68,6 +73,8 @@ export function buildWeb({ testBridges }) {
     env: buildEnv(testBridges),
   });
   if (r.status !== 0) return false;
+  writeWebFonts('dist');
+  compressBuild('dist');
   writeFileSync(STAMP_FILE, JSON.stringify({ hash, testBridges }));
   return true;
 }

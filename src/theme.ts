@@ -19,3 +19,13 @@ export const FONT = {
   medium: 'NotoSansCJKkr-Medium',
   bold: 'NotoSansCJKkr-Bold',
 } as const;
+
+/**
+ * The Korean faces lack many simplified Chinese characters, so Chinese is set in Noto Sans SC:
+ * two weights only, medium text takes the regular face.
+ */
+export const CHINESE_FONT = {
+  regular: 'NotoSansSC-Regular',
+  medium: 'NotoSansSC-Regular',
+  bold: 'NotoSansSC-Bold',
+} as const;

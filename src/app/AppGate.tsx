@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import AuthStack from '../account/AuthStack';
 import RegisterCompleteStack from '../account/sign-up/RegisterCompleteStack';
 import { logger } from '../core/logger';
 import { API_ERROR_TEXT } from '../core/serverText';
@@ -15,6 +14,7 @@ import ApiBusyOverlay from '../widgets/ApiBusyOverlay';
 import { KeyboardFrame } from '../widgets/KeyboardFrame';
 import SplashScreen from '../widgets/SplashScreen';
 import { gateContent } from './gateRules';
+import { lazyComponent } from './lazyScreens';
 import MainTabs from './MainTabs';
 import { navigationRef } from './navigationRef';
 import { restoreSession } from './restoreSession';
@@ -30,6 +30,12 @@ const mapState = (state: RootState) => ({
   loggedin: state.global.loggedin,
   events: state.ads.events,
 });
+
+// The sign-in screens load when a guest first asks to sign in.
+const AuthStack = lazyComponent(
+  () => import('./lazyAreas').then((areas) => areas.AuthStack),
+  'AuthStack',
+);
 
 const connector = connect(mapState, { restoreSession, checkAvailability });
 

@@ -1,47 +1,50 @@
-// Web build: the Firebase JS SDK, pointed at the Auth emulator when the setting names one.
-import { getApps, initializeApp } from 'firebase/app';
-import {
-  type Auth,
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  deleteUser,
-  initializeAuth,
-  inMemoryPersistence,
-  PhoneAuthProvider,
-  RecaptchaVerifier,
-  reload,
-  sendEmailVerification as sendVerificationMail,
-  signInWithEmailAndPassword,
-  signOut as signOutOfAuth,
-  updatePhoneNumber,
-  type User,
-} from 'firebase/auth';
+// Web build: the Firebase JS SDK, pointed at the Auth emulator when the setting names one. The
+// SDK loads with the first call that needs it, not with the app: a guest's start never does.
+import type { Auth, User } from 'firebase/auth';
 
 import { settings } from '../core/settings';
 import type { IdentityUser, PhoneVerificationEvent } from './identityTypes';
 
 export * from './identityTypes';
 
-let auth: Auth | null = null;
+type AuthSdk = typeof import('./identitySdk');
+type Loaded = { auth: Auth; sdk: AuthSdk };
 
-function identityAuth(): Auth {
-  if (auth) return auth;
+let loaded: Loaded | null = null;
+let loading: Promise<Loaded> | null = null;
+let languageCode: string | null = null;
+
+async function loadIdentity(): Promise<Loaded> {
+  // One module for both parts of the SDK, so that they load as one file.
+  const sdk = await import('./identitySdk');
   const app =
-    getApps()[0] ??
-    initializeApp({
+    sdk.getApps()[0] ??
+    sdk.initializeApp({
       apiKey: settings.firebaseApiKey,
       projectId: settings.firebaseProjectId,
       authDomain: `${settings.firebaseProjectId}.firebaseapp.com`,
     });
   // The default persistence keeps the signed-in user's tokens in IndexedDB; the web build keeps
   // no session on disk, so the user lives in memory only.
-  auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  const auth = sdk.initializeAuth(app, { persistence: sdk.inMemoryPersistence });
   if (settings.authEmulator) {
-    connectAuthEmulator(auth, `http://${settings.authEmulator}`, { disableWarnings: true });
+    sdk.connectAuthEmulator(auth, `http://${settings.authEmulator}`, { disableWarnings: true });
     // The emulator accepts phone sign-in without a real reCAPTCHA.
     auth.settings.appVerificationDisabledForTesting = true;
   }
-  return auth;
+  auth.languageCode = languageCode;
+  loaded = { auth, sdk };
+  return loaded;
+}
+
+function identity(): Promise<Loaded> {
+  if (loaded) return Promise.resolve(loaded);
+  loading ??= loadIdentity().catch((e: unknown) => {
+    // The next call loads it again.
+    loading = null;
+    throw e;
+  });
+  return loading;
 }
 
 function toIdentityUser(user: User | null): IdentityUser | null {
@@ -54,53 +57,60 @@ function toIdentityUser(user: User | null): IdentityUser | null {
   };
 }
 
+/** The user lives in memory only, so before the SDK has loaded nobody is signed in. */
 export function currentUser(): IdentityUser | null {
-  return toIdentityUser(identityAuth().currentUser);
+  return toIdentityUser(loaded?.auth.currentUser ?? null);
 }
 
 export async function signIn(email: string, password: string): Promise<IdentityUser> {
-  const { user } = await signInWithEmailAndPassword(identityAuth(), email, password);
+  const { auth, sdk } = await identity();
+  const { user } = await sdk.signInWithEmailAndPassword(auth, email, password);
   return toIdentityUser(user)!;
 }
 
 export async function createUser(email: string, password: string): Promise<IdentityUser> {
-  const { user } = await createUserWithEmailAndPassword(identityAuth(), email, password);
+  const { auth, sdk } = await identity();
+  const { user } = await sdk.createUserWithEmailAndPassword(auth, email, password);
   return toIdentityUser(user)!;
 }
 
 export async function signOut(): Promise<void> {
-  await signOutOfAuth(identityAuth());
+  // Nobody can be signed in before the SDK has loaded.
+  if (!loaded) return;
+  await loaded.sdk.signOut(loaded.auth);
 }
 
 export async function deleteCurrentUser(): Promise<void> {
-  const user = identityAuth().currentUser;
-  if (user) await deleteUser(user);
+  if (loaded?.auth.currentUser) await loaded.sdk.deleteUser(loaded.auth.currentUser);
 }
 
 export async function reloadCurrentUser(): Promise<IdentityUser | null> {
-  const user = identityAuth().currentUser;
-  if (user) await reload(user);
-  return toIdentityUser(identityAuth().currentUser);
+  if (!loaded) return null;
+  const { auth, sdk } = loaded;
+  if (auth.currentUser) await sdk.reload(auth.currentUser);
+  return toIdentityUser(auth.currentUser);
 }
 
+/** Kept until the SDK loads when it has not yet: the start sets it for every member and guest. */
 export async function setLanguageCode(code: string | null): Promise<void> {
-  identityAuth().languageCode = code;
+  languageCode = code;
+  if (loaded) loaded.auth.languageCode = code;
 }
 
 export async function sendEmailVerification(): Promise<void> {
-  const user = identityAuth().currentUser;
-  if (!user) throw new Error('no identity user is signed in');
-  await sendVerificationMail(user);
+  const { auth, sdk } = await identity();
+  if (!auth.currentUser) throw new Error('no identity user is signed in');
+  await sdk.sendEmailVerification(auth.currentUser);
 }
 
-let recaptcha: RecaptchaVerifier | null = null;
+let recaptcha: InstanceType<AuthSdk['RecaptchaVerifier']> | null = null;
 
-function recaptchaVerifier(a: Auth): RecaptchaVerifier {
+function recaptchaVerifier({ auth, sdk }: Loaded) {
   if (recaptcha) return recaptcha;
   const holder = document.createElement('div');
   holder.id = 'identity-recaptcha';
   document.body.appendChild(holder);
-  recaptcha = new RecaptchaVerifier(a, holder, { size: 'invisible' });
+  recaptcha = new sdk.RecaptchaVerifier(auth, holder, { size: 'invisible' });
   return recaptcha;
 }
 
@@ -109,9 +119,10 @@ export function verifyPhoneNumber(
   phone: string,
   onEvent: (event: PhoneVerificationEvent) => void,
 ): void {
-  const a = identityAuth();
-  new PhoneAuthProvider(a)
-    .verifyPhoneNumber(phone, recaptchaVerifier(a))
+  identity()
+    .then((id) =>
+      new id.sdk.PhoneAuthProvider(id.auth).verifyPhoneNumber(phone, recaptchaVerifier(id)),
+    )
     .then((verificationId) => onEvent({ state: 'sent', verificationId }))
     .catch((e: unknown) =>
       onEvent({ state: 'error', message: e instanceof Error ? e.message : String(e) }),
@@ -123,8 +134,11 @@ export async function setPhoneNumber(
   verificationId: string,
   code: string,
 ): Promise<IdentityUser | null> {
-  const user = identityAuth().currentUser;
-  if (!user) return null;
-  await updatePhoneNumber(user, PhoneAuthProvider.credential(verificationId, code));
+  const { auth, sdk } = await identity();
+  if (!auth.currentUser) return null;
+  await sdk.updatePhoneNumber(
+    auth.currentUser,
+    sdk.PhoneAuthProvider.credential(verificationId, code),
+  );
   return reloadCurrentUser();
 }

@@ -185,6 +185,7 @@ export const cn: Readonly<Record<CnKey, string>> = {
   price_market_total_line: '总市值',
   price_market_total: '市值',
   load_failed: '列表加载失败。点击重试。',
+  screen_load_failed: '页面加载失败。点击重试。',
   price_exchange: '交易量',
   coin: '币种',
   hours: '时间',

@@ -189,6 +189,7 @@ export const en: Readonly<Record<EnKey, string>> = {
   price_market_total_line: 'Total Market Cap',
   price_market_total: 'Market Cap',
   load_failed: 'Could not load the list. Tap to try again.',
+  screen_load_failed: 'Could not load this screen. Tap to try again.',
   price_exchange: 'Volume',
   coin: 'Coin',
   hours: 'H',

@@ -188,6 +188,7 @@ export const id: Readonly<Record<IdKey, string>> = {
   price_market_total_line: 'Total Kapitalisasi Pasar',
   price_market_total: 'Kap. Pasar',
   load_failed: 'Daftar gagal dimuat. Ketuk untuk mencoba lagi.',
+  screen_load_failed: 'Layar ini gagal dimuat. Ketuk untuk mencoba lagi.',
   price_exchange: 'Volume',
   coin: 'Koin',
   hours: 'J',

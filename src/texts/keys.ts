@@ -196,6 +196,8 @@ export const TEXT_KEYS = [
   'hundredMilion',
   'milion',
   'load_failed',
+  // A screen whose code comes with its first use
+  'screen_load_failed',
   // Shared by home and game screens
   'user_count',
   'play_complete',

@@ -189,6 +189,7 @@ export const ko: Readonly<Record<KoKey, string>> = {
   price_market_total_line: '전체 시가총액',
   price_market_total: '시가총액',
   load_failed: '목록을 불러오지 못했습니다. 눌러서 다시 시도해 주세요.',
+  screen_load_failed: '화면을 불러오지 못했습니다. 눌러서 다시 시도해 주세요.',
   price_exchange: '거래량',
   coin: '코인',
   hours: '시간',

@@ -32,16 +32,16 @@ jest.mock('../Assets/silver_cup_id.png', () => 'silver_cup_id.png');
 const tables: Record<LangCode, Readonly<Record<string, string>>> = { ko, en, cn, id };
 
 describe('key sets', () => {
-  it('lists 398 different keys', () => {
-    expect(TEXT_KEYS).toHaveLength(398);
-    expect(new Set(TEXT_KEYS).size).toBe(398);
+  it('lists 399 different keys', () => {
+    expect(TEXT_KEYS).toHaveLength(399);
+    expect(new Set(TEXT_KEYS).size).toBe(399);
   });
 
   it.each([
-    ['ko', KO_ABSENT_KEYS, 394],
-    ['en', EN_ABSENT_KEYS, 392],
-    ['cn', CN_ABSENT_KEYS, 391],
-    ['id', ID_ABSENT_KEYS, 391],
+    ['ko', KO_ABSENT_KEYS, 395],
+    ['en', EN_ABSENT_KEYS, 393],
+    ['cn', CN_ABSENT_KEYS, 392],
+    ['id', ID_ABSENT_KEYS, 392],
   ] as const)('%s holds every key but its gaps', (code, absent, size) => {
     const table = tables[code];
     const gaps: readonly string[] = absent;

@@ -16,6 +16,11 @@ type Props = ConnectedProps<typeof connector>;
 export function ApiBusyOverlay({ apiLoading }: Props) {
   useEffect(() => (apiLoading ? holdKeys() : undefined), [apiLoading]);
   if (!apiLoading) return null;
+  return <BusyLayer />;
+}
+
+/** The busy picture over whatever it covers. */
+export function BusyLayer() {
   return (
     <DimLayer shade="busy" testID="busy_overlay">
       <Image source={require('../Assets/flash01.gif')} style={styles.picture} />

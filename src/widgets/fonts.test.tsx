@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
+import { loadChineseFaces } from '../platform/textFaces';
 import { AppText } from './AppText';
 import { followLanguageFonts, fontFamilyFor } from './fonts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-const load = jest.mocked(loadAsync);
+jest.mock('../platform/textFaces', () => ({
+  koreanFaces: () => ({}),
+  loadChineseFaces: jest.fn(),
+}));
+const load = jest.mocked(loadChineseFaces);
 
 let pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
 beforeEach(() => {
@@ -23,7 +26,6 @@ afterEach(() => {
 });
 
 const family = () => String(screen.getByText('今日').props.style.at(-1)?.fontFamily);
-const loadedFamilies = () => load.mock.calls.flatMap(([map]) => Object.keys(map as object));
 
 describe('fonts', () => {
   it.each([
@@ -53,7 +55,7 @@ describe('fonts', () => {
     followLanguageFonts('en');
     expect(load).not.toHaveBeenCalled();
     followLanguageFonts('cn');
-    expect(loadedFamilies()).toEqual(['NotoSansSC-Regular', 'NotoSansSC-Bold']);
+    expect(load).toHaveBeenCalledTimes(1);
     expect(family()).toContain('NotoSansCJKkr-Regular');
     await act(async () => pending[0].resolve());
     expect(family()).toContain('NotoSansSC-Regular');

@@ -1,27 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
-import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
-import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
-import { NotoSansSC_400Regular } from '@expo-google-fonts/noto-sans-sc/400Regular';
-import { NotoSansSC_700Bold } from '@expo-google-fonts/noto-sans-sc/700Bold';
 import { loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { errorMessage, logger } from '../core/logger';
-import { FONT } from '../theme';
+import { koreanFaces, loadChineseFaces } from '../platform/textFaces';
+import { CHINESE_FONT, FONT } from '../theme';
 
-/**
- * The Korean faces lack many simplified Chinese characters, so Chinese is set in Noto Sans SC.
- * Its files are large (about 10 MB a weight): they load only once Chinese is chosen, and only two
- * weights; medium text takes the regular face.
- */
-export const CHINESE_FONT = {
-  regular: 'NotoSansSC-Regular',
-  medium: 'NotoSansSC-Regular',
-  bold: 'NotoSansSC-Bold',
-} as const;
+export { CHINESE_FONT };
 
 export type FontScript = 'korean' | 'chinese';
 
@@ -82,13 +69,12 @@ export function fontFamilyFor(
  * Starts loading the app's fonts, the icon faces included; texts redraw in them once they arrive.
  * On web expo-font writes each face into one style sheet, and every later face makes the browser
  * read the sheet again and load and decode the faces already there a second time: so every face
- * the start needs is written here, in one call.
+ * the start needs is written here, in one call. (In the browser the text faces come by the
+ * page's own sheet instead: see the text-faces layer.)
  */
 export function loadAppFonts(): void {
   loadAsync({
-    [FONT.regular]: NotoSansKR_400Regular,
-    [FONT.medium]: NotoSansKR_500Medium,
-    [FONT.bold]: NotoSansKR_700Bold,
+    ...koreanFaces(),
     ...Ionicons.font,
     ...MaterialIcons.font,
   }).catch((e: unknown) => logger.log('fonts:', errorMessage(e)));
@@ -97,10 +83,7 @@ export function loadAppFonts(): void {
 let chineseFonts: Promise<boolean> | null = null;
 
 function loadChineseFonts(): Promise<boolean> {
-  chineseFonts ??= loadAsync({
-    [CHINESE_FONT.regular]: NotoSansSC_400Regular,
-    [CHINESE_FONT.bold]: NotoSansSC_700Bold,
-  }).then(
+  chineseFonts ??= loadChineseFaces().then(
     () => true,
     (e: unknown) => {
       logger.log('fonts:', errorMessage(e));
