@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
+import { emulatorRoot } from './auth';
+
 export type SeenRequest = {
   path: string;
   body: Record<string, unknown>;
@@ -24,9 +26,7 @@ export class Devserver {
 
   /** Deletes every account of the Auth emulator's project. */
   async clearIdentityAccounts(): Promise<void> {
-    await this.page.request.delete(
-      `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT ?? 9099}/emulator/v1/projects/demo-orvanta/accounts`,
-    );
+    await this.page.request.delete(`${emulatorRoot()}/accounts`);
   }
 }
 
