@@ -55,6 +55,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-test/**',
       '.expo/**',
       'jest.config.js',
       'metro.config.js',

@@ -13,7 +13,7 @@ import { commentsSlot } from '../devserver/routes/comments';
 import { seedComments } from '../devserver/seed/comments';
 import { runBench, signInMember, startBench } from './benchSupport';
 import { collectTrace, median, pageWork, type TraceEvent } from './benchTrace';
-import { loadLocalEnv } from './localEnv.mjs';
+import { loadLocalEnv, testPorts } from './localEnv.mjs';
 
 loadLocalEnv();
 
@@ -25,7 +25,8 @@ const APPENDS = COMMENTS / PAGE - 1;
 const TRACED = new Set([1, 2, 3, 4, 10, 20, 30, 40, 50, APPENDS - 2, APPENDS - 1, APPENDS]);
 const EARLY = [2, 3, 4];
 const LATE = [APPENDS - 2, APPENDS - 1, APPENDS];
-const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+// The test build signs in through the browser tests' emulator.
+const emulatorPort = testPorts().emulator;
 
 function debugDump(n: number, events: TraceEvent[]): void {
   const by = new Map<string, number>();
@@ -81,7 +82,11 @@ async function openPost(page: Page, root: string): Promise<void> {
 }
 
 async function main() {
-  const emulator = spawn('node', ['scripts/emulator.mjs'], { stdio: 'ignore', detached: true });
+  const emulator = spawn('node', ['scripts/emulator.mjs'], {
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, AUTH_EMULATOR_PORT: String(emulatorPort) },
+  });
   const bench = await startBench({ testBridges: true }).catch((e: unknown) => {
     if (emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
     throw e;
