@@ -31,6 +31,7 @@ import {
 } from './pushHooks';
 import { armTick, cancelTick } from './tickSlot';
 import TodayCoins from './TodayCoins';
+import { useCardBatches } from './useCardBatches';
 
 const basicPicture = require('../Assets/game_icon_basic.png');
 const specialPicture = require('../Assets/game_icon_spacial.png');
@@ -94,6 +95,10 @@ export function HomeScreen(props: Props) {
 
   const deadlines = useMemo(() => computeGameDeadlines(games), [games]);
   const lists = useMemo(() => categoryLists(games), [games]);
+  const drawn = useCardBatches(
+    { general: generalOpen, special: specialOpen },
+    { general: lists.general.length, special: lists.special.length },
+  );
 
   // The tick reads the latest of these; the loop itself lives outside React renders.
   const focusedRef = useRef(true);
@@ -265,7 +270,7 @@ export function HomeScreen(props: Props) {
               open={generalOpen}
               onToggle={() => setGeneralOpen((o) => !o)}
             >
-              {lists.general.map(card)}
+              {lists.general.slice(0, drawn.general).map(card)}
             </GameCategory>
             <GameCategory
               testID="home.special"
@@ -276,7 +281,7 @@ export function HomeScreen(props: Props) {
               open={specialOpen}
               onToggle={() => setSpecialOpen((o) => !o)}
             >
-              {lists.special.map(card)}
+              {lists.special.slice(0, drawn.special).map(card)}
             </GameCategory>
             <TodayCoins />
             <EventsSection events={events} texts={texts} onOpen={onEvent} />
