@@ -231,6 +231,8 @@ export function HomeScreen(props: Props) {
     [],
   );
   const onSheetClosed = useCallback(() => actionsRef.current.setShowSelector(false), []);
+  const toggleGeneral = useCallback(() => setGeneralOpen((o) => !o), []);
+  const toggleSpecial = useCallback(() => setSpecialOpen((o) => !o), []);
 
   const sliderWidth = windowWidth - 70;
   const card = (game: HomeGame) => (
@@ -268,7 +270,7 @@ export function HomeScreen(props: Props) {
               showText={texts.show_game}
               picture={basicPicture}
               open={generalOpen}
-              onToggle={() => setGeneralOpen((o) => !o)}
+              onToggle={toggleGeneral}
             >
               {lists.general.slice(0, drawn.general).map(card)}
             </GameCategory>
@@ -279,7 +281,7 @@ export function HomeScreen(props: Props) {
               showText={texts.show_game}
               picture={specialPicture}
               open={specialOpen}
-              onToggle={() => setSpecialOpen((o) => !o)}
+              onToggle={toggleSpecial}
             >
               {lists.special.slice(0, drawn.special).map(card)}
             </GameCategory>
