@@ -95,14 +95,20 @@ const connector = connect(mapState);
 type Props = ConnectedProps<typeof connector>;
 
 /** Today's coins by ascending coin id. */
+const Heading = memo(function Heading({ text }: { text?: string }) {
+  return (
+    <View style={styles.heading}>
+      <Image source={fire} style={styles.headingIcon} />
+      <AppText style={styles.headingText}>{text}</AppText>
+    </View>
+  );
+});
+
 export function TodayCoins({ coins, lang }: Props) {
   const row = renderTodayCoinRow(coins, lang);
   return (
     <View style={styles.section} testID="home.today_coins">
-      <View style={styles.heading}>
-        <Image source={fire} style={styles.headingIcon} />
-        <AppText style={styles.headingText}>{getLang(lang).today_main_coin}</AppText>
-      </View>
+      <Heading text={getLang(lang).today_main_coin} />
       <View style={styles.card}>{sortedCoinKeys(coins).map(row)}</View>
     </View>
   );
