@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -265,7 +265,8 @@ export const GameCard = memo(function GameCard({
   const button = playButtonFor(game, balance, playPressed);
   // The press reads the card's latest game and button: the button keeps one callback.
   const latest = useRef({ game, button });
-  useEffect(() => {
+  // Set in the commit, so that no press can come between a draw and the values it drew.
+  useLayoutEffect(() => {
     latest.current = { game, button };
   });
   const press = useCallback(() => {
