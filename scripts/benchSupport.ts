@@ -77,6 +77,8 @@ export async function signInMember(page: Page, root: string): Promise<void> {
 
 export const ms = (v: number) => `${v.toFixed(2)} ms`;
 
+export const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
 /** "min a / median b / max c" of one figure over the runs. */
 export function spread(xs: number[], fmt: (v: number) => string = ms): string {
   return `min ${fmt(Math.min(...xs))} / median ${fmt(median(xs))} / max ${fmt(Math.max(...xs))}`;
