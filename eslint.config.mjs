@@ -129,6 +129,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-test/**',
       '.expo/**',
       'jest.config.js',
       'metro.config.js',

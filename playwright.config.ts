@@ -2,7 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { loadLocalEnv } from './scripts/localEnv.mjs';
+import { buildDir } from './scripts/buildStamp.mjs';
+import { loadLocalEnv, testPorts } from './scripts/localEnv.mjs';
 
 loadLocalEnv();
 
@@ -18,8 +19,13 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const devserverPort = Number(process.env.DEVSERVER_PORT ?? 8787);
-const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+// The tests' own servers, on ports beside the app's: `npm start` can stay up meanwhile.
+const ports = testPorts();
+const serverEnv = {
+  DEVSERVER_PORT: String(ports.devserver),
+  AUTH_EMULATOR_PORT: String(ports.emulator),
+  DEVSERVER_WEB_DIR: buildDir(true),
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,7 +39,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '.test-output/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${devserverPort}/`,
+    baseURL: `http://127.0.0.1:${ports.devserver}/`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -51,13 +57,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx devserver/main.ts',
-      url: `http://127.0.0.1:${devserverPort}/__test/health`,
+      url: `http://127.0.0.1:${ports.devserver}/__test/health`,
+      env: serverEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: 'node scripts/emulator.mjs',
-      url: `http://127.0.0.1:${emulatorPort}/`,
+      url: `http://127.0.0.1:${ports.emulator}/`,
+      env: serverEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

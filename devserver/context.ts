@@ -57,6 +57,8 @@ export type Scenarios = {
   fee?: 'fixed' | 'percent';
   /** How many extra open games, and extra history rows, the seed makes. */
   openGames?: number;
+  /** How many of the listed games gain a participant on every game-list call (benchmarks). */
+  movingGamers?: number;
   historyRows?: number;
   rankingRows?: number;
 };
@@ -82,6 +84,7 @@ const SCENARIO_NAMES: Record<keyof Scenarios, true> = {
   deviceRefused: true,
   fee: true,
   openGames: true,
+  movingGamers: true,
   historyRows: true,
   rankingRows: true,
   keywords: true,

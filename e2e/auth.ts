@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The Auth emulator's REST root for the app's project. */
+import { testPorts } from '../scripts/localEnv.mjs';
+
+/** The tests' Auth emulator's REST root for the app's project. */
 export const emulatorRoot = () =>
-  `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT ?? 9099}/emulator/v1/projects/demo-orvanta`;
+  `http://127.0.0.1:${testPorts().emulator}/emulator/v1/projects/demo-orvanta`;
 
 /** Opens the sign-in screen the way a guest does: the MyPage tab, then confirm the login prompt. */
 export async function openSignIn(page: Page): Promise<void> {

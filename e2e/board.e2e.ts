@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './auth';
-import { expect, test } from './support';
+import { expect, shot, test } from './support';
 
 // The current page's circle is dark grey, the others light grey.
 const CURRENT_PAGE = 'rgb(128, 128, 128)';
@@ -43,7 +43,7 @@ test('a member pages the free-talk board, opens a post, likes it and moves to th
   await expect(list.locator('[data-testid^="post_row."][data-testid$=".title"]')).toHaveCount(30);
   await expect(list.getByTestId('pager.page.4')).toBeVisible();
   await expect(list.getByTestId('pager.page.5')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/board-list-en.png' });
+  await shot(page, 'board-list-en');
 
   await list.getByTestId('pager.page.2').click();
   await expect(list.getByTestId('post_row.1063')).toBeVisible();
@@ -70,7 +70,7 @@ test('a member pages the free-talk board, opens a post, likes it and moves to th
   expect((await devserver.requests('post/hit-views')).map((r) => r.body)).toEqual([
     { post_id: 1063, user_id: 1 },
   ]);
-  await page.screenshot({ path: '/tmp/board-detail-en.png' });
+  await shot(page, 'board-detail-en');
 
   const likes = Number(await detail.getByTestId('detail.likes').textContent());
   await detail.getByTestId('detail.like').click();
@@ -141,9 +141,9 @@ test('Korean: the list and a post', async ({ page, devserver }) => {
   await chooseKorean(page);
   await openCommunity(page);
   await expect(page.getByTestId('freetalk').getByText('공지').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/board-list-ko.png' });
+  await shot(page, 'board-list-ko');
   await page.getByTestId('freetalk').getByTestId('post_row.1095').click();
   await expect(page.getByTestId('detail.header')).toHaveText('프리톡');
   await expect.poll(() => loaded(page, 'detail.picture')).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/board-detail-ko.png' });
+  await shot(page, 'board-detail-ko');
 });

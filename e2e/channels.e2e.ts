@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openNoti } from './channels';
-import { type Devserver, expect, test } from './support';
-
-const SHOTS = process.env.CHANNEL_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { type Devserver, expect, shot, test } from './support';
 
 // The first launch takes the device's language.
 test.use({ locale: 'ko-KR' });

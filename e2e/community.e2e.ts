@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './auth';
-import { expect, test } from './support';
+import { expect, shot, test } from './support';
 
 const member = { email: 'member@orvanta.test', password: 'member-pass-1' };
 
@@ -38,7 +38,7 @@ test('the Community tab shows four labelled tabs and all four lists load at once
     );
   const lists = await devserver.requests('post/list-posts');
   expect(lists.map((r) => r.body.category).sort()).toEqual([1, 2]);
-  await page.screenshot({ path: '/tmp/community-en.png' });
+  await shot(page, 'community-en');
 
   await page.getByTestId('main_tabs.home').click();
   await page.getByTestId('home.header.language').click();
@@ -52,7 +52,7 @@ test('the Community tab shows four labelled tabs and all four lists load at once
   ]) {
     await expect(page.getByTestId(`community.tab.${tab}`)).toContainText(` ${label} `);
   }
-  await page.screenshot({ path: '/tmp/community-ko.png' });
+  await shot(page, 'community-ko');
 });
 
 test('a popular post’s next bar opens the next hot row without asking for neighbours', async ({
@@ -94,7 +94,7 @@ test('a member searches, sees the keyword coloured, pages, and an empty commit b
   const hit = page.locator('[data-testid$=".hit"]').first();
   await expect(hit).toHaveText('#');
   await expect(hit).toHaveCSS('color', 'rgb(253, 155, 39)');
-  await page.screenshot({ path: '/tmp/search-en.png' });
+  await shot(page, 'search-en');
   await page.getByTestId('search').getByTestId('pager.page.2').click();
   await expect
     .poll(async () => (await devserver.requests('post/list-posts')).at(-1)?.body)
@@ -142,7 +142,7 @@ test('an event card opens its detail with its picture', async ({ page }) => {
     "Bitcoin for the week's best predictor",
   );
   await expect.poll(() => naturalWidth(page, 'event_detail.picture')).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/event-detail-en.png' });
+  await shot(page, 'event-detail-en');
 });
 
 test('the notices screen appends page 2 and an opened notice stays open', async ({ page }) => {
@@ -158,7 +158,7 @@ test('the notices screen appends page 2 and an opened notice stays open', async 
   await expect(page.getByTestId('notice_event.notice.10')).toBeVisible();
   await expect(page.getByTestId('notice_event.more')).toHaveCount(0);
   await expect(page.getByTestId('notice_event.notice.0.panel')).toBeVisible();
-  await page.screenshot({ path: '/tmp/notices-en.png' });
+  await shot(page, 'notices-en');
 });
 
 test('the shared post link opens that post in the web build once the guest signs in', async ({
@@ -200,5 +200,5 @@ test('the link scheme://community/<id> opens the app-link view with the board’
   );
   await expect(page.getByTestId('detail.prev')).toHaveCount(0);
   await expect(page.getByTestId('detail.next')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/deeplink-en.png' });
+  await shot(page, 'deeplink-en');
 });

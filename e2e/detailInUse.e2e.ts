@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { signIn } from './auth';
 import { ADMIN, MEMBER, openPost } from './board';
 import { openMenu } from './settingsSupport';
-import { expect, test } from './support';
+import { expect, scrollRests, shot, test } from './support';
 
 const actionBar = (page: Page) => page.getByTestId('detail.action_bar');
 
@@ -45,7 +45,7 @@ test('scrolling back up in the post detail hides the action bar, and it stays hi
   // Long after the scroll has come to rest: the bar did not slide back.
   await page.waitForTimeout(800);
   await expect(actionBar(page)).not.toBeInViewport();
-  await page.screenshot({ path: '/tmp/detail-scrolled-up-en.png' });
+  await shot(page, 'detail-scrolled-up-en');
   await wheel(page, 100);
   await expect(actionBar(page)).toBeInViewport();
 });
@@ -66,7 +66,7 @@ test('the browser build shows the own banner where AdMob was drawn', async ({
   await expect(page.getByTestId('banner.2.own')).toBeVisible();
   await expect.poll(() => loadedPicture(page, 'banner.2.own')).toBe(true);
   await expect(page.getByTestId('banner.2.admob')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/detail-banner-en.png' });
+  await shot(page, 'detail-banner-en');
   expect((await devserver.requests('ad/get-ad-banner')).map((r) => r.body.ad_pos)).toEqual(
     expect.arrayContaining([1, 2]),
   );
@@ -79,7 +79,7 @@ test('a post’s share copies its link and says "Copied"', async ({ page }) => {
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
     /\/link\/index\.php\?id=1094$/,
   );
-  await page.screenshot({ path: '/tmp/detail-copied-en.png' });
+  await shot(page, 'detail-copied-en');
 });
 
 test('an administrator’s app-link view asks for comments without the token and focuses nothing', async ({
@@ -98,7 +98,13 @@ test('an administrator’s app-link view asks for comments without the token and
     { start_index: 1, lang: 'en', post_id: 1094 },
   ]);
 
-  await page.getByTestId('detail.comments').click();
+  // The count is above: the scroll up to it hides the action bar, and the press must come
+  // after the app has seen that scroll, or the bar it shows goes away again.
+  const count = page.getByTestId('detail.comments');
+  await count.scrollIntoViewIfNeeded();
+  await scrollRests(page, 'detail.scroll');
+  await expect(actionBar(page)).not.toBeInViewport();
+  await count.click();
   await page.getByTestId('detail.action.comment').click();
   await expect(page.getByTestId('comment_bar.input')).toBeInViewport();
   await page.waitForTimeout(600);
@@ -133,5 +139,5 @@ test('an invite shared without a share sheet is copied, and the screen says "Cop
   await expect(page.getByTestId('invite.copied')).toBeVisible();
   await expect(page.getByText('Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^code : ORV001\n/);
-  await page.screenshot({ path: '/tmp/invite-copied-en.png' });
+  await shot(page, 'invite-copied-en');
 });

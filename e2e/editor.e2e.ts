@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './auth';
 import { MEMBER } from './board';
-import { expect, test } from './support';
+import { expect, shot, test } from './support';
 
 const PHOTO = join(__dirname, '..', 'devserver', 'media', 'board', 'post_chart.png');
 // Member 1 joined the finished game 105: its play screen offers the capture.
@@ -45,7 +45,7 @@ test.describe('the post editor', () => {
     await (await chooser).setFiles(PHOTO);
     await expect.poll(() => loadedWidth(page, 'editor.preview')).toBeGreaterThan(0);
     await typePost(page, 'Chart from the browser', 'Resized before the upload');
-    await page.screenshot({ path: '/tmp/editor-new-en.png' });
+    await shot(page, 'editor-new-en');
     await page.getByTestId('editor.submit').click();
     await expect(page.getByTestId('alert.message')).toHaveText('Submitted');
 

@@ -144,6 +144,9 @@ const ROADS: Road[] = [
     async start(page) {
       await page.goto('/');
       await expect(page.getByTestId('main_tabs.community')).toBeVisible();
+      // The home screen asks for the same list: its events must be drawn before the fault is on,
+      // or its late request counts as the board's and the board's failure lands mid-step.
+      await expect(page.getByTestId(/^home\.event\.\d+$/).first()).toBeAttached();
     },
     async act(page) {
       await page.getByTestId('main_tabs.community').click();

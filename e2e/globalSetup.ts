@@ -1,12 +1,13 @@
-// The browser tests drive the test build: without its bridges they would fail one by one, far
-// from the cause.
-import { readStamp } from '../scripts/buildStamp.mjs';
+// The browser tests drive the test build of this very checkout: without its bridges they would
+// fail one by one, far from the cause, and an old build would test code that is gone.
+import { buildDir, readStamp } from '../scripts/buildStamp.mjs';
+import { buildCommand, isCurrentBuild } from '../scripts/webBuild.mjs';
 
 export default function globalSetup(): void {
-  if (readStamp()?.testBridges !== true) {
-    throw new Error(
-      'dist/ does not hold the test build of the web app: run `node scripts/webBuild.mjs --test` ' +
-        '(npm test makes it itself).',
-    );
-  }
+  if (isCurrentBuild({ testBridges: true })) return;
+  const dir = buildDir(true);
+  const why = readStamp(true)
+    ? 'is older than the checkout (the sources, the lockfile or the settings changed)'
+    : 'holds no finished test build of the web app';
+  throw new Error(`${dir}/ ${why}: run \`${buildCommand(true)}\` (npm test makes it itself).`);
 }

@@ -1,4 +1,8 @@
+import { join } from 'node:path';
+
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
+
+import { emulatorRoot } from './auth';
 
 export type SeenRequest = {
   path: string;
@@ -24,13 +28,29 @@ export class Devserver {
 
   /** Deletes every account of the Auth emulator's project. */
   async clearIdentityAccounts(): Promise<void> {
-    await this.page.request.delete(
-      `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT ?? 9099}/emulator/v1/projects/demo-orvanta/accounts`,
-    );
+    await this.page.request.delete(`${emulatorRoot()}/accounts`);
   }
 }
 
+// E2E_CPU_THROTTLE=2 runs every page on a CPU slowed twofold, as on a slower machine: a test that
+// acts before what it waits on has settled fails there.
+const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+}
+
 export const test = base.extend<{ devserver: Devserver }>({
+  context: async ({ context }, provide) => {
+    // Pages the app opens itself; one closed at once has nothing left to slow.
+    if (CPU_THROTTLE > 1) context.on('page', (page) => void throttle(page).catch(() => {}));
+    await provide(context);
+  },
+  page: async ({ page }, provide) => {
+    if (CPU_THROTTLE > 1) await throttle(page);
+    await provide(page);
+  },
   devserver: async ({ page }, provide) => {
     const devserver = new Devserver(page);
     await devserver.reset();
@@ -50,4 +70,36 @@ export async function inView(page: Page, testID: string): Promise<Locator> {
     }),
   );
   return all.nth(indexes[0] ?? 0);
+}
+
+/**
+ * Waits until the scroll view `testID` rests: no scroll event for longer than react-native-web
+ * takes to call a scroll over (100 ms after its last event). Until then the app may not have
+ * seen the last offset (a throttled scroll hands it over only at the end), and a press in
+ * between is undone by it.
+ */
+export async function scrollRests(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        // Registered after the scroll view's own: it fires after the scroll view's end.
+        const quiet = () => setTimeout(done, 120);
+        let timer = quiet();
+        const again = () => {
+          clearTimeout(timer);
+          timer = quiet();
+        };
+        function done() {
+          el.removeEventListener('scroll', again);
+          resolve();
+        }
+        el.addEventListener('scroll', again);
+      }),
+  );
+}
+
+/** A screenshot into the folder E2E_SHOTS names, for a person to look at; none without it. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SHOTS;
+  if (dir) await page.screenshot({ path: join(dir, `${name}.png`) });
 }

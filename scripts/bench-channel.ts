@@ -12,7 +12,8 @@ import { collectTrace, median, pageWork } from './benchTrace';
 const TOTAL = 5000;
 const PAGE = 20;
 const CHECKPOINTS = [1000, 3000, 5000];
-const SAMPLES = 7;
+// Enough samples that the medians hold from one run to the next.
+const SAMPLES = 12;
 // While measuring an append the reply waits this long, so that the trace starts after the
 // scroll that asked for it and holds only the reply's work.
 const REPLY_DELAY_MS = 350;
@@ -154,8 +155,8 @@ async function main() {
         `channel benchmark: ${TOTAL} messages, ${PAGE} a page, medians of ${SAMPLES} samples (main-thread time)`,
         ...lines,
         `  drawn rows under ${DRAWN_BOUND} at every count: ${maxDrawn < DRAWN_BOUND ? 'yes' : 'no'} (max ${maxDrawn})`,
-        `  append at ${last.rows} vs ${first.rows}: ${(last.append / first.append).toFixed(2)}x (target <= 1.5x)`,
-        `  scroll step at ${last.rows} vs ${first.rows}: ${(last.scroll / first.scroll).toFixed(2)}x (target <= 1.5x)`,
+        `  append at ${last.rows} vs ${first.rows}: ${(last.append / first.append).toFixed(2)}x (target at most 1.2x)`,
+        `  scroll step at ${last.rows} vs ${first.rows}: ${(last.scroll / first.scroll).toFixed(2)}x (target at most 1.2x)`,
         '',
       ].join('\n'),
     );

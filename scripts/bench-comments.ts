@@ -1,7 +1,7 @@
 // Measures appending comment pages in the post detail of the web build: a post with 300
 // comments, 59 presses of the load-more bar, and the main-thread time (and the scripting in it)
 // from each traced press to the paint that shows its rows. The growth is judged after the first,
-// warm-up append: the median of the last three over the median of appends 2-4.
+// warm-up append: the median of the last six over the median of appends 2-7.
 // Usage: npm run bench:comments (makes the test build first when dist/ is old).
 // Starts its own devserver and Auth emulator on the ports of .env.local.
 import { spawn } from 'node:child_process';
@@ -13,7 +13,7 @@ import { commentsSlot } from '../devserver/routes/comments';
 import { seedComments } from '../devserver/seed/comments';
 import { runBench, signInMember, startBench } from './benchSupport';
 import { collectTrace, median, pageWork, type TraceEvent } from './benchTrace';
-import { loadLocalEnv } from './localEnv.mjs';
+import { loadLocalEnv, testPorts } from './localEnv.mjs';
 
 loadLocalEnv();
 
@@ -22,10 +22,12 @@ const COMMENTS = 300;
 const PAGE = 5;
 const APPENDS = COMMENTS / PAGE - 1;
 // Appends traced one by one; the others run untraced in between.
-const TRACED = new Set([1, 2, 3, 4, 10, 20, 30, 40, 50, APPENDS - 2, APPENDS - 1, APPENDS]);
-const EARLY = [2, 3, 4];
-const LATE = [APPENDS - 2, APPENDS - 1, APPENDS];
-const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+// Six of each side, so that the medians hold from one run to the next.
+const EARLY = [2, 3, 4, 5, 6, 7];
+const LATE = Array.from({ length: 6 }, (_, i) => APPENDS - 5 + i);
+const TRACED = new Set([1, ...EARLY, 10, 20, 30, 40, 50, ...LATE]);
+// The test build signs in through the browser tests' emulator.
+const emulatorPort = testPorts().emulator;
 
 function debugDump(n: number, events: TraceEvent[]): void {
   const by = new Map<string, number>();
@@ -81,7 +83,11 @@ async function openPost(page: Page, root: string): Promise<void> {
 }
 
 async function main() {
-  const emulator = spawn('node', ['scripts/emulator.mjs'], { stdio: 'ignore', detached: true });
+  const emulator = spawn('node', ['scripts/emulator.mjs'], {
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, AUTH_EMULATOR_PORT: String(emulatorPort) },
+  });
   const bench = await startBench({ testBridges: true }).catch((e: unknown) => {
     if (emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
     throw e;
@@ -149,9 +155,9 @@ async function main() {
     process.stdout.write(
       [
         `comments benchmark: post ${POST} with ${COMMENTS} comments, ${APPENDS} appends of ${PAGE}, ${shown} rows shown`,
-        `  appends 2-4 (rows 11-25), median: main thread ${fmt(of(EARLY, 'main'))}, scripting ${fmt(of(EARLY, 'scripting'))}`,
-        `  last three appends (rows ${COMMENTS - 3 * PAGE + 1}-${COMMENTS}), median: main thread ${fmt(of(LATE, 'main'))}, scripting ${fmt(of(LATE, 'scripting'))}`,
-        `  growth, last three / appends 2-4: main thread ${growth('main').toFixed(2)}, scripting ${growth('scripting').toFixed(2)} (target: at most 1.20)`,
+        `  appends 2-7 (rows 11-40), median: main thread ${fmt(of(EARLY, 'main'))}, scripting ${fmt(of(EARLY, 'scripting'))}`,
+        `  last six appends (rows ${COMMENTS - 6 * PAGE + 1}-${COMMENTS}), median: main thread ${fmt(of(LATE, 'main'))}, scripting ${fmt(of(LATE, 'scripting'))}`,
+        `  growth, last six / appends 2-7: main thread ${growth('main').toFixed(2)}, scripting ${growth('scripting').toFixed(2)} (target: at most 1.20)`,
         `  traced appends (main thread / scripting): ${[...costs].map(([n, c]) => `#${n} ${c.main.toFixed(1)}/${c.scripting.toFixed(1)}`).join(', ')}`,
         '',
       ].join('\n'),

@@ -1,7 +1,7 @@
 // Measures the token history with 2,000 rows loaded in the web build: for each filter and order
-// switch, the whole main-thread work (scripting, style, layout, paint) from the press to the
-// paint that shows the new rows, from a Chrome trace, with the scripting in it, and how many
-// rows are drawn. Usage: npm run bench:history (builds dist/ first when it is old).
+// switch, pressed with the mouse, the whole main-thread work (scripting, style, layout, paint)
+// from the press to the first paint of the changed rows, from a Chrome trace, with the
+// scripting in it and the wall time, and how many rows are drawn. Usage: npm run bench:history (builds dist/ first when it is old).
 import type { CDPSession, Page } from 'playwright-core';
 
 import { runBench, signInMember, startBench } from './benchSupport';
@@ -12,33 +12,65 @@ const PAGE_SIZE = 10;
 const ROUNDS = 5;
 
 /**
- * Presses a bar word the way a pointer does and waits until the frame after the one that drew
- * the answer has begun: that frame's paint is then done.
+ * Before a switch: a promise in the page that answers, once the rows have changed after the next
+ * press, with the milliseconds from that press's pointer-down to the end of the paint that shows
+ * them (a task posted from the frame that draws them runs after its paint).
  */
-function press(page: Page, testId: string): Promise<void> {
-  return page.evaluate(async (id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`);
-    if (!el) throw new Error(`no ${id}`);
-    const box = el.getBoundingClientRect();
-    const at = {
-      bubbles: true,
-      cancelable: true,
-      clientX: box.x + 2,
-      clientY: box.y + 2,
-      button: 0,
-    };
-    el.dispatchEvent(new PointerEvent('pointerdown', { ...at, pointerId: 1, isPrimary: true }));
-    el.dispatchEvent(new MouseEvent('mousedown', at));
-    el.dispatchEvent(new PointerEvent('pointerup', { ...at, pointerId: 1, isPrimary: true }));
-    el.dispatchEvent(new MouseEvent('mouseup', at));
-    el.dispatchEvent(new MouseEvent('click', at));
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-  }, testId);
+function watchRows(): Promise<void> {
+  return new Promise((armed) => {
+    const w = window as unknown as { rowsPainted?: Promise<number> };
+    w.rowsPainted = new Promise((resolve, reject) => {
+      let pressedAt = NaN;
+      document.addEventListener(
+        'pointerdown',
+        (e) => {
+          pressedAt = e.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const ROW = '[data-testid="history.row"]';
+      // Inline callbacks only: tsx names the page's local functions with a helper it lacks.
+      const observer = new MutationObserver((records) => {
+        const changed = records.some((r) =>
+          [r.target, ...r.addedNodes].some((node) => {
+            const el = node instanceof Element ? node : node.parentElement;
+            return !!el && (!!el.closest(ROW) || !!el.querySelector(ROW));
+          }),
+        );
+        if (!changed) return;
+        observer.disconnect();
+        clearTimeout(late);
+        requestAnimationFrame(() => {
+          const after = new MessageChannel();
+          after.port1.onmessage = () => resolve(performance.now() - pressedAt);
+          after.port2.postMessage(null);
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      const late = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error('the press changed no row'));
+      }, 5000);
+    });
+    armed();
+  });
 }
 
-/** The main-thread and scripting time of one switch, from the press to its paint. */
+/**
+ * One switch pressed with the mouse: the main-thread and scripting time from the press to the
+ * paint of the changed rows (Chrome trace), and the wall time between them.
+ */
 async function timedSwitch(page: Page, cdp: CDPSession, testId: string) {
-  return pageWork(await collectTrace(cdp, () => press(page, testId)));
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.evaluate(watchRows);
+  let wall = NaN;
+  const events = await collectTrace(cdp, async () => {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    wall = await page.evaluate(
+      () => (window as unknown as { rowsPainted: Promise<number> }).rowsPainted,
+    );
+  });
+  return { ...pageWork(events), wall };
 }
 
 const drawnRows = (page: Page) => page.locator('[data-testid="history.row"]').count();
@@ -68,6 +100,7 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     const switches: Record<string, number[]> = { reward: [], oldest: [], total: [], latest: [] };
     const scripting: number[] = [];
+    const walls: number[] = [];
     let drawnMax = 0;
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const id of ['reward', 'oldest', 'total', 'latest']) {
@@ -75,6 +108,7 @@ async function main() {
         const work = await timedSwitch(page, cdp, `history.${id}`);
         switches[id].push(work.main);
         scripting.push(work.scripting);
+        walls.push(work.wall);
         if (id === 'oldest' && (await firstDate(page)) === before)
           throw new Error('order did not switch');
         drawnMax = Math.max(drawnMax, await drawnRows(page));
@@ -91,6 +125,7 @@ async function main() {
         ),
         `  every switch, main thread to the paint: median ${fmt(median(all))}, max ${fmt(Math.max(...all))} (target under 16 ms)`,
         `  every switch, scripting in it: median ${fmt(median(scripting))}, max ${fmt(Math.max(...scripting))}`,
+        `  every switch, press to the paint of the changed rows: median ${fmt(median(walls))}, max ${fmt(Math.max(...walls))}`,
         `  rows drawn at most: ${drawnMax} of ${ROWS}`,
         '',
       ].join('\n'),

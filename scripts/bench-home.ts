@@ -1,14 +1,16 @@
 // Measures the home screen in the web build: 30 open games, both categories open. Each run
-// opens the app in a fresh browser context (cold), reloads it (warm) and opens it cold again
-// with the CPU slowed 4x, notes when the first game card's title is painted in its font, then
-// traces 120 ticks (36 s, so one 30-second reload of the game list falls inside) and takes the
-// scripting and the whole main-thread time of every tick. The ticks that advance the coin
+// opens the app in a fresh browser context (cold, counting the bytes on the wire), reloads it
+// (warm), opens it cold again under a trace (the longest tasks around the first card's paint)
+// and with the CPU slowed 4x, notes when the first game card's title text is painted (Element
+// Timing), then traces 120 ticks (36 s, so one 30-second reload of the game list falls inside;
+// the devserver moves the participants of three games on every list call, so the reload has
+// cards to redraw) and takes the scripting and the whole main-thread time of every tick. The ticks that advance the coin
 // sliders are told apart by a mark at their first animation; the reload is the span from the
 // tick that sent the game-list request to the first tick after its reply was handled.
 // Usage: npm run bench:home (BENCH_RUNS runs, 5 by default; builds dist/ when it is old).
 import type { Browser, Page } from 'playwright-core';
 
-import { ms, runBench, spread, startBench } from './benchSupport';
+import { mb, ms, runBench, spread, startBench } from './benchSupport';
 import {
   collectTrace,
   mainThread,
@@ -25,35 +27,30 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ADVANCE_MARK = 'slider-advance';
 const RELOAD_PATH = 'game/list-unfinished-limit';
 const THROTTLE = 4;
+// Games whose participants change on every list call: the reload redraws their cards.
+const MOVING_GAMERS = 3;
 
-// Before the app: the moment the first game card's title is painted with its face loaded (a
-// frame in which it is laid out and its font is ready, then the paint that frame ends in), and
-// a mark at the first slider animation started in a task, which is where an advance happens.
+// Before the app: the paint of the first game card's title text, from Element Timing (the
+// title is given an `elementtiming` name as it enters the document, before its first paint), a
+// mark when that entry arrives, and a mark at the first slider animation started in a task,
+// which is where an advance happens.
 function instrument() {
-  const w = window as unknown as { firstCardAt?: number; watchCard?: () => void };
-  // Assigned to a property, not a constant: tsx names constant functions with a helper that
-  // the page does not have.
-  w.watchCard = () => {
-    const title = document.querySelector<HTMLElement>(
-      '[data-testid^="home.game_card."][data-testid$=".title"]',
-    );
-    const font = title && getComputedStyle(title).font;
-    const shown =
-      !!title &&
-      !!font &&
-      title.getBoundingClientRect().width > 0 &&
-      document.fonts.check(font, title.textContent ?? '');
-    if (!shown) {
-      requestAnimationFrame(w.watchCard!);
-      return;
+  const w = window as unknown as { firstCardAt?: number };
+  const TITLE = '[data-testid^="home.game_card."][data-testid$=".title"]';
+  const named = new MutationObserver(() => {
+    const title = document.querySelector(TITLE);
+    if (!title) return;
+    title.setAttribute('elementtiming', 'first-card-title');
+    named.disconnect();
+  });
+  named.observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { renderTime: number; identifier: string })[]) {
+      if (w.firstCardAt !== undefined || entry.identifier !== 'first-card-title') continue;
+      w.firstCardAt = entry.renderTime;
+      performance.mark('first-card-text');
     }
-    // This frame paints the text; the next frame starts once that paint is done.
-    requestAnimationFrame(() => {
-      w.firstCardAt = performance.now();
-    });
-  };
-  // A frame asked for before the document is parsed never comes.
-  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(w.watchCard!));
+  }).observe({ type: 'element', buffered: true });
   const animate = Element.prototype.animate;
   let marked = false;
   Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animate>) {
@@ -90,6 +87,41 @@ async function throttledCold(browser: Browser, root: string): Promise<number> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     return await firstCard(page, () => page.goto(root));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A traced cold start: the longest main-thread task from the game list's reply to the first
+ * card's text, and the longest in the second after it, where the other cards are drawn.
+ */
+async function tracedCold(browser: Browser, root: string): Promise<[number, number]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(instrument);
+    const cdp = await context.newCDPSession(page);
+    const events = await collectTrace(cdp, async () => {
+      await firstCard(page, () => page.goto(root));
+      await page.waitForTimeout(1000);
+    });
+    // The page's main thread is the one that marked the paint.
+    const painted = events.find((e) => e.name === 'first-card-text');
+    if (!painted) throw new Error('no first card in the trace');
+    const onMain = events.filter((e) => e.pid === painted.pid && e.tid === painted.tid);
+    const reply = onMain.find(
+      (e) => e.name === 'XHRLoad' && (e.args?.data?.url ?? '').includes(RELOAD_PATH),
+    );
+    if (!reply) throw new Error('no game-list reply in the trace');
+    const longest = (from: number, to: number) =>
+      Math.max(
+        0,
+        ...onMain
+          .filter((e) => e.name === 'RunTask' && e.ts + (e.dur ?? 0) > from && e.ts < to)
+          .map((e) => (e.dur ?? 0) / 1000),
+      );
+    return [longest(reply.ts, painted.ts), longest(painted.ts, painted.ts + 1e6)];
   } finally {
     await context.close();
   }
@@ -135,6 +167,9 @@ function debugDump(what: string, onMain: TraceEvent[], [from, to]: readonly [num
 type Run = {
   cold: number;
   warm: number;
+  bytes: number;
+  replyTask: number;
+  laterTask: number;
   throttled: number;
   cards: number;
   medianTick: number;
@@ -153,13 +188,23 @@ async function measure(browser: Browser, root: string): Promise<Run> {
   try {
     const page = await context.newPage();
     await page.addInitScript(instrument);
-    const cold = await firstCard(page, () => page.goto(root));
-    const warm = await firstCard(page, () => page.reload());
-    const cards = await page.locator('[data-testid$=".countdown"]').count();
-    // Let the first reload and the fitting of the titles settle.
-    await page.waitForTimeout(2000);
-
     const cdp = await context.newCDPSession(page);
+    // The cold start's bytes on the wire, until the network has been quiet for half a second.
+    let bytes = 0;
+    const count = ({ encodedDataLength }: { encodedDataLength: number }) => {
+      bytes += encodedDataLength;
+    };
+    cdp.on('Network.loadingFinished', count);
+    await cdp.send('Network.enable');
+    const cold = await firstCard(page, () => page.goto(root));
+    await page.waitForLoadState('networkidle');
+    cdp.off('Network.loadingFinished', count);
+    await cdp.send('Network.disable');
+    const warm = await firstCard(page, () => page.reload());
+    // Let the first reload, the later cards and the fitting of the titles settle.
+    await page.waitForTimeout(2000);
+    const cards = await page.locator('[data-testid$=".countdown"]').count();
+
     const events = await collectTrace(cdp, () => page.waitForTimeout((TICKS + 6) * TICK_MS));
     const main = mainThread(events);
     const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
@@ -191,9 +236,13 @@ async function measure(browser: Browser, root: string): Promise<Run> {
       const slowest = spans[mains.indexOf(Math.max(...mains))];
       debugDump('slowest tick (main thread)', onMain, slowest);
     }
+    const [replyTask, laterTask] = await tracedCold(browser, root);
     return {
       cold,
       warm,
+      bytes,
+      replyTask,
+      laterTask,
       throttled: await throttledCold(browser, root),
       cards,
       medianTick: median(costs),
@@ -214,6 +263,7 @@ async function measure(browser: Browser, root: string): Promise<Run> {
 async function main() {
   const { ctx, browser, root, close } = await startBench();
   ctx.scenarios.openGames = GAMES;
+  ctx.scenarios.movingGamers = MOVING_GAMERS;
   try {
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -221,7 +271,9 @@ async function main() {
       runs.push(run);
       process.stdout.write(
         `  run ${i + 1}: first card text cold ${ms(run.cold)}, warm ${ms(run.warm)}, ` +
-          `cold at ${THROTTLE}x CPU ${ms(run.throttled)}; tick median ${ms(run.medianTick)} ` +
+          `cold at ${THROTTLE}x CPU ${ms(run.throttled)}, ${mb(run.bytes)} on the wire; ` +
+          `longest task from the list's reply to the first card ${ms(run.replyTask)}, ` +
+          `in the second after it ${ms(run.laterTask)}; tick median ${ms(run.medianTick)} ` +
           `(main thread ${ms(run.medianTickMain)}), slowest ${ms(run.slowestTick)} ` +
           `(${ms(run.slowestTickMain)}); reload ${ms(run.reload)} (${ms(run.reloadMain)}); ` +
           `slowest of ${run.advances} advances ${ms(run.slowestAdvance)}\n` +
@@ -232,9 +284,9 @@ async function main() {
     process.stdout.write(
       [
         `home screen benchmark: ${GAMES} open games, ${runs[0].cards} game cards drawn, ` +
-          `${TICKS} ticks a run with one game-list reload, ${RUNS} runs ` +
-          `(scripting, and the whole main thread, from the trace)`,
-        `  median tick:                 ${of((r) => r.medianTick)}   (target under 1.5 ms)`,
+          `${TICKS} ticks a run with one game-list reload that changes ${MOVING_GAMERS} games, ` +
+          `${RUNS} runs (scripting, and the whole main thread, from the trace)`,
+        `  median tick:                 ${of((r) => r.medianTick)}   (target under 1 ms)`,
         `    main thread:               ${of((r) => r.medianTickMain)}`,
         `  slowest tick:                ${of((r) => r.slowestTick)}   (target: none over 8 ms)`,
         `    main thread:               ${of((r) => r.slowestTickMain)}`,
@@ -243,7 +295,13 @@ async function main() {
         `  slowest advance:             ${of((r) => r.slowestAdvance)}`,
         `  first card text, cold:       ${of((r) => r.cold)}   (target under 600 ms)`,
         `  first card text, warm:       ${of((r) => r.warm)}`,
-        `  first card text, cold, ${THROTTLE}x CPU: ${of((r) => r.throttled)}`,
+        `  first card text, cold, ${THROTTLE}x CPU: ${of((r) => r.throttled)}   (target under 1500 ms)`,
+        `  cold start on the wire:      ${spread(
+          runs.map((r) => r.bytes),
+          mb,
+        )}   (target under 1.5 MB)`,
+        `  longest task, list reply to first card: ${of((r) => r.replyTask)}   (target under 50 ms)`,
+        `  longest task, the second after it:      ${of((r) => r.laterTask)}   (target under 50 ms)`,
         '',
       ].join('\n'),
     );

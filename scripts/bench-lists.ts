@@ -1,18 +1,26 @@
 // Measures the statistics ranking in the web build with a long ranking from the devserver:
 // 300 and then 3,000 rows. For each, a member opens the statistics page several times; the
 // figures are the time from the tap on the statistics icon to the first drawn ranking row, and
-// the ranking rows and DOM elements drawn once the list has settled.
+// the ranking rows and DOM elements drawn once the list has settled. Then the 3,000-row ranking
+// is scrolled to its end with the mouse wheel, and the whole main-thread time of its first and
+// last steps (Chrome trace) is compared.
 // Usage: npm run bench:lists (BENCH_RUNS runs per size, 3 by default; builds dist/ when it is old).
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ms, runBench, signInMember, spread, startBench } from './benchSupport';
-import { median } from './benchTrace';
+import { collectTrace, median, pageWork } from './benchTrace';
 
 const SIZES = [300, 3000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ROW = 'statistics.total_row.';
 
 type Run = { firstDraw: number; rows: number; elements: number };
+
+// Scroll steps of the wheel; the first is a warm-up, then STEPS are traced at the start and the
+// last STEPS before the end.
+const STEP_PX = 1200;
+const STEPS = 10;
+const STEP_WINDOW_MS = 400;
 
 // Before the app: the tap on the statistics icon, and the frame after the first ranking row.
 function instrument(firstRowId: string) {
@@ -35,7 +43,47 @@ function instrument(firstRowId: string) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser: Browser, root: string): Promise<Run> {
+/** How far the ranking can still scroll, in pixels. */
+const leftToScroll = (page: Page) =>
+  page
+    .getByTestId('statistics.page')
+    .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+
+/**
+ * Scrolls the open ranking to its end: the main-thread time of each traced step (the wheel, the
+ * rows drawn for it and their paint), for the first steps and for the last ones.
+ */
+async function scrollToEnd(page: Page, lastRowId: string) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.getByTestId('statistics.page').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const step = async () => {
+    await page.mouse.wheel(0, STEP_PX);
+    await page.waitForTimeout(STEP_WINDOW_MS);
+  };
+  const traced = async () => pageWork(await collectTrace(cdp, step)).main;
+  await step();
+  const first: number[] = [];
+  for (let i = 0; i < STEPS; i++) first.push(await traced());
+  const last: number[] = [];
+  let steps = 1 + STEPS;
+  for (;;) {
+    const left = await leftToScroll(page);
+    if (left <= 0) break;
+    if (steps > 1000) throw new Error('the ranking did not reach its end');
+    if (left <= STEP_PX * STEPS) last.push(await traced());
+    else await step();
+    steps += 1;
+  }
+  await page.getByTestId(lastRowId).waitFor();
+  return { first, last: last.slice(-STEPS), steps };
+}
+
+async function measure(
+  browser: Browser,
+  root: string,
+  scroll?: (page: Page) => Promise<void>,
+): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -58,6 +106,7 @@ async function measure(browser: Browser, root: string): Promise<Run> {
       );
       return { rows: drawn.length, elements: document.getElementsByTagName('*').length };
     }, ROW);
+    if (scroll) await scroll(page);
     return { firstDraw, rows, elements };
   } finally {
     await context.close();
@@ -69,10 +118,17 @@ async function main() {
   try {
     const medians: number[] = [];
     const lines: string[] = [];
+    let scrolled: Awaited<ReturnType<typeof scrollToEnd>> | undefined;
+    const size3000 = SIZES[SIZES.length - 1];
     for (const size of SIZES) {
       ctx.scenarios.rankingRows = size;
       const runs: Run[] = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, root));
+      if (size === size3000) {
+        await measure(browser, root, async (page) => {
+          scrolled = await scrollToEnd(page, `${ROW}${size - 1}`);
+        });
+      }
       medians.push(median(runs.map((r) => r.firstDraw)));
       const count = (v: number) => String(Math.round(v));
       lines.push(
@@ -91,6 +147,10 @@ async function main() {
         ...lines,
         `  3000-row first draw / 300-row first draw (medians): ${(medians[1] / medians[0]).toFixed(2)} (target within 1.5)`,
         `  (medians ${ms(medians[0])} and ${ms(medians[1])})`,
+        `  ${size3000} rows scrolled to the end in ${scrolled!.steps} wheel steps of ${STEP_PX} px: ` +
+          `first ${STEPS} steps median ${ms(median(scrolled!.first))}, last ${STEPS} median ` +
+          `${ms(median(scrolled!.last))} (main thread)`,
+        `  last steps / first steps: ${(median(scrolled!.last) / median(scrolled!.first)).toFixed(2)}x (target at most 1.2x)`,
         '',
       ].join('\n'),
     );

@@ -1,11 +1,14 @@
 // Shared pieces of the web benchmarks: the browser, the web build, the devserver, figures over
 // several runs.
+import { join } from 'node:path';
+
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import type { DevContext } from '../devserver/context';
-import { createDevServer } from '../devserver/server';
+import { appOrigins, createDevServer, ROOT } from '../devserver/server';
 import { chromiumPath, median } from './benchTrace';
-import { loadLocalEnv } from './localEnv.mjs';
+import { buildDir } from './buildStamp.mjs';
+import { appPorts, loadLocalEnv, testPorts } from './localEnv.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
 export const CHROMIUM_ARGS = [
@@ -24,15 +27,21 @@ export type Bench = {
 };
 
 /**
- * Builds the web app unless dist/ holds the checkout's build (with the test bridges when the
- * benchmark drives them), then starts the devserver and Chromium. The web build calls the API
- * root it was built with: the devserver port of this checkout's .env.local.
+ * Builds the web app unless it is the checkout's build (the test build when the benchmark drives
+ * its bridges), then starts the devserver and Chromium. The web build calls the ports it was
+ * built for: the browser tests' own for the test build, the app's otherwise.
  */
 export async function startBench({ testBridges = false } = {}): Promise<Bench> {
   loadLocalEnv();
   if (!ensureWebBuild({ testBridges })) throw new Error('web build failed');
-  const port = Number(process.env.DEVSERVER_PORT ?? 8787);
-  const { app, ctx } = await createDevServer();
+  const ports = testBridges ? testPorts() : appPorts();
+  // The devserver's calls to the Auth emulator go to the one the build signs in with.
+  process.env.AUTH_EMULATOR_PORT = String(ports.emulator);
+  const { app, ctx } = await createDevServer({
+    webDir: join(ROOT, buildDir(testBridges)),
+    origins: appOrigins(ports.devserver),
+  });
+  const port = ports.devserver;
   await app.listen({ host: '127.0.0.1', port });
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -67,6 +76,8 @@ export async function signInMember(page: Page, root: string): Promise<void> {
 }
 
 export const ms = (v: number) => `${v.toFixed(2)} ms`;
+
+export const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 /** "min a / median b / max c" of one figure over the runs. */
 export function spread(xs: number[], fmt: (v: number) => string = ms): string {

@@ -7,7 +7,8 @@ import { loadLocalEnv } from './localEnv.mjs';
 loadLocalEnv();
 const port = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
 mkdirSync('.test-output', { recursive: true });
-const config = '.test-output/firebase.json';
+// One file per port: the app's emulator and the browser tests' run side by side.
+const config = `.test-output/firebase-${port}.json`;
 writeFileSync(
   config,
   JSON.stringify({
@@ -22,7 +23,16 @@ writeFileSync(
 );
 const child = spawn(
   'npx',
-  ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-orvanta', '--config', config],
+  [
+    'firebase',
+    'emulators:start',
+    '--only',
+    'auth',
+    '--project',
+    'demo-orvanta',
+    '--config',
+    config,
+  ],
   { stdio: 'inherit', env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' } },
 );
 const stop = () => child.kill('SIGTERM');

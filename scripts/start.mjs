@@ -2,13 +2,13 @@
 // address once both answer. One Ctrl-C stops everything.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { loadLocalEnv } from './localEnv.mjs';
+import { appPorts, loadLocalEnv } from './localEnv.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
 loadLocalEnv();
 
-const port = Number(process.env.DEVSERVER_PORT ?? 8787);
-const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+// The browser tests take ports of their own (testPorts()), so they can run beside this.
+const { devserver: port, emulator: emulatorPort } = appPorts();
 const popup = process.env.DEVSERVER_POPUP_EVENTS ?? 'both';
 const READY_TIMEOUT_MS = 90_000;
 

@@ -1,16 +1,17 @@
-// The web build in dist/ and a stamp beside it: a hash of what went into the bundle (the app's
-// sources, the lockfile, the EXPO_PUBLIC_* settings), so that a script can tell whether the
-// build is the checkout's. The test build also carries the browser tests' bridges.
-//   node scripts/webBuild.mjs          a build to serve to a person
-//   node scripts/webBuild.mjs --test   the build the browser tests and the benchmarks drive
+// The web build and a stamp beside it: a hash of what went into the bundle (the app's sources,
+// the lockfile, the EXPO_PUBLIC_* settings), so that a script can tell whether the build is the
+// checkout's. The test build also carries the browser tests' bridges and calls the tests' own
+// devserver and Auth emulator.
+//   node scripts/webBuild.mjs          a build to serve to a person, in dist/
+//   node scripts/webBuild.mjs --test   the build the browser tests and the benchmarks drive, in dist-test/
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
-import { readStamp, STAMP_FILE } from './buildStamp.mjs';
+import { buildDir, readStamp, stampFile } from './buildStamp.mjs';
 import { compressBuild } from './compressBuild.mjs';
-import { loadLocalEnv } from './localEnv.mjs';
+import { appPorts, loadLocalEnv, testPorts } from './localEnv.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 
 const SOURCE_DIRS = ['src'];
@@ -39,10 +40,44 @@ function filesUnder(root, dir) {
     .map((entry) => relative(root, join(entry.parentPath, entry.name)));
 }
 
+/** The settings that address the local devserver, with the path each has on it. */
+const DEVSERVER_SETTINGS = {
+  EXPO_PUBLIC_API_ROOT: 'api/',
+  EXPO_PUBLIC_APP_LINK_ROOT: 'link/',
+  EXPO_PUBLIC_CMC_IMAGE_ROOT: 'cmc/static/img/',
+  EXPO_PUBLIC_FACEBOOK_API_ROOT: 'graph/',
+};
+
+/**
+ * The app's EXPO_PUBLIC_* settings moved from the app's ports to the browser tests' own: one
+ * .env.local serves both builds. Addresses elsewhere stay as they are.
+ * @param {Record<string, string | undefined>} env
+ * @returns {Record<string, string>}
+ */
+export function testBuildSettings(env = process.env) {
+  const app = appPorts(env);
+  const test = testPorts(env);
+  const settings = Object.fromEntries(
+    Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')),
+  );
+  for (const [key, path] of Object.entries(DEVSERVER_SETTINGS))
+    settings[key] ||= `http://127.0.0.1:${app.devserver}/${path}`;
+  settings.EXPO_PUBLIC_AUTH_EMULATOR ??= `127.0.0.1:${app.emulator}`;
+  const local = (port) =>
+    new RegExp(`^((?:https?://)?(?:127\\.0\\.0\\.1|localhost)):${port}(?=/|$)`);
+  for (const [key, value] of Object.entries(settings)) {
+    settings[key] = value
+      .replace(local(app.devserver), `$1:${test.devserver}`)
+      .replace(local(app.emulator), `$1:${test.emulator}`);
+  }
+  return settings;
+}
+
 /** The settings the bundle is built with: the EXPO_PUBLIC_* variables, the bridges' one set. */
 function buildEnv(testBridges) {
   // Set either way (empty for a person's build), so that no .env file can turn the bridges on.
-  return { ...process.env, EXPO_PUBLIC_TEST_BRIDGES: testBridges ? '1' : '' };
+  if (!testBridges) return { ...process.env, EXPO_PUBLIC_TEST_BRIDGES: '' };
+  return { ...process.env, ...testBuildSettings(), EXPO_PUBLIC_TEST_BRIDGES: '1' };
 }
 
 /** @param {{ testBridges: boolean, root?: string }} options */
@@ -64,45 +99,56 @@ export function inputsHash({ testBridges, root = '.' }) {
   return hash.digest('hex');
 }
 
-/** Builds dist/ and stamps it; false when the build failed. */
-export function buildWeb({ testBridges }) {
-  const hash = inputsHash({ testBridges });
-  const r = spawnSync('npx expo export --platform web --output-dir dist --clear', {
+/**
+ * Builds the web app and stamps it; false when the build failed. The old stamp goes first, so
+ * that a build cut off half-way never passes as current.
+ * @param {{ testBridges: boolean, root?: string, command?: string }} options
+ */
+export function buildWeb({ testBridges, root = '.', command }) {
+  const dir = buildDir(testBridges);
+  rmSync(join(root, stampFile(testBridges)), { force: true });
+  const hash = inputsHash({ testBridges, root });
+  const r = spawnSync(command ?? `npx expo export --platform web --output-dir ${dir} --clear`, {
     stdio: 'inherit',
     shell: true,
+    cwd: root,
     env: buildEnv(testBridges),
   });
   if (r.status !== 0) return false;
-  writeWebFonts('dist');
-  compressBuild('dist');
-  writeFileSync(STAMP_FILE, JSON.stringify({ hash, testBridges }));
+  writeWebFonts(join(root, dir));
+  compressBuild(join(root, dir));
+  writeFileSync(join(root, stampFile(testBridges)), JSON.stringify({ hash, testBridges }));
   return true;
 }
 
 /**
- * Whether dist/ under `root` was built from these very sources and settings; a build without a
- * stamp (made by hand) counts as old.
+ * Whether the build under `root` was made from these very sources and settings; a build
+ * without a stamp (made by hand, or cut off) counts as old.
  * @param {{ testBridges: boolean, root?: string }} options
  */
 export function isCurrentBuild({ testBridges, root = '.' }) {
   return (
-    existsSync(join(root, 'dist', 'index.html')) &&
-    readStamp(root)?.hash === inputsHash({ testBridges, root })
+    existsSync(join(root, buildDir(testBridges), 'index.html')) &&
+    readStamp(testBridges, root)?.hash === inputsHash({ testBridges, root })
   );
 }
 
+/** The command that makes the build again. */
+export const buildCommand = (testBridges) =>
+  testBridges ? 'node scripts/webBuild.mjs --test' : 'node scripts/webBuild.mjs';
+
 /**
- * Builds dist/ unless it is current; `force` builds anyway. False when a build was needed and
- * failed.
+ * Builds the web app unless it is current; `force` builds anyway. False when a build was needed
+ * and failed.
  * @param {{ testBridges: boolean, force?: boolean, log?: (line: string) => void }} options
  */
 export function ensureWebBuild({ testBridges, force = false, log = console.log }) {
   if (!force && isCurrentBuild({ testBridges })) return true;
   if (!force) {
     log(
-      readStamp()
+      readStamp(testBridges)
         ? 'The sources, the lockfile or the settings changed since the last web build: building again.'
-        : 'Building the web app (dist/).',
+        : `Building the web app (${buildDir(testBridges)}/).`,
     );
   }
   return buildWeb({ testBridges });

@@ -13,9 +13,16 @@ export default function gameRoutes(ctx: DevContext): void {
   ctx.serve('/cmc/', CMC_PUBLIC_DIR);
 
   // Scenario `openGames`: a number of open games replacing the seeded list (benchmarks).
+  // Scenario `movingGamers`: the first games of the list gain a participant on every call, so
+  // that a reload has cards to redraw.
+  const listCalls = ctx.slot('gameListCalls', () => ({ count: 0 }));
   const listedGames = () => {
     const count = Number(ctx.scenarios.openGames ?? 0);
-    return count > 0 ? manyOpenGames(count) : gamesSlot(ctx).get().games;
+    const games = count > 0 ? manyOpenGames(count) : gamesSlot(ctx).get().games;
+    const moving = Number(ctx.scenarios.movingGamers ?? 0);
+    if (moving <= 0) return games;
+    const calls = (listCalls.get().count += 1);
+    return games.map((g, i) => (i < moving ? { ...g, gamers: g.gamers + calls } : g));
   };
 
   // A guest gets the games without picks; a member only their own picks.

@@ -90,6 +90,19 @@ describe('game/list-unfinished-limit', () => {
     expect(results).toHaveLength(30);
     expect(results.every((g: any) => g.before_game === 1)).toBe(true);
   });
+
+  it('moves the participants of the first games on every call in the moving-gamers scenario', async () => {
+    ctx.scenarios.openGames = 30;
+    ctx.scenarios.movingGamers = 3;
+    const gamers = async () =>
+      ((await post('game/list-unfinished-limit', { email: '' })).results as any[]).map(
+        (g) => g.gamers,
+      );
+    const first = await gamers();
+    const second = await gamers();
+    expect(second.slice(0, 3)).toEqual(first.slice(0, 3).map((n: number) => n + 1));
+    expect(second.slice(3)).toEqual(first.slice(3));
+  });
 });
 
 it("the market's coin list shows the home screen's price and day change", async () => {

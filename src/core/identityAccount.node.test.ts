@@ -23,12 +23,13 @@ function localSetting(name: string): string | undefined {
 }
 
 /**
- * A fixed block of this checkout's own: five above its browser-test emulator (which takes its
- * port and the two above). Probing a random port and starting on it later raced other processes.
+ * A fixed block of this checkout's own, above the app's emulator (its port and the two above) and
+ * the browser tests' (three above, and the two above that). Probing a random port and starting on
+ * it later raced other processes.
  */
 function emulatorPort(): number {
   const base = Number(process.env.AUTH_EMULATOR_PORT ?? localSetting('AUTH_EMULATOR_PORT') ?? 9099);
-  return base + 5;
+  return base + 6;
 }
 
 async function waitUntilUp(url: string, ms: number): Promise<void> {

@@ -1,5 +1,13 @@
-import { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { bitcoinAmountText, formatThousands } from '../core/format';
 import { byLanguage } from '../core/language';
@@ -112,19 +120,22 @@ const CoinSlider = memo(function CoinSlider({
   );
 });
 
-function PlayFace({
-  button,
+// A reload that moves a card's counts leaves its button alone: it takes only what it shows.
+const PlayFace = memo(function PlayFace({
+  kind,
+  text,
   texts,
   id,
   onPress,
 }: {
-  button: PlayButton;
+  kind: PlayButton['kind'];
+  text?: TextKey;
   texts: TextTable;
   id: string;
   onPress: () => void;
 }) {
-  if (button.kind === 'none') return null;
-  const active = button.kind === 'play' || button.kind === 'open';
+  if (kind === 'none') return null;
+  const active = kind === 'play' || kind === 'open';
   return (
     <Pressable
       testID={`home.game_card.${id}.play`}
@@ -133,19 +144,93 @@ function PlayFace({
       style={[styles.play, active ? styles.playActive : styles.playDisabled]}
       onPress={onPress}
     >
-      {button.kind === 'play' ? (
+      {kind === 'play' ? (
         <>
           <Image source={playIcon} style={styles.playIcon} />
           <AppText style={styles.playText}>PLAY</AppText>
         </>
       ) : (
         <AppText style={[styles.playText, !active && styles.playTextDisabled]}>
-          {texts[button.text]}
+          {text ? texts[text] : undefined}
         </AppText>
       )}
     </Pressable>
   );
-}
+});
+
+/** One line of a card's facts: an icon and its text. */
+const Fact = memo(function Fact({
+  icon,
+  text,
+  textStyle,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+  textStyle: TextStyle;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.fact}>
+      <Image source={icon} style={styles.factIcon} />
+      <AppText style={textStyle} testID={testID}>
+        {text}
+      </AppText>
+    </View>
+  );
+});
+
+/** Kind and title, and the countdown with its label: the row the title size is fitted to. */
+const CardTop = memo(function CardTop({
+  id,
+  kind,
+  title,
+  label,
+  titleSize,
+  onTitleWidth,
+  onCountdownWidth,
+}: {
+  id: string;
+  kind: number;
+  title?: string;
+  label?: string;
+  titleSize: number;
+  onTitleWidth: (width: number) => void;
+  onCountdownWidth: (width: number) => void;
+}) {
+  const atFloor = titleSize <= TITLE_SIZE_FLOOR;
+  const reportTitle = (e: LayoutChangeEvent) => onTitleWidth(e.nativeEvent.layout.width);
+  const reportCountdown = (e: LayoutChangeEvent) => onCountdownWidth(e.nativeEvent.layout.width);
+  return (
+    <View style={styles.top}>
+      {/* The title keeps its natural width so the row can be measured, until the floor size: then it ends in an ellipsis. */}
+      <View
+        style={[styles.titleBlock, atFloor && styles.titleBlockAtFloor]}
+        onLayout={reportTitle}
+        testID={`home.game_card.${id}.title_block`}
+      >
+        <Image source={KIND_ICONS[kind] ?? customIcon} style={styles.kindIcon} />
+        <AppText
+          style={[styles.title, { fontSize: titleSize }, atFloor && styles.titleAtFloor]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`home.game_card.${id}.title`}
+        >
+          {title}
+        </AppText>
+      </View>
+      <View
+        style={styles.countdownBlock}
+        onLayout={reportCountdown}
+        testID={`home.game_card.${id}.countdown_block`}
+      >
+        <Image source={clockIcon} style={styles.clock} />
+        <AppText style={[styles.label, { fontSize: titleSize * 0.75 }]}>{label}</AppText>
+        <Countdown id={id} size={titleSize * 0.75} />
+      </View>
+    </View>
+  );
+});
 
 /**
  * A card's game is a fresh copy (with its list position) on every render of the list, but the
@@ -179,66 +264,56 @@ export const GameCard = memo(function GameCard({
   const id = String(game.id);
   const bitcoin = game.award_type === 'bitcoin';
   const button = playButtonFor(game, balance, playPressed);
-  const atFloor = titleSize <= TITLE_SIZE_FLOOR;
-  const press = () => {
-    if (button.kind === 'disabled') onRefused(button.alert);
-    else if (button.kind !== 'none') onOpen(game, button.kind === 'play');
-  };
-  const reportTitle = (e: LayoutChangeEvent) => onTitleWidth(e.nativeEvent.layout.width);
-  const reportCountdown = (e: LayoutChangeEvent) => onCountdownWidth(e.nativeEvent.layout.width);
-
+  // The press reads the card's latest game and button: the button keeps one callback.
+  const latest = useRef({ game, button });
+  // Set in the commit, so that no press can come between a draw and the values it drew.
+  useLayoutEffect(() => {
+    latest.current = { game, button };
+  });
+  const press = useCallback(() => {
+    const { game: shown, button: face } = latest.current;
+    if (face.kind === 'disabled') onRefused(face.alert);
+    else if (face.kind !== 'none') onOpen(shown, face.kind === 'play');
+  }, [onOpen, onRefused]);
   return (
     <View style={styles.card} testID={`home.game_card.${id}`}>
-      <View style={styles.top}>
-        {/* The title keeps its natural width so the row can be measured, until the floor size: then it ends in an ellipsis. */}
-        <View
-          style={[styles.titleBlock, atFloor && styles.titleBlockAtFloor]}
-          onLayout={reportTitle}
-          testID={`home.game_card.${id}.title_block`}
-        >
-          <Image source={KIND_ICONS[game.type] ?? customIcon} style={styles.kindIcon} />
-          <AppText
-            style={[styles.title, { fontSize: titleSize }, atFloor && styles.titleAtFloor]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID={`home.game_card.${id}.title`}
-          >
-            {byLanguage(lang, game.title, game.title_en)}
-          </AppText>
-        </View>
-        <View
-          style={styles.countdownBlock}
-          onLayout={reportCountdown}
-          testID={`home.game_card.${id}.countdown_block`}
-        >
-          <Image source={clockIcon} style={styles.clock} />
-          <AppText style={[styles.label, { fontSize: titleSize * 0.75 }]}>
-            {Number(game.before_game) === 0 ? texts.predict_complete : texts.play_complete}
-          </AppText>
-          <Countdown id={id} size={titleSize * 0.75} />
-        </View>
-      </View>
+      <CardTop
+        id={id}
+        kind={game.type}
+        title={byLanguage(lang, game.title, game.title_en)}
+        label={Number(game.before_game) === 0 ? texts.predict_complete : texts.play_complete}
+        titleSize={titleSize}
+        onTitleWidth={onTitleWidth}
+        onCountdownWidth={onCountdownWidth}
+      />
       {Array.isArray(game.items) && game.items.length > 0 && (
         <CoinSlider items={game.items} width={sliderWidth} />
       )}
       <View style={styles.bottom}>
         <View style={styles.facts}>
-          <View style={styles.fact}>
-            <Image source={bitcoin ? bitcoinIcon : peltoIcon} style={styles.factIcon} />
-            <AppText style={styles.award} testID={`home.game_card.${id}.award`}>
-              {bitcoin
+          <Fact
+            icon={bitcoin ? bitcoinIcon : peltoIcon}
+            text={
+              bitcoin
                 ? `${bitcoinAmountText(game.award_amount)} Bitcoin`
-                : `${formatThousands(String(game.award_amount ?? 0))} Pelto`}
-            </AppText>
-          </View>
-          <View style={styles.fact}>
-            <Image source={peopleIcon} style={styles.factIcon} />
-            <AppText
-              style={styles.players}
-            >{`${formatThousands(String(game.gamers ?? 0))} ${texts.user_count}`}</AppText>
-          </View>
+                : `${formatThousands(String(game.award_amount ?? 0))} Pelto`
+            }
+            textStyle={styles.award}
+            testID={`home.game_card.${id}.award`}
+          />
+          <Fact
+            icon={peopleIcon}
+            text={`${formatThousands(String(game.gamers ?? 0))} ${texts.user_count}`}
+            textStyle={styles.players}
+          />
         </View>
-        <PlayFace button={button} texts={texts} id={id} onPress={press} />
+        <PlayFace
+          kind={button.kind}
+          text={button.kind === 'disabled' || button.kind === 'open' ? button.text : undefined}
+          texts={texts}
+          id={id}
+          onPress={press}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -18,8 +18,10 @@ type Props = {
   children: ReactNode;
 };
 
-/** A category card that shows or hides its game cards. */
-export function GameCategory({
+type HeaderProps = Omit<Props, 'children'>;
+
+// Drawn again only when its texts or its state change, not with every reload of the cards.
+const CategoryHeader = memo(function CategoryHeader({
   testID,
   title,
   line,
@@ -27,22 +29,28 @@ export function GameCategory({
   picture,
   open,
   onToggle,
-  children,
-}: Props) {
+}: HeaderProps) {
+  return (
+    <Pressable style={styles.card} testID={testID} aria-expanded={open} onPress={onToggle}>
+      <View style={styles.texts}>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.line}>{line}</AppText>
+        <View style={styles.show}>
+          <AppText style={styles.showText}>{showText}</AppText>
+          <Image source={arrow} style={[styles.arrow, open && styles.arrowOpen]} />
+        </View>
+      </View>
+      <Image source={picture} style={styles.picture} />
+    </Pressable>
+  );
+});
+
+/** A category card that shows or hides its game cards. */
+export function GameCategory({ children, ...header }: Props) {
   return (
     <View style={styles.section}>
-      <Pressable style={styles.card} testID={testID} aria-expanded={open} onPress={onToggle}>
-        <View style={styles.texts}>
-          <AppText style={styles.title}>{title}</AppText>
-          <AppText style={styles.line}>{line}</AppText>
-          <View style={styles.show}>
-            <AppText style={styles.showText}>{showText}</AppText>
-            <Image source={arrow} style={[styles.arrow, open && styles.arrowOpen]} />
-          </View>
-        </View>
-        <Image source={picture} style={styles.picture} />
-      </Pressable>
-      {open && children}
+      <CategoryHeader {...header} />
+      {header.open && children}
     </View>
   );
 }

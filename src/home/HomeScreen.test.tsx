@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GlobalState } from '../core/store';
-import { type FakeApi,installFakeApi } from '../testing/fakeApi';
+import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { findProbedRoute, renderRoute } from '../testing/renderRoute';
 import { homeTick } from './homeActions';
 import HomeScreen from './HomeScreen';
@@ -48,6 +48,15 @@ async function ticks(n: number) {
   }
 }
 
+/** Lets one frame pass and the task after its paint run. */
+async function paints(n: number) {
+  for (let i = 0; i < n; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+  }
+}
+
 const listCalls = () => api.bodiesOf('game/list-unfinished-limit').length;
 const alertMessage = () => screen.getByTestId('alert.message');
 
@@ -88,6 +97,34 @@ describe('home screen', () => {
     fireEvent.press(screen.getByTestId('home.special'));
     expect(screen.getByText('Special 300')).toBeOnTheScreen();
     expect(screen.queryByText('Nowhere')).toBeNull();
+  });
+
+  it('draws the first screenful with the reply, then the other cards after each paint, in order', async () => {
+    const general = Array.from({ length: 10 }, (_, i) => gameRow(100 + i, { pelto_limit: -1 }));
+    const special = Array.from({ length: 5 }, (_, i) => gameRow(200 + i, { pelto_limit: 300 }));
+    serve([...general, ...special]);
+    renderHome();
+    fireEvent.press(screen.getByTestId('home.general'));
+    fireEvent.press(screen.getByTestId('home.special'));
+    const drawn = () =>
+      screen
+        .queryAllByTestId(/^home\.game_card\.\d+$/)
+        .map((c) => Number(c.props.testID.split('.')[2]));
+    // The reply lands: the cards in view, and nothing below them yet.
+    await act(async () => {});
+    expect(drawn()).toEqual([100, 101, 102, 103]);
+    await paints(1);
+    expect(drawn()).toEqual([100, 101, 102, 103, 104, 105, 106, 107]);
+    await paints(1);
+    expect(drawn()).toEqual([100, 101, 102, 103, 104, 105, 106, 107, 108, 109]);
+    await paints(1);
+    expect(drawn()).toEqual([...general.map((g) => g.id), 200, 201, 202, 203]);
+    await paints(1);
+    expect(drawn()).toEqual([...general, ...special].map((g) => g.id));
+    // A card drawn in a later batch counts down like the first ones.
+    await ticks(1);
+    expect(screen.getByTestId('home.game_card.204.countdown')).toHaveTextContent('00:59:59');
+    expect(screen.getByTestId('home.game_card.100.countdown')).toHaveTextContent('00:59:59');
   });
 
   it('counts down to the window end, or to the result once closed, and keeps counting', async () => {

@@ -32,6 +32,7 @@ import {
 } from './pushHooks';
 import { armTick, cancelTick } from './tickSlot';
 import TodayCoins from './TodayCoins';
+import { useCardBatches } from './useCardBatches';
 
 const basicPicture = require('../Assets/game_icon_basic.png');
 const specialPicture = require('../Assets/game_icon_spacial.png');
@@ -95,6 +96,10 @@ export function HomeScreen(props: Props) {
 
   const deadlines = useMemo(() => computeGameDeadlines(games), [games]);
   const lists = useMemo(() => categoryLists(games), [games]);
+  const drawn = useCardBatches(
+    { general: generalOpen, special: specialOpen },
+    { general: lists.general.length, special: lists.special.length },
+  );
 
   // The tick reads the latest of these; the loop itself lives outside React renders.
   const focusedRef = useRef(true);
@@ -227,6 +232,8 @@ export function HomeScreen(props: Props) {
     [],
   );
   const onSheetClosed = useCallback(() => actionsRef.current.setShowSelector(false), []);
+  const toggleGeneral = useCallback(() => setGeneralOpen((o) => !o), []);
+  const toggleSpecial = useCallback(() => setSpecialOpen((o) => !o), []);
 
   const sliderWidth = windowWidth - 70;
   const card = (game: HomeGame) => (
@@ -264,9 +271,9 @@ export function HomeScreen(props: Props) {
               showText={texts.show_game}
               picture={basicPicture}
               open={generalOpen}
-              onToggle={() => setGeneralOpen((o) => !o)}
+              onToggle={toggleGeneral}
             >
-              {lists.general.map(card)}
+              {lists.general.slice(0, drawn.general).map(card)}
             </GameCategory>
             <GameCategory
               testID="home.special"
@@ -275,9 +282,9 @@ export function HomeScreen(props: Props) {
               showText={texts.show_game}
               picture={specialPicture}
               open={specialOpen}
-              onToggle={() => setSpecialOpen((o) => !o)}
+              onToggle={toggleSpecial}
             >
-              {lists.special.map(card)}
+              {lists.special.slice(0, drawn.special).map(card)}
             </GameCategory>
             <TodayCoins />
             <EventsSection events={events} texts={texts} onOpen={onEvent} />

@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect, type ConnectedProps, useSelector } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/session/links';
 import type { CoinQuote, RootState } from '../core/store';
@@ -24,47 +25,68 @@ const fire = require('../Assets/icon_fire.png');
 
 type RowProps = { coinKey: string; index: number; coin: CoinQuote; lang: string };
 
-export function TodayCoinRow({ coinKey, index, coin, lang }: RowProps) {
+/** The price and the day's change of one of today's coins, read from the store by its key. */
+function TodayFigures({ coinKey, lang }: { coinKey: string; lang: string }) {
+  const coin = useSelector((s: RootState) => s.game.main_coins[coinKey]);
   const price = quoteFor(coin, lang);
   const rising = isRising(price?.percent_change_24h);
   const colour = todayRowColour(rising);
   const currency = currencyOf(lang);
   return (
-    <View>
-      {index > 0 && <View style={styles.divider} />}
-      <Pressable
-        style={styles.row}
-        testID={`home.today_coin.${coinKey}`}
-        onPress={() => void openCoinMarketCap(coin.name ?? '', lang)}
-      >
-        <Image source={{ uri: coinLogoUrl(coin.id ?? coinKey) }} style={styles.logo} />
-        <View style={styles.names}>
-          <AppText style={styles.symbol}>{coin.symbol}</AppText>
-          <AppText style={styles.name} numberOfLines={1}>
-            {coin.name}
-          </AppText>
-        </View>
-        <AppText style={styles.price} testID={`home.today_coin.${coinKey}.price`}>
-          {`${formatCoinPrice(price?.price, currency)} ${currency}`}
+    <>
+      <AppText style={styles.price} testID={`home.today_coin.${coinKey}.price`}>
+        {`${formatCoinPrice(price?.price, currency)} ${currency}`}
+      </AppText>
+      <View style={styles.change}>
+        <Image
+          source={rising ? arrowUp : arrowDown}
+          style={[styles.arrow, { tintColor: colour }]}
+        />
+        <AppText
+          style={[styles.changeText, { color: colour }]}
+          testID={`home.today_coin.${coinKey}.change`}
+        >
+          {`${rising ? '+' : ''}${changeText(price?.percent_change_24h)}`}
         </AppText>
-        <View style={styles.change}>
-          <Image
-            source={rising ? arrowUp : arrowDown}
-            style={[styles.arrow, { tintColor: colour }]}
-          />
-          <AppText
-            style={[styles.changeText, { color: colour }]}
-            testID={`home.today_coin.${coinKey}.change`}
-          >
-            {`${rising ? '+' : ''}${changeText(price?.percent_change_24h)}`}
-          </AppText>
-        </View>
-      </Pressable>
-    </View>
+      </View>
+    </>
   );
 }
 
-export function renderTodayCoinRow(coins: Record<string, CoinQuote>, lang: string) {
+// Every reload brings new quotes: the row around the figures keeps its draw while the coin's
+// name, logo and place hold.
+const TodayCoinRow = memo(
+  function TodayCoinRow({ coinKey, index, coin, lang }: RowProps) {
+    return (
+      <View>
+        {index > 0 && <View style={styles.divider} />}
+        <Pressable
+          style={styles.row}
+          testID={`home.today_coin.${coinKey}`}
+          onPress={() => void openCoinMarketCap(coin.name ?? '', lang)}
+        >
+          <Image source={{ uri: coinLogoUrl(coin.id ?? coinKey) }} style={styles.logo} />
+          <View style={styles.names}>
+            <AppText style={styles.symbol}>{coin.symbol}</AppText>
+            <AppText style={styles.name} numberOfLines={1}>
+              {coin.name}
+            </AppText>
+          </View>
+          <TodayFigures coinKey={coinKey} lang={lang} />
+        </Pressable>
+      </View>
+    );
+  },
+  (a, b) =>
+    a.coinKey === b.coinKey &&
+    a.index === b.index &&
+    a.lang === b.lang &&
+    a.coin.id === b.coin.id &&
+    a.coin.name === b.coin.name &&
+    a.coin.symbol === b.coin.symbol,
+);
+
+function renderTodayCoinRow(coins: Record<string, CoinQuote>, lang: string) {
   return (key: string, index: number) => (
     <TodayCoinRow key={key} coinKey={key} index={index} coin={coins[key]} lang={lang} />
   );
@@ -75,14 +97,20 @@ const connector = connect(mapState);
 type Props = ConnectedProps<typeof connector>;
 
 /** Today's coins by ascending coin id. */
+const Heading = memo(function Heading({ text }: { text?: string }) {
+  return (
+    <View style={styles.heading}>
+      <Image source={fire} style={styles.headingIcon} />
+      <AppText style={styles.headingText}>{text}</AppText>
+    </View>
+  );
+});
+
 export function TodayCoins({ coins, lang }: Props) {
   const row = renderTodayCoinRow(coins, lang);
   return (
     <View style={styles.section} testID="home.today_coins">
-      <View style={styles.heading}>
-        <Image source={fire} style={styles.headingIcon} />
-        <AppText style={styles.headingText}>{getLang(lang).today_main_coin}</AppText>
-      </View>
+      <Heading text={getLang(lang).today_main_coin} />
       <View style={styles.card}>{sortedCoinKeys(coins).map(row)}</View>
     </View>
   );

@@ -34,14 +34,23 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /**
- * The new list, holding the old record of every game that came back unchanged: the cards of
- * those games have nothing to redraw after a reload.
+ * The new list, holding the old record of every game that came back unchanged, and in a changed
+ * one the old value of every field that is the same (its parsed coin list above all): the cards
+ * of those games, and the parts of a card whose fields held, have nothing to redraw.
  */
 function keepUnchanged(old: readonly StoredGame[], next: StoredGame[]): StoredGame[] {
   const byId = new Map(old.map((g) => [g.id, g]));
+  // Always a new list: the home screen's pressed buttons come back with each reply.
   return next.map((game) => {
     const before = byId.get(game.id);
-    return before && sameValue(before, game) ? before : game;
+    if (!before) return game;
+    if (sameValue(before, game)) return before;
+    const merged: Record<string, unknown> = { ...game };
+    const was = before as Record<string, unknown>;
+    for (const key of Object.keys(merged)) {
+      if (merged[key] !== was[key] && sameValue(merged[key], was[key])) merged[key] = was[key];
+    }
+    return merged as StoredGame;
   });
 }
 

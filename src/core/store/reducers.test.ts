@@ -171,6 +171,9 @@ describe('game slice', () => {
       { id: 4, title: 'D', items: [2] },
     ]);
     after.slice(1, 3).forEach((game, i) => expect(game).not.toBe(before[i + 1]));
+    // A changed game keeps its coin list when only its count moved, so its slider skips too.
+    expect(after[1].items).toBe(before[1].items);
+    expect(after[2].items).not.toBe(before[2].items);
   });
 
   it.each([

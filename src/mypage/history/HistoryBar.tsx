@@ -1,3 +1,4 @@
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextTable } from '../../texts';
@@ -17,29 +18,35 @@ type Props = {
   onOrder: (order: HistoryOrder) => void;
 };
 
-function Word({
-  id,
+// A switch draws again only the two words whose state it changes.
+const Word = memo(function Word<V extends string>({
+  value,
   text,
   active,
-  onPress,
+  onChoose,
 }: {
-  id: string;
+  value: V;
   text?: string;
   active: boolean;
-  onPress: () => void;
+  onChoose: (value: V) => void;
 }) {
   return (
     <Pressable
-      testID={`history.${id}`}
+      testID={`history.${value}`}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
-      onPress={onPress}
+      onPress={() => onChoose(value)}
       hitSlop={6}
     >
       <AppText style={[styles.word, active && styles.active]}>{text}</AppText>
     </Pressable>
   );
-}
+}) as <V extends string>(props: {
+  value: V;
+  text?: string;
+  active: boolean;
+  onChoose: (value: V) => void;
+}) => ReactElement;
 
 export function HistoryBar({ texts, filter, order, onFilter, onOrder }: Props) {
   return (
@@ -47,11 +54,11 @@ export function HistoryBar({ texts, filter, order, onFilter, onOrder }: Props) {
       <AppText style={styles.label}>{`Pelto ${texts.history ?? ''}`}</AppText>
       <View style={styles.words}>
         {FILTERS.map((f) => (
-          <Word key={f} id={f} text={texts[f]} active={filter === f} onPress={() => onFilter(f)} />
+          <Word key={f} value={f} text={texts[f]} active={filter === f} onChoose={onFilter} />
         ))}
         <View style={styles.gap} />
         {ORDERS.map((o) => (
-          <Word key={o} id={o} text={texts[o]} active={order === o} onPress={() => onOrder(o)} />
+          <Word key={o} value={o} text={texts[o]} active={order === o} onChoose={onOrder} />
         ))}
       </View>
     </View>

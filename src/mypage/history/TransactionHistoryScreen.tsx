@@ -13,9 +13,10 @@ import { userListTokenHistory } from '../api';
 import { HistoryBar } from './HistoryBar';
 import { HistoryRow } from './HistoryRow';
 import {
-  filterAndSort,
+  byDate,
   type HistoryFilter,
   type HistoryOrder,
+  keepsRow,
   type TokenHistoryRecord,
 } from './historyRules';
 
@@ -26,9 +27,9 @@ const connector = connect(mapState, { userListTokenHistory });
 
 type Props = ConnectedProps<typeof connector> & RouteScreenProps<'TransactionHistoryScreen'>;
 
-type Keyed = { key: string; row: TokenHistoryRecord };
-
-const keyOfItem = (item: Keyed) => item.key;
+// Rows are keyed by place: a switch, which changes nearly every row in view, then writes the
+// new texts into the drawn rows instead of drawing new ones.
+const keyOfRow = (_row: TokenHistoryRecord, index: number) => String(index);
 
 export function TransactionHistoryScreen({ navigation, lang, userId, ...actions }: Props) {
   const texts = getLang(lang);
@@ -50,26 +51,31 @@ export function TransactionHistoryScreen({ navigation, lang, userId, ...actions 
     enabled: userId !== undefined && userId !== null,
   });
 
-  // Keys follow arrival order, so a switch of filter or order redraws no row it keeps.
-  const keyOf = useMemo(() => new Map(list.rows.map((r, i) => [r, String(i)])), [list.rows]);
-  const shown = useMemo<Keyed[]>(
+  // Both orders are made once per page that arrives, so a switch only filters.
+  const orders = useMemo(() => byDate(list.rows, (row) => row.trans_date ?? ''), [list.rows]);
+  const shown = useMemo(
     () =>
-      filterAndSort(list.rows, filter, order).map((row) => ({ row, key: keyOf.get(row) ?? '' })),
-    [list.rows, filter, order, keyOf],
+      filter === 'total' ? orders[order] : orders[order].filter((row) => keepsRow(filter, row)),
+    [orders, filter, order],
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Keyed }) => <HistoryRow row={item.row} lang={lang} texts={texts} />,
+    ({ item }: { item: TokenHistoryRecord }) => <HistoryRow row={item} lang={lang} texts={texts} />,
     [lang, texts],
+  );
+
+  // The same element on every switch: the header is not drawn again.
+  const title = texts.transaction_history;
+  const header = useMemo(
+    () => (
+      <ScreenHeader title={title} onBack={() => navigation.popToTop()} testID="history.header" />
+    ),
+    [title, navigation],
   );
 
   return (
     <View style={styles.page} testID="history">
-      <ScreenHeader
-        title={texts.transaction_history}
-        onBack={() => navigation.popToTop()}
-        testID="history.header"
-      />
+      {header}
       <HistoryBar
         texts={texts}
         filter={filter}
@@ -79,9 +85,9 @@ export function TransactionHistoryScreen({ navigation, lang, userId, ...actions 
       />
       <FlatList
         data={shown}
-        keyExtractor={keyOfItem}
+        keyExtractor={keyOfRow}
         renderItem={renderItem}
-        // A switch redraws only the rows near the window; a row keeps its key across switches.
+        // A switch redraws only the rows near the window.
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={3}

@@ -1,5 +1,6 @@
 import { getLang } from '../../texts';
 import {
+  byDate,
   filterAndSort,
   historyAmount,
   historyDate,
@@ -108,6 +109,31 @@ describe('historyAmount', () => {
 
 it('keeps the server date digits, only the separators change', () => {
   expect(historyDate('2026-01-02 08:15:00')).toBe('2026.01.02 08:15:00');
+});
+
+describe('byDate', () => {
+  // Arrival order is the letter; equal dates keep it in both orders.
+  const items = [
+    { id: 'a', date: '2026-01-02' },
+    { id: 'b', date: '2026-01-05' },
+    { id: 'c', date: '2026-01-02' },
+    { id: 'd', date: '' },
+    { id: 'e', date: '2026-01-05' },
+  ];
+  it.each([
+    ['oldest', 'dacbe'],
+    ['latest', 'beacd'],
+  ] as const)('%s first', (order, ids) => {
+    expect(
+      byDate(items, (i) => i.date)
+        [order].map((i) => i.id)
+        .join(''),
+    ).toBe(ids);
+  });
+
+  it('answers empty lists for no items', () => {
+    expect(byDate([], () => '')).toEqual({ oldest: [], latest: [] });
+  });
 });
 
 describe('filterAndSort', () => {

@@ -48,22 +48,43 @@ export function historyDate(transDate: string | null | undefined): string {
 
 const isRemit = (row: TokenHistoryRecord) => (row.description ?? '').startsWith('remit');
 
+/** Whether a row is of the chosen kind. */
+export function keepsRow(filter: HistoryFilter, row: TokenHistoryRecord): boolean {
+  return filter === 'total' || (filter === 'deposit_withdraw' ? isRemit(row) : !isRemit(row));
+}
+
+/**
+ * Items ordered by their dates (compared as text) both ways, equal dates in arrival order in
+ * either: made once for the loaded rows, so that a switch of order sorts nothing.
+ */
+export function byDate<T>(
+  items: readonly T[],
+  dateOf: (item: T) => string,
+): Record<HistoryOrder, T[]> {
+  const oldest = [...items].sort((a, b) => {
+    const x = dateOf(a);
+    const y = dateOf(b);
+    return x === y ? 0 : x < y ? -1 : 1;
+  });
+  const latest: T[] = [];
+  for (let end = oldest.length; end > 0;) {
+    const date = dateOf(oldest[end - 1]);
+    let start = end - 1;
+    while (start > 0 && dateOf(oldest[start - 1]) === date) start -= 1;
+    for (let i = start; i < end; i++) latest.push(oldest[i]);
+    end = start;
+  }
+  return { oldest, latest };
+}
+
 /** The loaded rows of the chosen kind, ordered by date (compared as text). */
 export function filterAndSort(
   rows: readonly TokenHistoryRecord[],
   filter: HistoryFilter,
   order: HistoryOrder,
 ): TokenHistoryRecord[] {
-  const kept =
-    filter === 'total'
-      ? [...rows]
-      : rows.filter((r) => (filter === 'deposit_withdraw' ? isRemit(r) : !isRemit(r)));
-  const sign = order === 'latest' ? -1 : 1;
-  return kept.sort((a, b) => {
-    const x = a.trans_date ?? '';
-    const y = b.trans_date ?? '';
-    return x === y ? 0 : x < y ? -sign : sign;
-  });
+  const kept = rows.filter((r) => keepsRow(filter, r));
+  return byDate(kept, (r) => r.trans_date ?? '')[order];
 }
 
 /** Whether the amount is a gain (a "+" in the accent) or not: `trans_value` itself above 0. */
