@@ -81,6 +81,28 @@ for (const [locale, language, head] of [
       expect(overlap(await glyphs(time), button)).toBe(false);
       expect(overlap(await box(newest), button)).toBe(false);
     });
+
+    test('every game card keeps its countdown inside the card', async ({ page }) => {
+      await page.goto('/');
+      await page.getByTestId('home.general').click();
+      await expect(page.getByTestId(/^home\.game_card\.\d+\.countdown$/).first()).toHaveText(
+        /\d\d:\d\d:\d\d/,
+      );
+      await fontsDrawn(page);
+      const cards = page.getByTestId(/^home\.game_card\.\d+$/);
+      await expect(cards.first()).toBeVisible();
+      // The shared title size settles once every card's row fits.
+      for (const card of await cards.all()) {
+        const id = (await card.getAttribute('data-testid'))!;
+        await expect
+          .poll(async () => {
+            const outer = await box(card);
+            const countdown = await glyphs(page.getByTestId(`${id}.countdown`));
+            return countdown.x + countdown.width <= outer.x + outer.width;
+          }, id)
+          .toBe(true);
+      }
+    });
   });
 }
 

@@ -48,8 +48,8 @@ export type GameCardProps = {
   sliderWidth: number;
   onOpen: (game: HomeGame, hidesButton: boolean) => void;
   onRefused: (message: TextKey) => void;
-  onTitleWidth: (width: number) => void;
-  onCountdownWidth: (width: number) => void;
+  onTitleWidth: (id: string, width: number) => void;
+  onCountdownWidth: (id: string, width: number) => void;
 };
 
 // The countdowns redraw every second: a registered style per size, font included, spares
@@ -195,12 +195,13 @@ const CardTop = memo(function CardTop({
   title?: string;
   label?: string;
   titleSize: number;
-  onTitleWidth: (width: number) => void;
-  onCountdownWidth: (width: number) => void;
+  onTitleWidth: (id: string, width: number) => void;
+  onCountdownWidth: (id: string, width: number) => void;
 }) {
   const atFloor = titleSize <= TITLE_SIZE_FLOOR;
-  const reportTitle = (e: LayoutChangeEvent) => onTitleWidth(e.nativeEvent.layout.width);
-  const reportCountdown = (e: LayoutChangeEvent) => onCountdownWidth(e.nativeEvent.layout.width);
+  const reportTitle = (e: LayoutChangeEvent) => onTitleWidth(id, e.nativeEvent.layout.width);
+  const reportCountdown = (e: LayoutChangeEvent) =>
+    onCountdownWidth(id, e.nativeEvent.layout.width);
   return (
     <View style={styles.top}>
       {/* The title keeps its natural width so the row can be measured, until the floor size: then it ends in an ellipsis. */}

@@ -318,6 +318,37 @@ describe('loop and layout', () => {
     size(4, 10);
   });
 
+  it.each([
+    // A long title whose countdown came before another card's title: the old shared pair missed it.
+    [
+      'a card too wide for its own pair',
+      [
+        [1, 'title_block', 600],
+        [2, 'title_block', 100],
+        [1, 'countdown_block', 100],
+      ],
+      15.5,
+    ],
+    // One card's title beside another card's countdown is no row at all.
+    [
+      'widths of two different cards',
+      [
+        [1, 'title_block', 600],
+        [2, 'countdown_block', 100],
+      ],
+      16,
+    ],
+  ] as const)('tests each card against its own pair: %s', async (_name, reports, expected) => {
+    serve([gameRow(1), gameRow(2)]);
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.general'));
+    for (const [id, part, width] of reports)
+      fireEvent(screen.getByTestId(`home.game_card.${id}.${part}`), 'layout', {
+        nativeEvent: { layout: { width } },
+      });
+    expect(screen.getByTestId('home.game_card.2.title')).toHaveStyle({ fontSize: expected });
+  });
+
   it('writes the slider cell in USD with a rise in blue for English', async () => {
     serve([gameRow(1)]);
     await openHome();

@@ -172,19 +172,23 @@ export function HomeScreen(props: Props) {
     actionsRef.current.setLoggedIn(Boolean(user?.email));
   }, [user]);
 
-  // Title fitting: the last reported pair of widths, tested whenever one of them changes.
-  const widths = useRef({ title: 0, countdown: 0 });
+  // Title fitting: a card's own pair of widths, tested whenever one of them changes. Pairing the
+  // last title reported with the last countdown from another card missed a long title whenever
+  // the cards' reports came in another order, and its countdown ran off the card.
+  const widths = useRef(new Map<string, { title: number; countdown: number }>());
   const fit = useCallback(
-    (part: 'title' | 'countdown', width: number) => {
-      if (widths.current[part] === width) return;
-      widths.current[part] = width;
-      const { title, countdown } = widths.current;
+    (id: string, part: 'title' | 'countdown', width: number) => {
+      const pair = widths.current.get(id) ?? { title: 0, countdown: 0 };
+      if (pair[part] === width) return;
+      pair[part] = width;
+      widths.current.set(id, pair);
+      const { title, countdown } = pair;
       setTitleSize((size) => nextTitleSize(size, title, countdown, windowWidth));
     },
     [windowWidth],
   );
-  const onTitleWidth = useCallback((w: number) => fit('title', w), [fit]);
-  const onCountdownWidth = useCallback((w: number) => fit('countdown', w), [fit]);
+  const onTitleWidth = useCallback((id: string, w: number) => fit(id, 'title', w), [fit]);
+  const onCountdownWidth = useCallback((id: string, w: number) => fit(id, 'countdown', w), [fit]);
 
   const onRefused = useCallback(
     (message: TextKey) => {
