@@ -1,5 +1,5 @@
 // The house rules of eslint.config.mjs, tried on probe texts placed where each rule should hold:
-// the layers' import boundaries and the colours that come only by name.
+// the layers' import boundaries, the colours that come only by name and the one back header.
 import { spawnSync } from 'node:child_process';
 
 type Message = { ruleId: string | null; message: string; fatal?: boolean };
@@ -175,6 +175,31 @@ const colourCases: [string, string, string, RegExp | null][] = [
   ],
 ];
 
+const chevron = /A back chevron is drawn by ScreenHeader/;
+const drawn = (icon: string) =>
+  `import Ionicons from '@expo/vector-icons/Ionicons';\n\nexport const Probe = () => <Ionicons name="${icon}" size={24} />;\n`;
+
+const chevronCases: [string, string, string, RegExp | null][] = [
+  ['a chevron in a screen', 'src/community/Probe.tsx', drawn('chevron-back'), chevron],
+  ['an arrow in another area', 'src/home/market/Probe.tsx', drawn('arrow-back'), chevron],
+  ['the outline glyph', 'src/mypage/Probe.tsx', drawn('chevron-back-outline'), chevron],
+  [
+    'a chevron name held in a constant',
+    'src/account/Probe.tsx',
+    "export const icon = 'arrow-back' as const;\n",
+    chevron,
+  ],
+  ['the shared header', 'src/widgets/ScreenHeader.tsx', drawn('chevron-back'), null],
+  ["the channel's bar", 'src/channels/ChatHeader.tsx', drawn('chevron-back'), null],
+  [
+    "the QR scanner's floating button",
+    'src/mypage/QRCodeScannerScreen.tsx',
+    drawn('chevron-back'),
+    null,
+  ],
+  ['a forward chevron anywhere', 'src/community/Probe.tsx', drawn('chevron-forward'), null],
+];
+
 /** [case, file, text, rule, its message when it fails the probe, or null when it passes]. */
 const cases: [string, string, string, string, RegExp | null][] = [
   ...importCases.map(([n, f, c, m]): [string, string, string, string, RegExp | null] => [
@@ -184,13 +209,15 @@ const cases: [string, string, string, string, RegExp | null][] = [
     'no-restricted-imports',
     m,
   ]),
-  ...colourCases.map(([n, f, c, m]): [string, string, string, string, RegExp | null] => [
-    n,
-    f,
-    c,
-    'no-restricted-syntax',
-    m,
-  ]),
+  ...[...colourCases, ...chevronCases].map(
+    ([n, f, c, m]): [string, string, string, string, RegExp | null] => [
+      n,
+      f,
+      c,
+      'no-restricted-syntax',
+      m,
+    ],
+  ),
 ];
 
 let results: Message[][] = [];
