@@ -24,24 +24,26 @@ type Props = { coinId: number | string; width: number };
 const quoteOf = (s: RootState, coinId: number | string) =>
   quoteFor(s.game.coins[String(coinId)], s.global.lang);
 
-type Figures = { change: string; price: string };
+type Figures = { change: string; price: string; lang: string; rising: boolean };
 
 function figuresOf(s: RootState, coinId: number | string): Figures {
   const quote = quoteOf(s, coinId);
   return {
     change: changeText(quote?.percent_change_24h),
     price: formatCoinPrice(quote?.price, currencyOf(s.global.lang)),
+    lang: s.global.lang,
+    rising: isRising(quote?.percent_change_24h),
   };
 }
 
 // Every reload brings a new quote for every coin. A figure that moved is written straight into
 // its drawn text where the platform allows it, as the countdowns are, so the cells of a reload
-// draw nothing; a turn of direction (arrow and colour), and phones, draw through React.
+// draw nothing; a turn of direction (arrow and colour), another language, and phones, draw
+// through React. One listener for all of it: every dispatch calls each cell's listeners.
 function QuoteFigures({ coinId }: { coinId: number | string }) {
   const store = useStore<RootState>();
-  const lang = useSelector((s: RootState) => s.global.lang);
-  const rising = useSelector((s: RootState) => isRising(quoteOf(s, coinId)?.percent_change_24h));
   const [drawn, setDrawn] = useState(() => figuresOf(store.getState(), coinId));
+  const { lang, rising } = drawn;
   const shown = useRef(drawn);
   const changeHolder = useRef<AppTextHandle>(null);
   const priceHolder = useRef<AppTextHandle>(null);
@@ -61,7 +63,13 @@ function QuoteFigures({ coinId }: { coinId: number | string }) {
       if (seen && seen[0] === quote && seen[1] === state.global.lang) return;
       seen = [quote, state.global.lang];
       const next = figuresOf(state, coinId);
-      if (next.change === shown.current.change && next.price === shown.current.price) return;
+      const was = shown.current;
+      if (next.lang !== was.lang || next.rising !== was.rising) {
+        shown.current = next;
+        setDrawn(next);
+        return;
+      }
+      if (next.change === was.change && next.price === was.price) return;
       shown.current = next;
       const written =
         writeDrawnText(changeHolder.current, next.change) &&
@@ -98,18 +106,17 @@ function QuoteFigures({ coinId }: { coinId: number | string }) {
 
 /** One page of a game card's coin slider; empty while the coin has no quote. */
 export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
-  // Every dispatch runs every cell's selectors: one for the coin's fixed fields.
+  // Every dispatch runs every cell's selectors: one for the coin's fixed fields and the language.
   const coin = useSelector((s: RootState) => {
     const c = s.game.coins[String(coinId)];
-    return c ? { name: c.name, symbol: c.symbol, id: c.id } : null;
+    return c ? { name: c.name, symbol: c.symbol, id: c.id, lang: s.global.lang } : null;
   }, shallowEqual);
-  const lang = useSelector((s: RootState) => s.global.lang);
   if (!coin) return <View style={{ width }} testID={`home.coin_cell.${coinId}.empty`} />;
   return (
     <Pressable
       style={[styles.cell, { width }]}
       testID={`home.coin_cell.${coinId}`}
-      onPress={() => void openCoinMarketCap(coin.name ?? '', lang)}
+      onPress={() => void openCoinMarketCap(coin.name ?? '', coin.lang)}
     >
       <Image source={{ uri: coinLogoUrl(coin.id ?? coinId) }} style={styles.logo} />
       <View style={styles.body}>
