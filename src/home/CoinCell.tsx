@@ -1,6 +1,6 @@
 import { memo, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/sessionActions';
 import type { RootState } from '../core/store';
@@ -104,13 +104,36 @@ function QuoteFigures({ coinId }: { coinId: number | string }) {
   );
 }
 
+type Fixed = { name?: string; symbol?: string; id?: number | string; lang: string };
+
+/** The coin's fields that hold across quotes, with the language; null while it has no quote. */
+function fixedOf(s: RootState, coinId: number | string): Fixed | null {
+  const c = s.game.coins[String(coinId)];
+  return c ? { name: c.name, symbol: c.symbol, id: c.id, lang: s.global.lang } : null;
+}
+
 /** One page of a game card's coin slider; empty while the coin has no quote. */
 export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
-  // Every dispatch runs every cell's selectors: one for the coin's fixed fields and the language.
-  const coin = useSelector((s: RootState) => {
-    const c = s.game.coins[String(coinId)];
-    return c ? { name: c.name, symbol: c.symbol, id: c.id, lang: s.global.lang } : null;
-  }, shallowEqual);
+  const store = useStore<RootState>();
+  const [coin, setCoin] = useState(() => fixedOf(store.getState(), coinId));
+  const shown = useRef(coin);
+  useEffect(() => {
+    // Every dispatch calls this: it reads, and makes nothing, unless the quote or the language
+    // is another, and draws only when the coin's name, symbol, id or the language changed.
+    let seen: [unknown, string] | null = null;
+    const check = () => {
+      const state = store.getState();
+      const quote = state.game.coins[String(coinId)];
+      if (seen && seen[0] === quote && seen[1] === state.global.lang) return;
+      seen = [quote, state.global.lang];
+      const next = fixedOf(state, coinId);
+      if (shallowEqual(next, shown.current)) return;
+      shown.current = next;
+      setCoin(next);
+    };
+    check();
+    return store.subscribe(check);
+  }, [store, coinId]);
   if (!coin) return <View style={{ width }} testID={`home.coin_cell.${coinId}.empty`} />;
   return (
     <Pressable
