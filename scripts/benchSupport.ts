@@ -1,6 +1,6 @@
 // Shared pieces of the web benchmarks: the browser, the web build, the devserver, figures over
 // several runs.
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
@@ -29,16 +29,18 @@ export type Bench = {
 /**
  * Builds the web app unless it is the checkout's build (the test build when the benchmark drives
  * its bridges), then starts the devserver and Chromium. The web build calls the ports it was
- * built for: the browser tests' own for the test build, the app's otherwise.
+ * built for: the browser tests' own for the test build, the app's otherwise. DEVSERVER_WEB_DIR
+ * serves another build of the same kind as it is (an older one, to compare side by side).
  */
 export async function startBench({ testBridges = false } = {}): Promise<Bench> {
   loadLocalEnv();
-  if (!ensureWebBuild({ testBridges })) throw new Error('web build failed');
+  const otherBuild = process.env.DEVSERVER_WEB_DIR;
+  if (!otherBuild && !ensureWebBuild({ testBridges })) throw new Error('web build failed');
   const ports = testBridges ? testPorts() : appPorts();
   // The devserver's calls to the Auth emulator go to the one the build signs in with.
   process.env.AUTH_EMULATOR_PORT = String(ports.emulator);
   const { app, ctx } = await createDevServer({
-    webDir: join(ROOT, buildDir(testBridges)),
+    webDir: otherBuild ? resolve(ROOT, otherBuild) : join(ROOT, buildDir(testBridges)),
     origins: appOrigins(ports.devserver),
   });
   const port = ports.devserver;

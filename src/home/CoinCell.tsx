@@ -1,6 +1,6 @@
 import { memo, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/session/links';
 import type { RootState } from '../core/store';
@@ -26,24 +26,26 @@ type Props = { coinId: number | string; width: number };
 const quoteOf = (s: RootState, coinId: number | string) =>
   quoteFor(s.game.coins[String(coinId)], s.global.lang);
 
-type Figures = { change: string; price: string };
+type Figures = { change: string; price: string; lang: string; rising: boolean };
 
 function figuresOf(s: RootState, coinId: number | string): Figures {
   const quote = quoteOf(s, coinId);
   return {
     change: changeText(quote?.percent_change_24h),
     price: formatCoinPrice(quote?.price, currencyOf(s.global.lang)),
+    lang: s.global.lang,
+    rising: isRising(quote?.percent_change_24h),
   };
 }
 
 // Every reload brings a new quote for every coin. A figure that moved is written straight into
 // its drawn text where the platform allows it, as the countdowns are, so the cells of a reload
-// draw nothing; a turn of direction (arrow and colour), and phones, draw through React.
+// draw nothing; a turn of direction (arrow and colour), another language, and phones, draw
+// through React. One listener for all of it: every dispatch calls each cell's listeners.
 function QuoteFigures({ coinId }: { coinId: number | string }) {
   const store = useStore<RootState>();
-  const lang = useSelector((s: RootState) => s.global.lang);
-  const rising = useSelector((s: RootState) => isRising(quoteOf(s, coinId)?.percent_change_24h));
   const [drawn, setDrawn] = useState(() => figuresOf(store.getState(), coinId));
+  const { lang, rising } = drawn;
   const shown = useRef(drawn);
   const changeHolder = useRef<AppTextHandle>(null);
   const priceHolder = useRef<AppTextHandle>(null);
@@ -63,7 +65,13 @@ function QuoteFigures({ coinId }: { coinId: number | string }) {
       if (seen && seen[0] === quote && seen[1] === state.global.lang) return;
       seen = [quote, state.global.lang];
       const next = figuresOf(state, coinId);
-      if (next.change === shown.current.change && next.price === shown.current.price) return;
+      const was = shown.current;
+      if (next.lang !== was.lang || next.rising !== was.rising) {
+        shown.current = next;
+        setDrawn(next);
+        return;
+      }
+      if (next.change === was.change && next.price === was.price) return;
       shown.current = next;
       const written =
         writeDrawnText(changeHolder.current, next.change) &&
@@ -98,20 +106,42 @@ function QuoteFigures({ coinId }: { coinId: number | string }) {
   );
 }
 
+type Fixed = { name?: string; symbol?: string; id?: number | string; lang: string };
+
+/** The coin's fields that hold across quotes, with the language; null while it has no quote. */
+function fixedOf(s: RootState, coinId: number | string): Fixed | null {
+  const c = s.game.coins[String(coinId)];
+  return c ? { name: c.name, symbol: c.symbol, id: c.id, lang: s.global.lang } : null;
+}
+
 /** One page of a game card's coin slider; empty while the coin has no quote. */
 export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
-  // Every dispatch runs every cell's selectors: one for the coin's fixed fields.
-  const coin = useSelector((s: RootState) => {
-    const c = s.game.coins[String(coinId)];
-    return c ? { name: c.name, symbol: c.symbol, id: c.id } : null;
-  }, shallowEqual);
-  const lang = useSelector((s: RootState) => s.global.lang);
+  const store = useStore<RootState>();
+  const [coin, setCoin] = useState(() => fixedOf(store.getState(), coinId));
+  const shown = useRef(coin);
+  useEffect(() => {
+    // Every dispatch calls this: it reads, and makes nothing, unless the quote or the language
+    // is another, and draws only when the coin's name, symbol, id or the language changed.
+    let seen: [unknown, string] | null = null;
+    const check = () => {
+      const state = store.getState();
+      const quote = state.game.coins[String(coinId)];
+      if (seen && seen[0] === quote && seen[1] === state.global.lang) return;
+      seen = [quote, state.global.lang];
+      const next = fixedOf(state, coinId);
+      if (shallowEqual(next, shown.current)) return;
+      shown.current = next;
+      setCoin(next);
+    };
+    check();
+    return store.subscribe(check);
+  }, [store, coinId]);
   if (!coin) return <View style={{ width }} testID={`home.coin_cell.${coinId}.empty`} />;
   return (
     <Pressable
       style={[styles.cell, { width }]}
       testID={`home.coin_cell.${coinId}`}
-      onPress={() => void openCoinMarketCap(coin.name ?? '', lang)}
+      onPress={() => void openCoinMarketCap(coin.name ?? '', coin.lang)}
     >
       <Image source={{ uri: coinLogoUrl(coin.id ?? coinId) }} style={styles.logo} />
       <View style={styles.body}>

@@ -14,6 +14,20 @@ jest.mock('./gameCardRules', () => {
 });
 const cardDraws = () => jest.mocked(playButtonFor).mock.calls.length;
 
+// The events section without its memo: it draws whenever the screen around the cards draws.
+const mockScreenDraws = jest.fn();
+jest.mock('./EventsSection', () => {
+  const actual = jest.requireActual('./EventsSection');
+  const Inner = actual.EventsSection.type;
+  return {
+    ...actual,
+    EventsSection: (props: object) => {
+      mockScreenDraws();
+      return Inner(props);
+    },
+  };
+});
+
 let api: FakeApi;
 let games: ReturnType<typeof gameRow>[];
 let bitcoin: (typeof QUOTES)['1'];
@@ -88,6 +102,17 @@ it.each([
   expect(screen.getByTestId('home.game_card.2')).toHaveTextContent(new RegExp(text));
   const order = screen.getAllByTestId(/^home\.game_card\.\d+$/).map((c) => c.props.testID);
   expect(order).toEqual(games.map((g) => `home.game_card.${g.id}`));
+});
+
+it('draws only the changed card on a reload, not the screen around the cards', async () => {
+  await openHome();
+  const drawn = cardDraws();
+  const around = mockScreenDraws.mock.calls.length;
+  games[0] = { ...games[0], gamers: 2000 };
+  await untilReload();
+  expect(cardDraws() - drawn).toBe(1);
+  expect(mockScreenDraws.mock.calls.length - around).toBe(0);
+  expect(screen.getByTestId('home.game_card.1')).toHaveTextContent(/2,000 Users/);
 });
 
 it('brings a pressed play button back with the next reload, though the games are unchanged', async () => {

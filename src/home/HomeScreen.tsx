@@ -1,7 +1,7 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import type { RouteScreenProps } from '../app/routes';
 import { askToLogIn, showAlert } from '../core/alertActions';
@@ -9,7 +9,7 @@ import { updateCounter } from '../core/gameListActions';
 import { logger } from '../core/logger';
 import { openUrl } from '../core/openUrl';
 import { setLanguage, setLoggedIn, setShowSelector } from '../core/session/flags';
-import type { AppDispatch, EventItem, RootState } from '../core/store';
+import type { AppDispatch, EventItem, RootState, UserRecord } from '../core/store';
 import { checkStoreUpdate } from '../platform/storeVersion';
 import { getLang, getLangItems, languageNames, type TextKey } from '../texts';
 import { createAdvanceDriver } from '../widgets/advanceSignal';
@@ -18,9 +18,8 @@ import { CoinAdvanceContext, driveCoinSliders } from './coinAdvance';
 import { CountdownBoardContext, createCountdownBoard } from './countdownBoard';
 import { computeGameDeadlines } from './deadlines';
 import { EventsSection } from './EventsSection';
-import { GameCard, type HomeGame } from './GameCard';
-import { nextTitleSize, splitCategories, TITLE_SIZE_START } from './gameCardRules';
-import { GameCategory } from './GameCategory';
+import type { HomeGame } from './GameCard';
+import { GameLists } from './GameLists';
 import { homeTick, loadHomeEvents } from './homeActions';
 import { BannerRow, HomeHeader } from './HomeHeader';
 import { palette } from './palette';
@@ -32,48 +31,36 @@ import {
 } from './pushHooks';
 import { armTick, cancelTick } from './tickSlot';
 import TodayCoins from './TodayCoins';
-import { useCardBatches } from './useCardBatches';
 
-const basicPicture = require('../Assets/game_icon_basic.png');
-const specialPicture = require('../Assets/game_icon_spacial.png');
+type Props = Pick<RouteScreenProps<'HomeScreen'>, 'navigation'>;
 
-const mapState = (state: RootState) => ({
-  lang: state.global.lang,
-  user: state.global.user,
-  loggedin: state.global.loggedin,
-  games: state.game.games as HomeGame[],
-});
-
-const connector = connect(mapState, {
-  askToLogIn,
-  showAlert,
-  setLanguage,
-  setLoggedIn,
-  setShowSelector,
-  updateCounter,
-  homeTick,
-  loadHomeEvents,
-});
-
-type Props = ConnectedProps<typeof connector> & Pick<RouteScreenProps<'HomeScreen'>, 'navigation'>;
-
-function readBalance(user: Props['user']): number {
-  return user && user.peltos !== undefined && user.peltos !== null ? Number(user.peltos) : -1;
-}
-
-/** Positions for the cards: general games first, then special ones after them. */
-function categoryLists(games: readonly HomeGame[]) {
-  const { general, special } = splitCategories(games);
+/** The screen's own calls on the store; they hold across draws. */
+function homeStoreActions(dispatch: AppDispatch) {
   return {
-    general: general.map((g, i) => ({ ...g, key: i })),
-    special: special.map((g, i) => ({ ...g, key: i + general.length })),
+    askToLogIn: () => dispatch(askToLogIn()),
+    showAlert: (options: Parameters<typeof showAlert>[0]) => dispatch(showAlert(options)),
+    setLanguage: (lang: string) => dispatch(setLanguage(lang)),
+    setLoggedIn: (value: boolean) => dispatch(setLoggedIn(value)),
+    setShowSelector: (value: boolean) => dispatch(setShowSelector(value)),
+    updateCounter: (n: number) => dispatch(updateCounter(n)),
+    homeTick: () => dispatch(homeTick()),
+    loadHomeEvents: () => dispatch(loadHomeEvents()),
   };
 }
 
-export function HomeScreen(props: Props) {
-  const { lang, user, loggedin, games, navigation } = props;
+function readBalance(user: UserRecord | null | undefined): number {
+  return user && user.peltos !== undefined && user.peltos !== null ? Number(user.peltos) : -1;
+}
+
+// Hooks, not connect: the game lists and today's coins below take the store's changes
+// directly, and a reload draws them without this screen.
+export default function HomeScreen({ navigation }: Props) {
+  const lang = useSelector((s: RootState) => s.global.lang);
+  const user = useSelector((s: RootState) => s.global.user);
+  const loggedin = useSelector((s: RootState) => s.global.loggedin);
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
+  const actions = useMemo(() => homeStoreActions(dispatch), [dispatch]);
   const texts = getLang(lang);
 
   const [board] = useState(createCountdownBoard);
@@ -82,38 +69,23 @@ export function HomeScreen(props: Props) {
   const [names] = useState(() => languageNames(lang));
   const [balance] = useState(() => readBalance(user));
   const [events, setEvents] = useState<EventItem[]>([]);
-  const [generalOpen, setGeneralOpen] = useState(false);
-  const [specialOpen, setSpecialOpen] = useState(false);
-  const [titleSize, setTitleSize] = useState(TITLE_SIZE_START);
-  // Pressed play buttons by game id, for the records of one list: a reload brings the buttons back.
-  const [pressed, setPressed] = useState<{ games: readonly HomeGame[]; ids: Record<string, true> }>(
-    {
-      games,
-      ids: {},
-    },
-  );
-  const pressedIds = pressed.games === games ? pressed.ids : {};
-
-  const deadlines = useMemo(() => computeGameDeadlines(games), [games]);
-  const lists = useMemo(() => categoryLists(games), [games]);
-  const drawn = useCardBatches(
-    { general: generalOpen, special: specialOpen },
-    { general: lists.general.length, special: lists.special.length },
-  );
 
   // The tick reads the latest of these; the loop itself lives outside React renders.
   const focusedRef = useRef(true);
-  const deadlinesRef = useRef(deadlines);
-  const actionsRef = useRef(props);
-  useEffect(() => {
-    deadlinesRef.current = deadlines;
-    actionsRef.current = props;
-  });
+  // The deadlines of the stored games, worked out again only when the list changes.
+  const deadlinesRef = useRef<{ games: unknown; deadlines: ReturnType<typeof computeGameDeadlines> }>(
+    { games: null, deadlines: {} },
+  );
 
   const tick = useCallback(() => {
-    if (Object.keys(deadlinesRef.current).length > 0) board.update(deadlinesRef.current);
-    actionsRef.current.homeTick();
-  }, [board]);
+    const games = store.getState().game.games as HomeGame[];
+    if (deadlinesRef.current.games !== games) {
+      deadlinesRef.current = { games, deadlines: computeGameDeadlines(games) };
+    }
+    const { deadlines } = deadlinesRef.current;
+    if (Object.keys(deadlines).length > 0) board.update(deadlines);
+    actions.homeTick();
+  }, [board, store, actions]);
 
   // Every change of the counter while focused arms the next tick.
   useEffect(() => {
@@ -133,7 +105,7 @@ export function HomeScreen(props: Props) {
     void checkStoreUpdate().then((update) => {
       if (!update) return;
       const t = getLang(store.getState().global.lang);
-      actionsRef.current.showAlert({
+      actions.showAlert({
         title: t.menu,
         message: t.update_from_store,
         confirmAction: () => void openUrl(update.storeUrl),
@@ -145,12 +117,12 @@ export function HomeScreen(props: Props) {
     const offFocus = navigation.addListener('focus', () => {
       logger.log('HomeScreen will Focus');
       focusedRef.current = true;
-      actionsRef.current.updateCounter(0);
+      actions.updateCounter(0);
       // The first tick runs at once: the game list is asked for with the focus (the mount
       // included), not 300 ms later.
       tick();
       loadPopupEvents(dispatch);
-      void actionsRef.current.loadHomeEvents().then((items) => {
+      void actions.loadHomeEvents().then((items) => {
         if (items) setEvents(items);
       });
     });
@@ -166,95 +138,51 @@ export function HomeScreen(props: Props) {
       offBlur();
       cancelTick();
     };
-  }, [navigation, tick, dispatch, store]);
+  }, [navigation, tick, dispatch, store, actions]);
 
   useEffect(() => {
-    actionsRef.current.setLoggedIn(Boolean(user?.email));
-  }, [user]);
-
-  // Title fitting: a card's own pair of widths, tested whenever one of them changes. Pairing the
-  // last title reported with the last countdown from another card missed a long title whenever
-  // the cards' reports came in another order, and its countdown ran off the card.
-  const widths = useRef(new Map<string, { title: number; countdown: number }>());
-  const fit = useCallback(
-    (id: string, part: 'title' | 'countdown', width: number) => {
-      const pair = widths.current.get(id) ?? { title: 0, countdown: 0 };
-      if (pair[part] === width) return;
-      pair[part] = width;
-      widths.current.set(id, pair);
-      const { title, countdown } = pair;
-      setTitleSize((size) => nextTitleSize(size, title, countdown, windowWidth));
-    },
-    [windowWidth],
-  );
-  const onTitleWidth = useCallback((id: string, w: number) => fit(id, 'title', w), [fit]);
-  const onCountdownWidth = useCallback((id: string, w: number) => fit(id, 'countdown', w), [fit]);
+    actions.setLoggedIn(Boolean(user?.email));
+  }, [user, actions]);
 
   const onRefused = useCallback(
     (message: TextKey) => {
       const t = getLang(lang);
-      actionsRef.current.showAlert({ title: t.menu, message: t[message] });
+      actions.showAlert({ title: t.menu, message: t[message] });
     },
-    [lang],
+    [lang, actions],
   );
 
   const onOpen = useCallback(
-    (game: HomeGame, hidesButton: boolean) => {
+    (game: HomeGame) => {
       if (!loggedin) {
-        actionsRef.current.askToLogIn();
-        return;
-      }
-      if (hidesButton) {
-        // Read at the press: the cards keep this one callback across reloads.
-        const shown = actionsRef.current.games;
-        setPressed((p) => ({
-          games: shown,
-          ids: { ...(p.games === shown ? p.ids : {}), [String(game.id)]: true },
-        }));
+        actions.askToLogIn();
+        return false;
       }
       // Opening a game ends the loop at once; the next focus starts it again.
       focusedRef.current = false;
       cancelTick();
       navigation.push('GamePlayScreen', { game });
+      return true;
     },
-    [loggedin, navigation],
+    [loggedin, navigation, actions],
   );
 
   // Stable, so that the header, the events and the sheet skip the draws of a reload.
   const onMarket = useCallback(() => navigation.push('MarketScreen'), [navigation]);
-  const onLanguage = useCallback(() => actionsRef.current.setShowSelector(true), []);
+  const onLanguage = useCallback(() => actions.setShowSelector(true), [actions]);
   const onStatistics = useCallback(
-    () => (loggedin ? navigation.push('StatisticScreen') : actionsRef.current.askToLogIn()),
-    [loggedin, navigation],
+    () => (loggedin ? navigation.push('StatisticScreen') : actions.askToLogIn()),
+    [loggedin, navigation, actions],
   );
   const onEvent = useCallback(
     (event: EventItem) => navigation.push('EventDetailScreen', { event }),
     [navigation],
   );
   const onLanguageChosen = useCallback(
-    (i: number) => void actionsRef.current.setLanguage(getLangItems()[i]),
-    [],
+    (i: number) => void actions.setLanguage(getLangItems()[i]),
+    [actions],
   );
-  const onSheetClosed = useCallback(() => actionsRef.current.setShowSelector(false), []);
-  const toggleGeneral = useCallback(() => setGeneralOpen((o) => !o), []);
-  const toggleSpecial = useCallback(() => setSpecialOpen((o) => !o), []);
-
-  const sliderWidth = windowWidth - 70;
-  const card = (game: HomeGame) => (
-    <GameCard
-      key={String(game.id)}
-      game={game}
-      lang={lang}
-      balance={balance}
-      playPressed={pressedIds[String(game.id)] === true}
-      titleSize={titleSize}
-      sliderWidth={sliderWidth}
-      onOpen={onOpen}
-      onRefused={onRefused}
-      onTitleWidth={onTitleWidth}
-      onCountdownWidth={onCountdownWidth}
-    />
-  );
+  const onSheetClosed = useCallback(() => actions.setShowSelector(false), [actions]);
 
   return (
     <CountdownBoardContext.Provider value={board}>
@@ -268,28 +196,13 @@ export function HomeScreen(props: Props) {
           />
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <BannerRow lang={lang} />
-            <GameCategory
-              testID="home.general"
-              title={texts.game_basic_category}
-              line={texts.game_basic_explane}
-              showText={texts.show_game}
-              picture={basicPicture}
-              open={generalOpen}
-              onToggle={toggleGeneral}
-            >
-              {lists.general.slice(0, drawn.general).map(card)}
-            </GameCategory>
-            <GameCategory
-              testID="home.special"
-              title={texts.game_spacial_category}
-              line={texts.game_spacial_explane}
-              showText={texts.show_game}
-              picture={specialPicture}
-              open={specialOpen}
-              onToggle={toggleSpecial}
-            >
-              {lists.special.slice(0, drawn.special).map(card)}
-            </GameCategory>
+            <GameLists
+              lang={lang}
+              balance={balance}
+              windowWidth={windowWidth}
+              onOpen={onOpen}
+              onRefused={onRefused}
+            />
             <TodayCoins />
             <EventsSection events={events} texts={texts} onOpen={onEvent} />
           </ScrollView>
@@ -306,4 +219,3 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
 });
 
-export default connector(HomeScreen);
