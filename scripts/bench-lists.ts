@@ -4,14 +4,15 @@
 // the ranking rows and DOM elements drawn once the list has settled. Then the 3,000-row ranking
 // is scrolled to its end with the mouse wheel, and the whole main-thread time of its first and
 // last steps (Chrome trace) is compared.
-// Usage: npm run bench:lists (BENCH_RUNS runs per size, 3 by default; builds dist/ when it is old).
+// Usage: npm run bench:lists (BENCH_RUNS runs per size, 7 by default; builds dist/ when it is old).
 import type { Browser, Page } from 'playwright-core';
 
 import { ms, runBench, signInMember, spread, startBench } from './benchSupport';
 import { collectTrace, median, pageWork } from './benchTrace';
 
 const SIZES = [300, 3000];
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// Seven opens a size: a median of three swung by half from one run to the next.
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROW = 'statistics.total_row.';
 
 type Run = { firstDraw: number; rows: number; elements: number };
@@ -19,7 +20,7 @@ type Run = { firstDraw: number; rows: number; elements: number };
 // Scroll steps of the wheel; the first is a warm-up, then STEPS are traced at the start and the
 // last STEPS before the end.
 const STEP_PX = 1200;
-const STEPS = 10;
+const STEPS = 20;
 const STEP_WINDOW_MS = 400;
 
 // Before the app: the tap on the statistics icon, and the frame after the first ranking row.
