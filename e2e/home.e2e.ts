@@ -216,3 +216,32 @@ test('a member swipes a card’s coins either way, and a swipe is no tap', async
   await expect(clock).not.toHaveText(now ?? '', { timeout: 3000 });
   await expect(clock).toBeInViewport();
 });
+
+test('the coins’ swipe comes after the first view, on the cards already drawn', async ({
+  page,
+}) => {
+  // The swipe's code is held back until the cards are on the screen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/sliderPan-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page);
+  await page.getByTestId('home.general').click();
+  const card = page.getByTestId('home.game_card.101');
+  await expect(card.getByTestId('home.game_card.101.title')).toHaveText('Bitcoin tonight?');
+  await expect.poll(() => coinsInView(page, 101)).toEqual(['1']);
+  const cell = card.getByTestId('home.coin_cell.1');
+  await cell.evaluate((el) => el.setAttribute('data-drawn-before', ''));
+
+  release();
+  // The library marks the frame it listens on: vertical drags stay the page's.
+  await expect(card.getByTestId('item_slider')).toHaveCSS('touch-action', 'pan-y');
+  await holdAndDrag(page, 101, 1, -200);
+  await expect.poll(() => coinsInView(page, 101)).toEqual(['1027']);
+  await page.mouse.up();
+  await expect.poll(() => restsOnACoin(page, 101)).toBe(true);
+  // The same cells: the pan's arrival drew none of them again.
+  await expect(cell).toHaveAttribute('data-drawn-before', '');
+});
