@@ -164,7 +164,11 @@ async function restsOnACoin(page: Page, gameId: number): Promise<boolean> {
 
 /** Presses on a card's coin and drags it sideways with the mouse, still holding it. */
 async function holdAndDrag(page: Page, gameId: number, coinId: number, dx: number) {
-  const cell = page.getByTestId(`home.game_card.${gameId}`).getByTestId(`home.coin_cell.${coinId}`);
+  const card = page.getByTestId(`home.game_card.${gameId}`);
+  // The swipe's code comes once the first view is done; the library marks the frame it listens
+  // on, so that vertical drags stay the page's.
+  await expect(card.getByTestId('item_slider')).toHaveCSS('touch-action', 'pan-y');
+  const cell = card.getByTestId(`home.coin_cell.${coinId}`);
   const box = await cell.boundingBox();
   if (!box) throw new Error('no coin to drag');
   const x = box.x + box.width / 2;
@@ -236,8 +240,6 @@ test('the coins’ swipe comes after the first view, on the cards already drawn'
   await cell.evaluate((el) => el.setAttribute('data-drawn-before', ''));
 
   release();
-  // The library marks the frame it listens on: vertical drags stay the page's.
-  await expect(card.getByTestId('item_slider')).toHaveCSS('touch-action', 'pan-y');
   await holdAndDrag(page, 101, 1, -200);
   await expect.poll(() => coinsInView(page, 101)).toEqual(['1027']);
   await page.mouse.up();

@@ -14,15 +14,24 @@ type PanModule = typeof import('./sliderPan');
 let panModule: PanModule | null = null;
 let panLoading: Promise<PanModule> | null = null;
 
+// The first view's work goes on after its first paint (more cards, the titles' fitting): the
+// pan's file waits until the page is idle, or two seconds at most.
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 1);
+}
+
 /** The pan's file, once for every slider; a failed load is tried again by the next slider. */
 function loadPan(): Promise<PanModule> {
-  panLoading ??= import('./sliderPan').then(
-    (loaded) => (panModule = loaded),
-    (e: unknown) => {
-      panLoading = null;
-      throw e;
-    },
-  );
+  panLoading ??= new Promise<void>((ready) => afterPaint(() => whenIdle(ready)))
+    .then(() => import('./sliderPan'))
+    .then(
+      (loaded) => (panModule = loaded),
+      (e: unknown) => {
+        panLoading = null;
+        throw e;
+      },
+    );
   return panLoading;
 }
 
@@ -102,22 +111,17 @@ function ItemSliderView<T>({
     return motion.attachFrame(frameRef.current);
   }, [motion]);
 
-  // The pan comes with its file: at once when it is here, else after the first paint.
+  // The pan comes with its file: at once when it is here, else once it has loaded.
   useEffect(() => {
     let detach: (() => void) | undefined;
     let live = true;
     const attach = ({ attachSliderPan }: PanModule) => {
       if (live) detach = attachSliderPan(frameRef.current, motion, `${testID}.pan`);
     };
-    let cancel: (() => void) | undefined;
     if (panModule) attach(panModule);
-    else
-      cancel = afterPaint(() => {
-        loadPan().then(attach, (e: unknown) => logger.log('slider pan:', errorMessage(e)));
-      });
+    else loadPan().then(attach, (e: unknown) => logger.log('slider pan:', errorMessage(e)));
     return () => {
       live = false;
-      cancel?.();
       detach?.();
     };
   }, [motion, testID]);
