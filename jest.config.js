@@ -34,6 +34,12 @@ const appProject = {
   transformIgnorePatterns: [`/node_modules/(?!(${allowTransform.join('|')}))`],
   transform: { '\\.[jt]sx?$': appBabel, '\\.mjs$': 'babel-jest' },
   fakeTimers: { enableGlobally: true },
+  // Jest takes the gesture library's lib/commonjs copy where the web bundle takes lib/module:
+  // the web slider's deep imports must reach the copy the rest of the library runs from.
+  moduleNameMapper: {
+    '^react-native-gesture-handler/lib/module/(.*)$':
+      '<rootDir>/node_modules/react-native-gesture-handler/lib/commonjs/$1',
+  },
 };
 
 /** @type {import('jest').Config} */

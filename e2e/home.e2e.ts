@@ -164,7 +164,11 @@ async function restsOnACoin(page: Page, gameId: number): Promise<boolean> {
 
 /** Presses on a card's coin and drags it sideways with the mouse, still holding it. */
 async function holdAndDrag(page: Page, gameId: number, coinId: number, dx: number) {
-  const cell = page.getByTestId(`home.game_card.${gameId}`).getByTestId(`home.coin_cell.${coinId}`);
+  const card = page.getByTestId(`home.game_card.${gameId}`);
+  // The swipe's code comes once the first view is done; the library marks the frame it listens
+  // on, so that vertical drags stay the page's.
+  await expect(card.getByTestId('item_slider')).toHaveCSS('touch-action', 'pan-y');
+  const cell = card.getByTestId(`home.coin_cell.${coinId}`);
   const box = await cell.boundingBox();
   if (!box) throw new Error('no coin to drag');
   const x = box.x + box.width / 2;
@@ -215,4 +219,31 @@ test('a member swipes a card’s coins either way, and a swipe is no tap', async
   const now = await clock.textContent();
   await expect(clock).not.toHaveText(now ?? '', { timeout: 3000 });
   await expect(clock).toBeInViewport();
+});
+
+test('the coins’ swipe comes after the first view, on the cards already drawn', async ({
+  page,
+}) => {
+  // The swipe's code is held back until the cards are on the screen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/sliderPan-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page);
+  await page.getByTestId('home.general').click();
+  const card = page.getByTestId('home.game_card.101');
+  await expect(card.getByTestId('home.game_card.101.title')).toHaveText('Bitcoin tonight?');
+  await expect.poll(() => coinsInView(page, 101)).toEqual(['1']);
+  const cell = card.getByTestId('home.coin_cell.1');
+  await cell.evaluate((el) => el.setAttribute('data-drawn-before', ''));
+
+  release();
+  await holdAndDrag(page, 101, 1, -200);
+  await expect.poll(() => coinsInView(page, 101)).toEqual(['1027']);
+  await page.mouse.up();
+  await expect.poll(() => restsOnACoin(page, 101)).toBe(true);
+  // The same cells: the pan's arrival drew none of them again.
+  await expect(cell).toHaveAttribute('data-drawn-before', '');
 });

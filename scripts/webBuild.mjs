@@ -20,6 +20,7 @@ const SOURCE_FILES = [
   'app.json',
   'app.config.ts',
   'metro.config.js',
+  'scripts/metro/stackInteractionManager.js',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

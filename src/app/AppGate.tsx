@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import RegisterCompleteStack from '../account/sign-up/RegisterCompleteStack';
 import { logger } from '../core/logger';
 import { API_ERROR_TEXT } from '../core/serverText';
 import { checkAvailability } from '../core/session/availability';
@@ -31,10 +30,19 @@ const mapState = (state: RootState) => ({
   events: state.ads.events,
 });
 
-// The sign-in screens load when a guest first asks to sign in.
+// The sign-in screens load when a guest first asks to sign in; the end of a sign-up comes from
+// the same file, already here by then, so it draws at once.
+let areas: typeof import('./lazyAreas') | null = null;
+const loadAreas = () => import('./lazyAreas').then((loaded) => (areas = loaded));
 const AuthStack = lazyComponent(
-  () => import('./lazyAreas').then((areas) => areas.AuthStack),
+  () => loadAreas().then((loaded) => loaded.AuthStack),
   'AuthStack',
+  () => areas?.AuthStack ?? null,
+);
+const RegisterCompleteStack = lazyComponent(
+  () => loadAreas().then((loaded) => loaded.RegisterCompleteStack),
+  'RegisterCompleteStack',
+  () => areas?.RegisterCompleteStack ?? null,
 );
 
 const connector = connect(mapState, { restoreSession, checkAvailability });

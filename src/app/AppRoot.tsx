@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { errorMessage, logger } from '../core/logger';
 import { store } from '../core/store';
 import { configureAdRequests } from '../platform/adRequestConfig';
 import { initFacebookSdk } from '../platform/facebookSdk';
+import { GestureRoot } from '../platform/gestureRoot';
 import { OtaUpdateWrapper } from '../platform/otaUpdates';
 import { pressOnSpace } from '../platform/spacePress';
 import { loadAppFonts } from '../widgets/fonts';
@@ -27,7 +27,7 @@ configureAdRequests().catch((e: unknown) =>
 export default function AppRoot() {
   logger.log('*************************** App refreshed *****************************');
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <OtaUpdateWrapper>
           <Provider store={store}>
@@ -36,7 +36,7 @@ export default function AppRoot() {
           </Provider>
         </OtaUpdateWrapper>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

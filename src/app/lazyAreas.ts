@@ -3,6 +3,7 @@
 // loads, so the areas load together rather than each on its own.
 export { default as AuthStack } from '../account/AuthStack';
 export { accountScreens } from '../account/screens';
+export { default as RegisterCompleteStack } from '../account/sign-up/RegisterCompleteStack';
 export { channelScreens } from '../channels/screens';
 export { communityScreens } from '../community/screens';
 export { homeScreens } from '../home/screens';

@@ -1,6 +1,7 @@
 // The web form of the slider, driven as a member and an owner would: swipes, the owner's
 // rising scrollNext, the shared advance signal and the timer.
 import { act, render, screen } from '@testing-library/react-native';
+import { type ReactElement, useEffect } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -23,6 +24,15 @@ const shownDot = () =>
     (i) => screen.queryByTestId(`item_slider.dot.${i}`)?.props.accessibilityState?.selected,
   );
 
+/** The pan's file loads after the first paint: a frame, a timer, then the import. */
+const panArrives = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+async function renderPanned(element: ReactElement) {
+  const rendered = render(element);
+  await panArrives();
+  return rendered;
+}
+
 function swipe(translationX: number, velocityX = 0) {
   act(() =>
     fireGestureHandler(getByGestureTestId('item_slider.pan'), [
@@ -35,9 +45,34 @@ function swipe(translationX: number, velocityX = 0) {
 }
 
 describe('ItemSlider on the web', () => {
-  it('reports its first item at creation and each item a swipe brings to rest', () => {
+  // First in the file: the pan's file is not loaded yet.
+  it('takes its pan once the file arrives after the first paint, without drawing the pages again', async () => {
+    const mounted = jest.fn();
+    const Page = ({ item }: { item: string }) => {
+      useEffect(() => mounted(item), [item]);
+      return <AppText>{item}</AppText>;
+    };
+    render(<ItemSlider {...props({ component: Page })} />);
+    expect(() => getByGestureTestId('item_slider.pan')).toThrow();
+    expect(mounted.mock.calls).toEqual([['A'], ['B'], ['C']]);
+    await panArrives();
+    swipe(-200);
+    expect(shownDot()).toBe(1);
+    expect(mounted).toHaveBeenCalledTimes(3);
+  });
+
+  it('pans at once when drawn after the file is here, and lets the pan go when removed', async () => {
+    await renderPanned(<ItemSlider {...props()} testID="first" />);
+    const { unmount } = render(<ItemSlider {...props()} />);
+    swipe(-200);
+    expect(shownDot()).toBe(1);
+    unmount();
+    expect(() => getByGestureTestId('item_slider.pan')).toThrow();
+  });
+
+  it('reports its first item at creation and each item a swipe brings to rest', async () => {
     const shown = jest.fn();
-    render(<ItemSlider {...props({ currentIndexCallback: shown })} />);
+    await renderPanned(<ItemSlider {...props({ currentIndexCallback: shown })} />);
     expect(shown).toHaveBeenLastCalledWith(0);
     swipe(-200);
     expect(shown).toHaveBeenLastCalledWith(1);
@@ -54,8 +89,8 @@ describe('ItemSlider on the web', () => {
     ['a short quick throw turns the page', -60, -2000, 1],
     ['a drag before the first item stays on it', 250, 0, 0],
     ['a long drag turns one page only', -900, 0, 1],
-  ])('%s', (_case, dx, velocity, dot) => {
-    render(<ItemSlider {...props()} />);
+  ])('%s', async (_case, dx, velocity, dot) => {
+    await renderPanned(<ItemSlider {...props()} />);
     swipe(dx, velocity);
     expect(shownDot()).toBe(dot);
   });
@@ -123,9 +158,9 @@ describe('ItemSlider on the web', () => {
     expect(screen.getByTestId('item_slider.dot.3')).toBeOnTheScreen();
   });
 
-  it('with one item, neither an advance nor a swipe moves it', () => {
+  it('with one item, neither an advance nor a swipe moves it', async () => {
     const shown = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await renderPanned(
       <ItemSlider {...props({ data: ['A'], currentIndexCallback: shown })} />,
     );
     rerender(

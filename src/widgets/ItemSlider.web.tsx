@@ -1,13 +1,39 @@
 import { Fragment, memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { errorMessage, logger } from '../core/logger';
+import { afterPaint } from './afterPaint';
 import { isRisingEdge } from './sliderIndex';
 import { createSliderMotion } from './sliderMotion';
 import { type ItemSliderProps, keyOf, SliderDots } from './sliderParts';
 import { palette } from './widgetPalette';
 
 export type { ItemSliderProps } from './sliderParts';
+
+type PanModule = typeof import('./sliderPan');
+let panModule: PanModule | null = null;
+let panLoading: Promise<PanModule> | null = null;
+
+// The first view's work goes on after its first paint (more cards, the titles' fitting): the
+// pan's file waits until the page is idle, or two seconds at most.
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 1);
+}
+
+/** The pan's file, once for every slider; a failed load is tried again by the next slider. */
+function loadPan(): Promise<PanModule> {
+  panLoading ??= new Promise<void>((ready) => afterPaint(() => whenIdle(ready)))
+    .then(() => import('./sliderPan'))
+    .then(
+      (loaded) => (panModule = loaded),
+      (e: unknown) => {
+        panLoading = null;
+        throw e;
+      },
+    );
+  return panLoading;
+}
 
 /**
  * The web form of the carousel. Every page is drawn once, side by side in one row, and the
@@ -85,19 +111,20 @@ function ItemSliderView<T>({
     return motion.attachFrame(frameRef.current);
   }, [motion]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`${testID}.pan`)
-        .runOnJS(true)
-        .activeOffsetX([-8, 8])
-        .failOffsetY([-12, 12])
-        .onStart(motion.panStart)
-        .onUpdate((e) => motion.panUpdate(e.translationX))
-        .onEnd((e) => motion.panEnd(e.translationX, e.velocityX))
-        .onFinalize(motion.panFinalize),
-    [motion, testID],
-  );
+  // The pan comes with its file: at once when it is here, else once it has loaded.
+  useEffect(() => {
+    let detach: (() => void) | undefined;
+    let live = true;
+    const attach = ({ attachSliderPan }: PanModule) => {
+      if (live) detach = attachSliderPan(frameRef.current, motion, `${testID}.pan`);
+    };
+    if (panModule) attach(panModule);
+    else loadPan().then(attach, (e: unknown) => logger.log('slider pan:', errorMessage(e)));
+    return () => {
+      live = false;
+      detach?.();
+    };
+  }, [motion, testID]);
 
   // Drawn once: moving the row or a new dot redraws none of the pages.
   const pages = useMemo(
@@ -120,13 +147,11 @@ function ItemSliderView<T>({
 
   return (
     <View>
-      <GestureDetector gesture={pan} touchAction="pan-y">
-        <View ref={frameRef} testID={testID} style={styles.frame}>
-          <View ref={rowRef} style={rowStyle}>
-            {pages}
-          </View>
+      <View ref={frameRef} testID={testID} style={styles.frame}>
+        <View ref={rowRef} style={rowStyle}>
+          {pages}
         </View>
-      </GestureDetector>
+      </View>
       {indicator && (
         <SliderDots
           testID={testID}
