@@ -227,7 +227,6 @@ describe('AppGate', () => {
   it('draws neither the dialog nor the busy overlay while the splash shows', async () => {
     let answer: (v: unknown) => void = () => {};
     api.on('user/check-availability', () => new Promise((r) => (answer = r)));
-    api.on('game/list-unfinished-limit', () => new Promise(() => {}));
     const { store } = renderGate();
     act(() => {
       store.dispatch({ type: T.SHOW_ALERT, payload: { message: 'hidden for now' } });

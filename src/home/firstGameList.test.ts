@@ -71,6 +71,23 @@ describe('the first game list', () => {
     expect(api.bodiesOf(LIST)).toHaveLength(1);
   });
 
+  it('leaves the busy flag alone until the first tick; then it is up while the list is on its way', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    api.on(LIST, () => new Promise((r) => (answer = r)));
+    const store = makeStore();
+    startFirstGameList(store);
+    store.dispatch({ type: T.LOADING, payload: false });
+    await settle();
+    expect(store.getState().global.apiLoading).toBe(false);
+    store.dispatch(homeTick());
+    expect(store.getState().global.apiLoading).toBe(true);
+    answer({ results: [gameRow(1)], coin_price: { '1': QUOTES['1'] } });
+    await settle();
+    expect(store.getState().global.apiLoading).toBe(false);
+    expect(store.getState().game.games.map((g) => g.id)).toEqual([1]);
+    expect(api.bodiesOf(LIST)).toHaveLength(1);
+  });
+
   it('a list that failed is asked for again by the first tick', async () => {
     api.on(LIST, () => api.networkError());
     const store = makeStore();

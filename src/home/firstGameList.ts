@@ -3,47 +3,67 @@
 // screen have mounted and focused: the reply is on its way while the first view is drawn. The
 // home screen's first tick takes it instead of asking again.
 import { gameList } from '../core/gameListActions';
-import type { AppStore, UserRecord } from '../core/store';
+import type { AppStore, AppThunk, UserRecord } from '../core/store';
+import * as T from '../core/store/actionTypes';
+
+type Early = { member: string; landed: Promise<boolean>; done: boolean };
 
 const NO_MEMBER = 'guest';
 
-// The member the early request was sent for, until the first tick takes it.
-let sentFor: string | null = null;
+// The list sent early, until the first tick takes it.
+let early: Early | null = null;
 
 const memberKey = (user: UserRecord | null | undefined) =>
   user?.id !== undefined && user.id !== null ? String(user.id) : NO_MEMBER;
 
 /**
  * Sends the home's game list once, when the session is settled and the home view is what the gate
- * will show unless the service turns out closed: the same request, busy flag included, as the home
- * screen's first tick. A list that fails is asked again by that tick. Returns the remover.
+ * will show unless the service turns out closed: the same request as the home screen's first
+ * tick. Its busy flag is the tick's to raise (see `takeFirstGameList`): raised now, it would be
+ * lowered by the availability check's reply, or lower the check's. Returns the remover.
  */
 export function startFirstGameList(store: AppStore): () => void {
-  let done = false;
+  let started = false;
   const check = () => {
-    if (done) return;
+    if (started) return;
     const { global } = store.getState();
     // The gate's own step to the main view: no member is being restored, none is asked to log in.
     if (global.loading || global.showLogin || global.available === false) return;
-    done = true;
+    started = true;
     stop();
-    const key = memberKey(global.user);
-    sentFor = key;
-    void store.dispatch(gameList(global.user, true)).then((stored) => {
-      if (!stored && sentFor === key) sentFor = null;
+    const sent: Early = {
+      member: memberKey(global.user),
+      landed: store.dispatch(gameList(global.user)),
+      done: false,
+    };
+    early = sent;
+    void sent.landed.then((stored) => {
+      sent.done = true;
+      // A failed list is asked for again by the first tick.
+      if (!stored && early === sent) early = null;
     });
   };
   const stop = store.subscribe(check);
   check();
   return () => {
-    done = true;
+    started = true;
     stop();
   };
 }
 
-/** Whether an early list for this member is on its way; it counts for one tick only. */
-export function takeFirstGameList(user: UserRecord | null | undefined): boolean {
-  const taken = sentFor !== null && sentFor === memberKey(user);
-  sentFor = null;
-  return taken;
+/**
+ * For the home's first tick: whether the early list for this member stands in for its request.
+ * While that list is still on its way the busy overlay shows, as it would for the tick's own.
+ */
+export function takeFirstGameList(user: UserRecord | null | undefined): AppThunk<boolean> {
+  return (dispatch) => {
+    const sent = early;
+    early = null;
+    if (!sent || sent.member !== memberKey(user)) return false;
+    if (!sent.done) {
+      dispatch({ type: T.START_API });
+      void sent.landed.then(() => dispatch({ type: T.STOP_API }));
+    }
+    return true;
+  };
 }

@@ -13,7 +13,7 @@ import { takeFirstGameList } from './firstGameList';
 export function homeTick(): AppThunk {
   return (dispatch, getState) => {
     const { game, global } = getState();
-    if (game.counter % 100 === 0 && !takeFirstGameList(global.user)) {
+    if (game.counter % 100 === 0 && !dispatch(takeFirstGameList(global.user))) {
       void dispatch(gameList(global.user, true));
     }
     dispatch(updateCounter(nextCounter(game.counter)));
