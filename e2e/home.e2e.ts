@@ -43,6 +43,30 @@ test('a guest sees both game categories with running countdowns, and today’s c
   expect((await devserver.requests('game/list-unfinished-limit'))[0].body).toEqual({ email: '' });
 });
 
+test('a cold start asks for the game list once, and the home waits behind the busy overlay until it lands', async ({
+  page,
+  devserver,
+}) => {
+  let asked = 0;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/game/list-unfinished-limit', async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  await openHome(page);
+  await expect(page.getByTestId('busy_overlay')).toBeVisible();
+  expect(asked).toBe(1);
+  release();
+  await expect(page.getByTestId('busy_overlay')).toBeHidden();
+  await page.getByTestId('home.general').click();
+  await expect(page.getByTestId('home.game_card.101.title')).toHaveText('Bitcoin tonight?');
+  const lists = await devserver.requests('game/list-unfinished-limit');
+  expect(lists.map((r) => r.body)).toEqual([{ email: '' }]);
+  expect(asked).toBe(1);
+});
+
 test('a guest’s PLAY asks to log in', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('home.general').click();

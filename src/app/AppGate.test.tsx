@@ -92,7 +92,9 @@ describe('AppGate', () => {
     const { store } = renderGate();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(await screen.findByTestId('main_tabs')).toBeTruthy();
-    expect(api.paths()).toEqual(['user/check-availability']);
+    // The home's first game list goes out beside the availability check, once.
+    expect(api.paths()).toEqual(['user/check-availability', 'game/list-unfinished-limit']);
+    expect(api.bodiesOf('game/list-unfinished-limit')).toEqual([{ email: '' }]);
     expect(store.getState().global).toMatchObject({ lang: 'en', loggedin: false, user: null });
     expect(await deviceStorage.get('lang')).toBe('en');
   });
@@ -105,7 +107,7 @@ describe('AppGate', () => {
       await deviceStorage.set(key as 'email', value);
     renderGate();
     expect(await screen.findByTestId('main_tabs')).toBeTruthy();
-    expect(api.paths()).toEqual(['user/check-availability']);
+    expect(api.paths()).toEqual(['user/check-availability', 'game/list-unfinished-limit']);
     expect(identityState.accounts.size).toBe(0);
   });
 
@@ -124,6 +126,12 @@ describe('AppGate', () => {
     expect(identityState.accounts.get(member.email)?.password).toBe(settings.identityPassword);
     expect(identityState.languageCode).toBe('zh-CN');
     expect(store.getState().global).toMatchObject({ lang: 'cn', loggedin: true, user: member });
+    // The first game list waits for the member, and names them.
+    await waitFor(() =>
+      expect(api.bodiesOf('game/list-unfinished-limit')).toEqual([
+        { user_id: member.id, email: member.email },
+      ]),
+    );
   });
 
   it('an identity user left from an earlier launch is signed out when nothing is stored', async () => {

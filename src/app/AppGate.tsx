@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect, type ConnectedProps, useStore } from 'react-redux';
 
 import { logger } from '../core/logger';
 import { API_ERROR_TEXT } from '../core/serverText';
 import { checkAvailability } from '../core/session/availability';
-import type { RootState } from '../core/store';
+import type { AppStore, RootState } from '../core/store';
+import { startFirstGameList } from '../home/firstGameList';
 import { HomeNoticePopup } from '../home/HomeNoticePopup';
 import AlertHost from '../widgets/AlertHost';
 import ApiBusyOverlay from '../widgets/ApiBusyOverlay';
@@ -53,6 +54,10 @@ export function AppGate(props: Props) {
   const { restoreSession: restore, checkAvailability: check } = props;
   const { height } = useWindowDimensions();
   const [splashNotice, setSplashNotice] = useState<string>();
+  const store = useStore<RootState>() as AppStore;
+
+  // Before the restore, so that the list goes out in the step that turns the gate to main.
+  useEffect(() => startFirstGameList(store), [store]);
 
   useEffect(() => {
     let stopped = false;

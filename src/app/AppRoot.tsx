@@ -8,6 +8,7 @@ import { configureAdRequests } from '../platform/adRequestConfig';
 import { initFacebookSdk } from '../platform/facebookSdk';
 import { GestureRoot } from '../platform/gestureRoot';
 import { OtaUpdateWrapper } from '../platform/otaUpdates';
+import { startMetrics } from '../platform/safeAreaStart';
 import { pressOnSpace } from '../platform/spacePress';
 import { loadAppFonts } from '../widgets/fonts';
 import LanguageFonts from '../widgets/LanguageFonts';
@@ -28,7 +29,7 @@ export default function AppRoot() {
   logger.log('*************************** App refreshed *****************************');
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <OtaUpdateWrapper>
           <Provider store={store}>
             <LanguageFonts />

@@ -104,6 +104,11 @@ const TAB_SCREENS: { name: TabName; label: string; component: ComponentType; tes
 
 type TabState = TabNavigationState<MainTabParamList>;
 
+function windowLayout() {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
 /** A guest never lands on MyPage, whichever way the tab router is asked (press, swipe, openRoute). */
 function guestRouter<A extends NavigationAction>(
   original: Router<TabState, A>,
@@ -146,8 +151,10 @@ function Tabs({ loggedin, onGuestMyPage }: TabsProps) {
       initialRouteName="Home"
       tabBarPosition="bottom"
       tabBar={(props) => <MainTabBar {...props} />}
-      // A known width lets the pager keep the other tabs' stacks mounted from the first frame.
-      initialLayout={{ width: Dimensions.get('window').width }}
+      // A known width lets the pager keep the other tabs' stacks mounted from the first frame;
+      // the tabs fill the window, so with its height too the first measure changes nothing and
+      // the pager is not drawn a second time.
+      initialLayout={windowLayout()}
       UNSTABLE_router={loggedin ? undefined : guestRouter}
       // A guest's pager ends at Noti: swiping on it goes back to Community and never over to MyPage,
       // which the router refuses (the native pager would stay on the refused page).

@@ -112,9 +112,9 @@ describe('home screen', () => {
         .map((c) => Number(c.props.testID.split('.')[2]));
     // The reply lands: the cards in view, and nothing below them yet.
     await act(async () => {});
-    expect(drawn()).toEqual([100, 101, 102, 103]);
+    expect(drawn()).toEqual([100, 101, 102]);
     await paints(1);
-    expect(drawn()).toEqual([100, 101, 102, 103, 104, 105, 106, 107]);
+    expect(drawn()).toEqual([100, 101, 102, 103, 104, 105, 106]);
     await paints(1);
     expect(drawn()).toEqual([100, 101, 102, 103, 104, 105, 106, 107, 108, 109]);
     await paints(1);

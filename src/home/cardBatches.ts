@@ -1,6 +1,7 @@
 // Which game cards of the open categories are drawn: the first screenful at once, the rest in
 // batches after the paint, general games before special ones.
-export const FIRST_CARDS = 4;
+// A phone's screen shows the category header and under three cards below it.
+export const FIRST_CARDS = 3;
 export const CARDS_PER_BATCH = 4;
 
 export type Category = 'general' | 'special';
