@@ -2,15 +2,20 @@
 import { showAlert } from '../core/alertActions';
 import { gameList, nextCounter, updateCounter } from '../core/gameListActions';
 import { API_ERROR_TEXT } from '../core/serverText';
-import type { AppThunk, EventItem } from '../core/store';
+import { type AppThunk, type EventItem, inOneNotification } from '../core/store';
 import { eventListEvents } from './api';
 
-/** Reloads the game list on every hundredth counter value (0 included), then moves the counter. */
+/**
+ * Reloads the game list on every hundredth counter value (0 included), then moves the counter;
+ * the busy flag of a reload and the counter reach the screens at once.
+ */
 export function homeTick(): AppThunk {
   return (dispatch, getState) => {
     const { game, global } = getState();
-    if (game.counter % 100 === 0) void dispatch(gameList(global.user, true));
-    dispatch(updateCounter(nextCounter(game.counter)));
+    inOneNotification(() => {
+      if (game.counter % 100 === 0) void dispatch(gameList(global.user, true));
+      dispatch(updateCounter(nextCounter(game.counter)));
+    });
   };
 }
 
