@@ -79,9 +79,10 @@ function TodayFigures({ coinKey }: { coinKey: string }) {
       }
       if (next.price === was.price && next.change === was.change) return;
       shown.current = next;
+      // Only the figure that moved is written.
       const written =
-        writeDrawnText(priceHolder.current, next.price) &&
-        writeDrawnText(changeHolder.current, next.change);
+        (next.price === was.price || writeDrawnText(priceHolder.current, next.price)) &&
+        (next.change === was.change || writeDrawnText(changeHolder.current, next.change));
       if (!written) setDrawn(next);
     };
     show();
