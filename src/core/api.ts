@@ -4,7 +4,7 @@ import type { ApiReply, RequestBody } from './apiClient';
 import { byLanguage } from './language';
 import { isRecord, readNumber, readText } from './replies';
 import { request, send } from './request';
-import type { CoinQuoteMap, StoredGame, UserRecord } from './store/types';
+import type { AppDispatch, CoinQuoteMap, StoredGame, UserRecord } from './store/types';
 
 const NO_ALERTS = { refused: false, empty: false, failed: false } as const;
 
@@ -145,10 +145,12 @@ export function gameListUnfinishedLimit(
   body: RequestBody,
   busy: boolean,
   readable: (games: StoredGame[]) => boolean,
+  keep?: (data: GameListReply, dispatch: AppDispatch) => void,
 ) {
   return request<GameListReply>('game/list-unfinished-limit', body, {
     busy,
     alert: NO_ALERTS,
+    keep,
     read: (reply) => {
       const games = Array.isArray(reply.results) ? (reply.results as StoredGame[]) : null;
       if (!games || !isQuoteMap(reply.coin_price) || !readable(games)) return undefined;

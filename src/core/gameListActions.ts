@@ -22,18 +22,24 @@ export function gameList(
       user?.id !== undefined && user.id !== null
         ? { user_id: user.id, email: user.email }
         : { email: '' };
-    // A game whose coin list cannot be read refuses the whole reply, quotes included.
+    // A game whose coin list cannot be read refuses the whole reply, quotes included. The
+    // three slices are stored with the busy flag's lowering: the screens hear of them once.
     const res = await dispatch(
-      gameListUnfinishedLimit(body, spinner, (games) => parseGameItems(games) !== null),
+      gameListUnfinishedLimit(
+        body,
+        spinner,
+        (games) => parseGameItems(games) !== null,
+        (data, put) => {
+          put({ type: T.GAME_LIST, payload: data.games });
+          put({ type: T.COIN_LIST, payload: data.coins });
+          put({ type: T.MAIN_COIN_LIST, payload: data.mainCoins });
+        },
+      ),
     );
-    if (!res.ok) {
-      if (res.reason !== 'failed') logger.log('game/list-unfinished-limit', API_ERROR_TEXT);
-      return false;
+    if (!res.ok && res.reason !== 'failed') {
+      logger.log('game/list-unfinished-limit', API_ERROR_TEXT);
     }
-    dispatch({ type: T.GAME_LIST, payload: res.data.games });
-    dispatch({ type: T.COIN_LIST, payload: res.data.coins });
-    dispatch({ type: T.MAIN_COIN_LIST, payload: res.data.mainCoins });
-    return true;
+    return res.ok;
   };
 }
 

@@ -6,7 +6,8 @@ import { errorMessage, logger } from './logger';
 import { isSuccessValue, replyRecord } from './replies';
 import { API_ERROR_TEXT, serverMessage } from './serverText';
 import * as T from './store/actionTypes';
-import type { AppThunk } from './store/types';
+import { inOneNotification } from './store/oneNotification';
+import type { AppDispatch, AppThunk } from './store/types';
 
 export type RequestResult<T> =
   | { ok: true; data: T; reply: ApiReply }
@@ -34,6 +35,11 @@ export type RequestOptions<T> = {
   /** The reply's success value: only 1, "1" and true count. Without it any reply with data counts. */
   success?: 'result' | 'results' | ((reply: ApiReply) => boolean);
   alert?: { refused?: AlertChoice; empty?: AlertChoice; failed?: AlertChoice };
+  /**
+   * Stores the data of a reply that counts, together with the lowering of the busy flag: the
+   * store's listeners hear of all of it once.
+   */
+  keep?: (data: T, dispatch: AppDispatch) => void;
 };
 
 const DEFAULT_ALERTS = { refused: true, empty: true, failed: false } as const;
@@ -110,12 +116,16 @@ export function request<T = ApiReply>(
     const alerts = { ...DEFAULT_ALERTS, ...options.alert };
     if (options.busy) dispatch({ type: T.START_API });
     const result = await send(path, body, options);
-    // Lowered before any alert, and only when this call raised it.
-    if (options.busy) dispatch({ type: T.STOP_API });
-    if (!result.ok) {
+    inOneNotification(() => {
+      // Lowered before any alert, and only when this call raised it.
+      if (options.busy) dispatch({ type: T.STOP_API });
+      if (result.ok) {
+        options.keep?.(result.data, dispatch);
+        return;
+      }
       const text = alertText(alerts[result.reason], getState().global.lang, result.reply);
       if (text !== null) dispatch({ type: T.SHOW_ALERT, payload: { message: text } });
-    }
+    });
     return result;
   };
 }

@@ -23,19 +23,25 @@ const arrowDown = require('../Assets/icon_arrow_down.png');
 
 type Props = { coinId: number | string; width: number };
 
-const quoteOf = (s: RootState, coinId: number | string) =>
-  quoteFor(s.game.coins[String(coinId)], s.global.lang);
-
 type Figures = { change: string; price: string; lang: string; rising: boolean };
 
+// The cards show the same few coins in many cells: a quote's texts are made once per language.
+const figuresByQuote = new WeakMap<object, Figures>();
+
 function figuresOf(s: RootState, coinId: number | string): Figures {
-  const quote = quoteOf(s, coinId);
-  return {
+  const coin = s.game.coins[String(coinId)];
+  const lang = s.global.lang;
+  const made = coin ? figuresByQuote.get(coin) : undefined;
+  if (made?.lang === lang) return made;
+  const quote = quoteFor(coin, lang);
+  const figures = {
     change: changeText(quote?.percent_change_24h),
-    price: formatCoinPrice(quote?.price, currencyOf(s.global.lang)),
-    lang: s.global.lang,
+    price: formatCoinPrice(quote?.price, currencyOf(lang)),
+    lang,
     rising: isRising(quote?.percent_change_24h),
   };
+  if (coin) figuresByQuote.set(coin, figures);
+  return figures;
 }
 
 // Every reload brings a new quote for every coin. A figure that moved is written straight into
@@ -73,9 +79,10 @@ function QuoteFigures({ coinId }: { coinId: number | string }) {
       }
       if (next.change === was.change && next.price === was.price) return;
       shown.current = next;
+      // Only the figure that moved is written.
       const written =
-        writeDrawnText(changeHolder.current, next.change) &&
-        writeDrawnText(priceHolder.current, next.price);
+        (next.change === was.change || writeDrawnText(changeHolder.current, next.change)) &&
+        (next.price === was.price || writeDrawnText(priceHolder.current, next.price));
       if (!written) setDrawn(next);
     };
     show();

@@ -2,17 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeApi, installFakeApi } from '../testing/fakeApi';
 import { renderRoute } from '../testing/renderRoute';
-import { playButtonFor } from './gameCardRules';
+import { playButtonFor, sortedCoinKeys } from './gameCardRules';
 import HomeScreen from './HomeScreen';
 import { gameRow, NOW, QUOTES } from './testing/homeFixtures';
 import { cancelTick } from './tickSlot';
 
-// Every drawn game card asks once for its play button: the calls count card draws.
+// Every drawn game card asks once for its play button, and today's coins once for their order:
+// the calls count draws.
 jest.mock('./gameCardRules', () => {
   const actual = jest.requireActual('./gameCardRules');
-  return { ...actual, playButtonFor: jest.fn(actual.playButtonFor) };
+  return {
+    ...actual,
+    playButtonFor: jest.fn(actual.playButtonFor),
+    sortedCoinKeys: jest.fn(actual.sortedCoinKeys),
+  };
 });
 const cardDraws = () => jest.mocked(playButtonFor).mock.calls.length;
+const todayDraws = () => jest.mocked(sortedCoinKeys).mock.calls.length;
 
 // The events section without its memo: it draws whenever the screen around the cards draws.
 const mockScreenDraws = jest.fn();
@@ -31,17 +37,21 @@ jest.mock('./EventsSection', () => {
 let api: FakeApi;
 let games: ReturnType<typeof gameRow>[];
 let bitcoin: (typeof QUOTES)['1'];
+let mainCoins: Record<string, (typeof QUOTES)['1']>;
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
   api = installFakeApi();
   games = [1, 2, 3].map((id) => gameRow(id));
   bitcoin = QUOTES['1'];
+  mainCoins = { '9': QUOTES['9'] };
   // Every reply brings new objects, as a real one does.
   api.on('game/list-unfinished-limit', () => ({
     results: games.map((g) => ({ ...g })),
     coin_price: { '1': { ...bitcoin }, '1027': { ...QUOTES['1027'] } },
-    main_coin_price: { '9': QUOTES['9'] },
+    main_coin_price: Object.fromEntries(
+      Object.entries(mainCoins).map(([k, coin]) => [k, { ...coin }]),
+    ),
   }));
   api.on('event/list-events', () => ({ results: [] }));
 });
@@ -138,4 +148,23 @@ it('shows a moved quote in the slider cells with the reload', async () => {
   await untilReload();
   expect(cell()).toHaveTextContent('41,000 USD');
   expect(screen.getAllByTestId('home.coin_cell.1.change')[0]).toHaveTextContent('-2.00%');
+});
+
+it('moves today’s figures with a reload, and draws their rows again only when a coin comes', async () => {
+  await openHome();
+  const drawn = todayDraws();
+  const nine = QUOTES['9'];
+  mainCoins = {
+    '9': { ...nine, quote: { ...nine.quote, USD: { price: 0.75, percent_change_24h: 1.25 } } },
+  };
+  await untilReload();
+  expect(todayDraws() - drawn).toBe(0);
+  expect(screen.getByTestId('home.today_coin.9.price')).toHaveTextContent('0.7500 USD');
+  expect(screen.getByTestId('home.today_coin.9.change')).toHaveTextContent('+1.25%');
+  mainCoins = { ...mainCoins, '10': QUOTES['10'] };
+  await untilReload();
+  expect(todayDraws() - drawn).toBe(1);
+  const rows = screen.getAllByTestId(/^home\.today_coin\.\d+$/).map((r) => r.props.testID);
+  expect(rows).toEqual(['home.today_coin.9', 'home.today_coin.10']);
+  expect(screen.getByTestId('home.today_coin.10.change')).toHaveTextContent('-2.00%');
 });

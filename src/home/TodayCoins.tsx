@@ -1,12 +1,13 @@
-import { memo } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps, useSelector } from 'react-redux';
+import { connect, type ConnectedProps, useStore } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/session/links';
 import type { CoinQuote, RootState } from '../core/store';
+import { writeDrawnText } from '../platform/drawnText';
 import { getLang } from '../texts';
 import { colors } from '../theme';
-import { AppText } from '../widgets/AppText';
+import { AppText, type AppTextHandle } from '../widgets/AppText';
 import {
   changeText,
   coinLogoUrl,
@@ -25,28 +26,86 @@ const fire = require('../Assets/icon_fire.png');
 
 type RowProps = { coinKey: string; index: number; coin: CoinQuote; lang: string };
 
-/** The price and the day's change of one of today's coins, read from the store by its key. */
-function TodayFigures({ coinKey, lang }: { coinKey: string; lang: string }) {
-  const coin = useSelector((s: RootState) => s.game.main_coins[coinKey]);
+type Figures = { price: string; change: string; rising: boolean; lang: string };
+
+function figuresOf(coin: CoinQuote | undefined, lang: string): Figures {
   const price = quoteFor(coin, lang);
   const rising = isRising(price?.percent_change_24h);
-  const colour = todayRowColour(rising);
   const currency = currencyOf(lang);
+  return {
+    price: `${formatCoinPrice(price?.price, currency)} ${currency}`,
+    change: `${rising ? '+' : ''}${changeText(price?.percent_change_24h)}`,
+    rising,
+    lang,
+  };
+}
+
+/**
+ * The price and the day's change of one of today's coins, read from the store by its key. Every
+ * reload brings a new quote: as in the coin cells, a figure that moved is written straight into
+ * its drawn text where the platform allows it, and a turn of direction (arrow and colour),
+ * another language, and phones, draw through React.
+ */
+function TodayFigures({ coinKey }: { coinKey: string }) {
+  const store = useStore<RootState>();
+  const [drawn, setDrawn] = useState(() => {
+    const { game, global } = store.getState();
+    return figuresOf(game.main_coins[coinKey], global.lang);
+  });
+  const shown = useRef(drawn);
+  const priceHolder = useRef<AppTextHandle>(null);
+  const changeHolder = useRef<AppTextHandle>(null);
+  // What React drew is what shows, also where a write in place went before it.
+  useLayoutEffect(() => {
+    shown.current = drawn;
+    writeDrawnText(priceHolder.current, drawn.price);
+    writeDrawnText(changeHolder.current, drawn.change);
+  }, [drawn]);
+  useEffect(() => {
+    // Every dispatch calls this: the texts are made again only when the quote or the language
+    // is another.
+    let seen: [unknown, string] | null = null;
+    const show = () => {
+      const { game, global } = store.getState();
+      const coin = game.main_coins[coinKey];
+      if (seen && seen[0] === coin && seen[1] === global.lang) return;
+      seen = [coin, global.lang];
+      const next = figuresOf(coin, global.lang);
+      const was = shown.current;
+      if (next.lang !== was.lang || next.rising !== was.rising) {
+        shown.current = next;
+        setDrawn(next);
+        return;
+      }
+      if (next.price === was.price && next.change === was.change) return;
+      shown.current = next;
+      // Only the figure that moved is written.
+      const written =
+        (next.price === was.price || writeDrawnText(priceHolder.current, next.price)) &&
+        (next.change === was.change || writeDrawnText(changeHolder.current, next.change));
+      if (!written) setDrawn(next);
+    };
+    show();
+    return store.subscribe(show);
+  }, [store, coinKey]);
+  const colour = todayRowColour(drawn.rising);
+  // Each figure is a text of its own inside the styled one: the one text node it is written to.
   return (
     <>
-      <AppText style={styles.price} testID={`home.today_coin.${coinKey}.price`}>
-        {`${formatCoinPrice(price?.price, currency)} ${currency}`}
+      <AppText ref={priceHolder} style={styles.price} testID={`home.today_coin.${coinKey}.price`}>
+        <AppText style={styles.figure}>{drawn.price}</AppText>
       </AppText>
       <View style={styles.change}>
         <Image
-          source={rising ? arrowUp : arrowDown}
+          source={drawn.rising ? arrowUp : arrowDown}
           style={[styles.arrow, { tintColor: colour }]}
         />
         <AppText
+          ref={changeHolder}
           style={[styles.changeText, { color: colour }]}
           testID={`home.today_coin.${coinKey}.change`}
         >
-          {`${rising ? '+' : ''}${changeText(price?.percent_change_24h)}`}
+          <AppText style={styles.figure}>{drawn.change}</AppText>
         </AppText>
       </View>
     </>
@@ -72,7 +131,7 @@ const TodayCoinRow = memo(
               {coin.name}
             </AppText>
           </View>
-          <TodayFigures coinKey={coinKey} lang={lang} />
+          <TodayFigures coinKey={coinKey} />
         </Pressable>
       </View>
     );
@@ -93,7 +152,23 @@ function renderTodayCoinRow(coins: Record<string, CoinQuote>, lang: string) {
 }
 
 const mapState = (state: RootState) => ({ coins: state.game.main_coins, lang: state.global.lang });
-const connector = connect(mapState);
+
+/** The same coins with the same names, symbols and ids: the rows hold and the figures move alone. */
+function sameRows(a: ReturnType<typeof mapState>, b: ReturnType<typeof mapState>): boolean {
+  if (a.lang !== b.lang) return false;
+  const keys = Object.keys(b.coins);
+  if (keys.length !== Object.keys(a.coins).length) return false;
+  return keys.every((k) => {
+    const was = a.coins[k];
+    const now = b.coins[k];
+    return (
+      was !== undefined && was.id === now.id && was.name === now.name && was.symbol === now.symbol
+    );
+  });
+}
+
+// Every reload brings new quotes; the section draws again only when its rows change.
+const connector = connect(mapState, null, null, { areStatePropsEqual: sameRows });
 type Props = ConnectedProps<typeof connector>;
 
 /** Today's coins by ascending coin id. */
@@ -132,6 +207,8 @@ const styles = StyleSheet.create({
   change: { flexDirection: 'row', alignItems: 'center', width: 84, justifyContent: 'flex-end' },
   arrow: { width: 9, height: 9, marginRight: 3 },
   changeText: { fontSize: 13, fontWeight: '700' },
+  // Size and colour come from the text around it; the weight chooses the face.
+  figure: { fontWeight: '700' },
 });
 
 export default connector(TodayCoins);

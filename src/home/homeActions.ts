@@ -2,21 +2,24 @@
 import { showAlert } from '../core/alertActions';
 import { gameList, nextCounter, updateCounter } from '../core/gameListActions';
 import { API_ERROR_TEXT } from '../core/serverText';
-import type { AppThunk, EventItem } from '../core/store';
+import { type AppThunk, type EventItem, inOneNotification } from '../core/store';
 import { eventListEvents } from './api';
 import { takeFirstGameList } from './firstGameList';
 
 /**
- * Reloads the game list on every hundredth counter value (0 included), then moves the counter.
- * The first one takes the list the gate already asked for.
+ * Reloads the game list on every hundredth counter value (0 included), then moves the counter;
+ * the busy flag of a reload and the counter reach the screens at once. The first one takes the
+ * list the gate already asked for.
  */
 export function homeTick(): AppThunk {
   return (dispatch, getState) => {
     const { game, global } = getState();
-    if (game.counter % 100 === 0 && !dispatch(takeFirstGameList(global.user))) {
-      void dispatch(gameList(global.user, true));
-    }
-    dispatch(updateCounter(nextCounter(game.counter)));
+    inOneNotification(() => {
+      if (game.counter % 100 === 0 && !dispatch(takeFirstGameList(global.user))) {
+        void dispatch(gameList(global.user, true));
+      }
+      dispatch(updateCounter(nextCounter(game.counter)));
+    });
   };
 }
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../core/store';
+import { BusyPicture } from '../platform/busyPicture';
 import { holdKeys } from '../platform/keyShield';
 import { DimLayer } from './DimLayer';
 
@@ -23,13 +23,9 @@ export function ApiBusyOverlay({ apiLoading }: Props) {
 export function BusyLayer() {
   return (
     <DimLayer shade="busy" testID="busy_overlay">
-      <Image source={require('../Assets/flash01.gif')} style={styles.picture} />
+      <BusyPicture picture={require('../Assets/flash01.gif')} size={256} />
     </DimLayer>
   );
 }
 
 export default connector(ApiBusyOverlay);
-
-const styles = StyleSheet.create({
-  picture: { width: 256, height: 256 },
-});

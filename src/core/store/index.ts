@@ -6,6 +6,7 @@ import { adsReducer, initialAdsState } from './adsReducer';
 import { alertReducer, initialAlertState } from './alertReducer';
 import { gameReducer, initialGameState } from './gameReducer';
 import { globalReducer, initialGlobalState } from './globalReducer';
+import { oneNotification } from './oneNotification';
 import type { AdsPayload, AppAction, AppDispatch, AppThunk, RootState } from './types';
 
 /** The four slices; a state whose slices all stay the same is returned as it was. */
@@ -37,12 +38,12 @@ export function initialRootState(): RootState {
 
 export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
+const middleware = applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>);
+// Thunks over a store whose listeners `inOneNotification` can hold.
+const enhancer: typeof middleware = (next) => middleware(oneNotification(next));
+
 export function makeStore(preloaded?: Partial<RootState>): AppStore {
-  return createStore(
-    rootReducer,
-    preloaded,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
-  );
+  return createStore(rootReducer, preloaded, enhancer);
 }
 
 export const store = makeStore();
@@ -53,4 +54,5 @@ export function showAdmob(payload: AdsPayload): AppThunk {
   };
 }
 
+export { inOneNotification } from './oneNotification';
 export * from './types';
