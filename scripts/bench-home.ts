@@ -65,11 +65,31 @@ function instrument() {
   };
 }
 
+/**
+ * Taps a category header as soon as a member could: once it is drawn and the busy overlay has
+ * gone. Playwright's own click waits out its retry pauses after the overlay lifts (about 300 ms
+ * with the CPU slowed 4x), which is the tool's time, not the app's.
+ */
+async function tapWhenShown(page: Page, testId: string) {
+  const centre = await page.waitForFunction(
+    (id: string): { x: number; y: number } | null => {
+      const header = document.querySelector(`[data-testid="${id}"]`);
+      if (!header || document.querySelector('[data-testid="busy_overlay"]')) return null;
+      const box = header.getBoundingClientRect();
+      return box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    },
+    testId,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const { x, y } = (await centre.jsonValue())!;
+  await page.mouse.click(x, y);
+}
+
 /** Opens both categories and answers when the first game card's text was painted. */
 async function firstCard(page: Page, open: () => Promise<unknown>): Promise<number> {
   await open();
-  await page.getByTestId('home.general').click();
-  await page.getByTestId('home.special').click();
+  await tapWhenShown(page, 'home.general');
+  await tapWhenShown(page, 'home.special');
   await page.waitForFunction(
     () => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined,
     undefined,
