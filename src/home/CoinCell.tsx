@@ -1,12 +1,11 @@
-import { memo, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/session/links';
 import type { RootState } from '../core/store';
-import { writeDrawnText } from '../platform/drawnText';
 import { colors } from '../theme';
-import { AppText, type AppTextHandle } from '../widgets/AppText';
+import { AppText } from '../widgets/AppText';
 import {
   changeColour,
   changeText,
@@ -17,19 +16,18 @@ import {
   quoteFor,
 } from './coinFormat';
 import { palette } from './palette';
+import { type QuoteFigures, useFiguresInPlace } from './useFiguresInPlace';
 
 const arrowUp = require('../Assets/icon_arrow_up.png');
 const arrowDown = require('../Assets/icon_arrow_down.png');
 
 type Props = { coinId: number | string; width: number };
 
-type Figures = { change: string; price: string; lang: string; rising: boolean };
-
 // The cards show the same few coins in many cells: a quote's texts are made once per language.
-const figuresByQuote = new WeakMap<object, Figures>();
+const figuresByQuote = new WeakMap<object, QuoteFigures>();
 
-function figuresOf(s: RootState, coinId: number | string): Figures {
-  const coin = s.game.coins[String(coinId)];
+function figuresOf(s: RootState, coinId: string): QuoteFigures {
+  const coin = s.game.coins[coinId];
   const lang = s.global.lang;
   const made = coin ? figuresByQuote.get(coin) : undefined;
   if (made?.lang === lang) return made;
@@ -44,50 +42,16 @@ function figuresOf(s: RootState, coinId: number | string): Figures {
   return figures;
 }
 
-// Every reload brings a new quote for every coin. A figure that moved is written straight into
-// its drawn text where the platform allows it, as the countdowns are, so the cells of a reload
-// draw nothing; a turn of direction (arrow and colour), another language, and phones, draw
-// through React. One listener for all of it: every dispatch calls each cell's listeners.
+const cellQuote = (s: RootState, coinId: string) => s.game.coins[coinId];
+
+/** The day's change and the price of a cell's coin. */
 function QuoteFigures({ coinId }: { coinId: number | string }) {
-  const store = useStore<RootState>();
-  const [drawn, setDrawn] = useState(() => figuresOf(store.getState(), coinId));
+  const { drawn, priceHolder, changeHolder } = useFiguresInPlace(
+    String(coinId),
+    cellQuote,
+    figuresOf,
+  );
   const { lang, rising } = drawn;
-  const shown = useRef(drawn);
-  const changeHolder = useRef<AppTextHandle>(null);
-  const priceHolder = useRef<AppTextHandle>(null);
-  // What React drew is what shows, also where a write in place went before it.
-  useLayoutEffect(() => {
-    shown.current = drawn;
-    writeDrawnText(changeHolder.current, drawn.change);
-    writeDrawnText(priceHolder.current, drawn.price);
-  }, [drawn]);
-  useEffect(() => {
-    // Every dispatch calls this (a tick dispatches three times a second): the texts are made
-    // again only when the quote or the language is another.
-    let seen: [unknown, string] | null = null;
-    const show = () => {
-      const state = store.getState();
-      const quote = state.game.coins[String(coinId)];
-      if (seen && seen[0] === quote && seen[1] === state.global.lang) return;
-      seen = [quote, state.global.lang];
-      const next = figuresOf(state, coinId);
-      const was = shown.current;
-      if (next.lang !== was.lang || next.rising !== was.rising) {
-        shown.current = next;
-        setDrawn(next);
-        return;
-      }
-      if (next.change === was.change && next.price === was.price) return;
-      shown.current = next;
-      // Only the figure that moved is written.
-      const written =
-        (next.change === was.change || writeDrawnText(changeHolder.current, next.change)) &&
-        (next.price === was.price || writeDrawnText(priceHolder.current, next.price));
-      if (!written) setDrawn(next);
-    };
-    show();
-    return store.subscribe(show);
-  }, [store, coinId]);
   const colour = changeColour(lang, rising);
   // Each figure is a text of its own inside the styled one: the one text node it is written to.
   return (

@@ -1,13 +1,12 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps, useStore } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/session/links';
 import type { CoinQuote, RootState } from '../core/store';
-import { writeDrawnText } from '../platform/drawnText';
 import { getLang } from '../texts';
 import { colors } from '../theme';
-import { AppText, type AppTextHandle } from '../widgets/AppText';
+import { AppText } from '../widgets/AppText';
 import {
   changeText,
   coinLogoUrl,
@@ -19,6 +18,7 @@ import {
 } from './coinFormat';
 import { sortedCoinKeys } from './gameCardRules';
 import { palette } from './palette';
+import { type QuoteFigures, useFiguresInPlace } from './useFiguresInPlace';
 
 const arrowUp = require('../Assets/icon_arrow_up.png');
 const arrowDown = require('../Assets/icon_arrow_down.png');
@@ -26,9 +26,7 @@ const fire = require('../Assets/icon_fire.png');
 
 type RowProps = { coinKey: string; index: number; coin: CoinQuote; lang: string };
 
-type Figures = { price: string; change: string; rising: boolean; lang: string };
-
-function figuresOf(coin: CoinQuote | undefined, lang: string): Figures {
+function figuresOf(coin: CoinQuote | undefined, lang: string): QuoteFigures {
   const price = quoteFor(coin, lang);
   const rising = isRising(price?.percent_change_24h);
   const currency = currencyOf(lang);
@@ -40,54 +38,12 @@ function figuresOf(coin: CoinQuote | undefined, lang: string): Figures {
   };
 }
 
-/**
- * The price and the day's change of one of today's coins, read from the store by its key. Every
- * reload brings a new quote: as in the coin cells, a figure that moved is written straight into
- * its drawn text where the platform allows it, and a turn of direction (arrow and colour),
- * another language, and phones, draw through React.
- */
+const todayQuote = (s: RootState, key: string) => s.game.main_coins[key];
+const todayFigures = (s: RootState, key: string) => figuresOf(todayQuote(s, key), s.global.lang);
+
+/** The price and the day's change of one of today's coins, read from the store by its key. */
 function TodayFigures({ coinKey }: { coinKey: string }) {
-  const store = useStore<RootState>();
-  const [drawn, setDrawn] = useState(() => {
-    const { game, global } = store.getState();
-    return figuresOf(game.main_coins[coinKey], global.lang);
-  });
-  const shown = useRef(drawn);
-  const priceHolder = useRef<AppTextHandle>(null);
-  const changeHolder = useRef<AppTextHandle>(null);
-  // What React drew is what shows, also where a write in place went before it.
-  useLayoutEffect(() => {
-    shown.current = drawn;
-    writeDrawnText(priceHolder.current, drawn.price);
-    writeDrawnText(changeHolder.current, drawn.change);
-  }, [drawn]);
-  useEffect(() => {
-    // Every dispatch calls this: the texts are made again only when the quote or the language
-    // is another.
-    let seen: [unknown, string] | null = null;
-    const show = () => {
-      const { game, global } = store.getState();
-      const coin = game.main_coins[coinKey];
-      if (seen && seen[0] === coin && seen[1] === global.lang) return;
-      seen = [coin, global.lang];
-      const next = figuresOf(coin, global.lang);
-      const was = shown.current;
-      if (next.lang !== was.lang || next.rising !== was.rising) {
-        shown.current = next;
-        setDrawn(next);
-        return;
-      }
-      if (next.price === was.price && next.change === was.change) return;
-      shown.current = next;
-      // Only the figure that moved is written.
-      const written =
-        (next.price === was.price || writeDrawnText(priceHolder.current, next.price)) &&
-        (next.change === was.change || writeDrawnText(changeHolder.current, next.change));
-      if (!written) setDrawn(next);
-    };
-    show();
-    return store.subscribe(show);
-  }, [store, coinKey]);
+  const { drawn, priceHolder, changeHolder } = useFiguresInPlace(coinKey, todayQuote, todayFigures);
   const colour = todayRowColour(drawn.rising);
   // Each figure is a text of its own inside the styled one: the one text node it is written to.
   return (
