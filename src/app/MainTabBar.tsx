@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Keyboard,
   Platform,
@@ -16,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { Picture } from '../platform/picture';
 import { colors } from '../theme';
 import { palette } from './palette';
 import { isTabBarVisibleFor, type TabName } from './routes';
@@ -108,7 +108,7 @@ export function MainTabBar({ state, navigation, descriptors }: MaterialTopTabBar
             onPress={onPress}
             style={styles.tab}
           >
-            <Image
+            <Picture
               source={isFocused ? icons.filled : icons.outlined}
               resizeMode="stretch"
               style={[styles.icon, { tintColor: isFocused ? ACTIVE_TINT : INACTIVE_TINT }]}

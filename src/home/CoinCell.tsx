@@ -1,9 +1,10 @@
 import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/session/links';
 import type { RootState } from '../core/store';
+import { Picture } from '../platform/picture';
 import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import {
@@ -57,7 +58,7 @@ function QuoteFigures({ coinId }: { coinId: number | string }) {
   return (
     <>
       <View style={styles.change}>
-        <Image
+        <Picture
           source={rising ? arrowUp : arrowDown}
           style={[styles.arrow, { tintColor: colour }]}
         />
@@ -114,7 +115,7 @@ export const CoinCell = memo(function CoinCell({ coinId, width }: Props) {
       testID={`home.coin_cell.${coinId}`}
       onPress={() => void openCoinMarketCap(coin.name ?? '', coin.lang)}
     >
-      <Image source={{ uri: coinLogoUrl(coin.id ?? coinId) }} style={styles.logo} />
+      <Picture source={{ uri: coinLogoUrl(coin.id ?? coinId) }} style={styles.logo} />
       <View style={styles.body}>
         <View style={styles.names}>
           <AppText style={styles.symbol}>{coin.symbol}</AppText>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGE_URL } from '../core/apiClient';
 import type { EventItem } from '../core/store';
+import { Picture } from '../platform/picture';
 import type { TextTable } from '../texts';
 import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
@@ -51,7 +52,7 @@ export const EventsSection = memo(function EventsSection({ events, texts, onOpen
   return (
     <View style={styles.section} testID="home.events">
       <View style={styles.heading}>
-        <Image source={eventIcon} style={styles.headingIcon} />
+        <Picture source={eventIcon} style={styles.headingIcon} />
         <AppText style={styles.headingText}>{texts.event}</AppText>
       </View>
       {events.map((event, i) => (

@@ -1,6 +1,5 @@
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   Pressable,
@@ -12,6 +11,7 @@ import {
 import { bitcoinAmountText, formatThousands } from '../core/format';
 import { byLanguage } from '../core/language';
 import { writeDrawnText } from '../platform/drawnText';
+import { Picture } from '../platform/picture';
 import { getLang, type TextKey, type TextTable } from '../texts';
 import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
@@ -146,7 +146,7 @@ const PlayFace = memo(function PlayFace({
     >
       {kind === 'play' ? (
         <>
-          <Image source={playIcon} style={styles.playIcon} />
+          <Picture source={playIcon} style={styles.playIcon} />
           <AppText style={styles.playText}>PLAY</AppText>
         </>
       ) : (
@@ -172,7 +172,7 @@ const Fact = memo(function Fact({
 }) {
   return (
     <View style={styles.fact}>
-      <Image source={icon} style={styles.factIcon} />
+      <Picture source={icon} style={styles.factIcon} />
       <AppText style={textStyle} testID={testID}>
         {text}
       </AppText>
@@ -210,7 +210,7 @@ const CardTop = memo(function CardTop({
         onLayout={reportTitle}
         testID={`home.game_card.${id}.title_block`}
       >
-        <Image source={KIND_ICONS[kind] ?? customIcon} style={styles.kindIcon} />
+        <Picture source={KIND_ICONS[kind] ?? customIcon} style={styles.kindIcon} />
         <AppText
           style={[styles.title, { fontSize: titleSize }, atFloor && styles.titleAtFloor]}
           numberOfLines={1}
@@ -225,7 +225,7 @@ const CardTop = memo(function CardTop({
         onLayout={reportCountdown}
         testID={`home.game_card.${id}.countdown_block`}
       >
-        <Image source={clockIcon} style={styles.clock} />
+        <Picture source={clockIcon} style={styles.clock} />
         <AppText style={[styles.label, { fontSize: titleSize * 0.75 }]}>{label}</AppText>
         <Countdown id={id} size={titleSize * 0.75} />
       </View>

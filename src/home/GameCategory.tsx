@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../platform/picture';
 import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
 import { palette } from './palette';
@@ -37,10 +38,10 @@ const CategoryHeader = memo(function CategoryHeader({
         <AppText style={styles.line}>{line}</AppText>
         <View style={styles.show}>
           <AppText style={styles.showText}>{showText}</AppText>
-          <Image source={arrow} style={[styles.arrow, open && styles.arrowOpen]} />
+          <Picture source={arrow} style={[styles.arrow, open && styles.arrowOpen]} />
         </View>
       </View>
-      <Image source={picture} style={styles.picture} />
+      <Picture source={picture} style={styles.picture} />
     </Pressable>
   );
 });

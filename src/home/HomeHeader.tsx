@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { byLanguage } from '../core/language';
+import { Picture } from '../platform/picture';
 import { getRequireUri } from '../texts';
 import { colors } from '../theme';
 
@@ -34,7 +35,7 @@ export const HomeHeader = memo(function HomeHeader({
   ];
   return (
     <View style={styles.header}>
-      <Image
+      <Picture
         source={byLanguage(lang, logoKo, logoOther)}
         style={styles.logo}
         resizeMode="contain"
@@ -49,7 +50,7 @@ export const HomeHeader = memo(function HomeHeader({
             onPress={onPress}
             hitSlop={6}
           >
-            <Image source={source} style={styles.icon} />
+            <Picture source={source} style={styles.icon} />
           </Pressable>
         ))}
       </View>
@@ -60,12 +61,20 @@ export const HomeHeader = memo(function HomeHeader({
 export const BannerRow = memo(function BannerRow({ lang }: { lang: string }) {
   return (
     <View style={styles.banner}>
-      <Image source={leafLeft} style={styles.leaf} resizeMode="contain" />
+      <Picture source={leafLeft} style={styles.leaf} resizeMode="contain" />
       <View style={styles.bannerMiddle}>
-        <Image source={getRequireUri('typo_flex', lang)} style={styles.typo} resizeMode="contain" />
-        <Image source={getRequireUri('silver_cup', lang)} style={styles.cup} resizeMode="contain" />
+        <Picture
+          source={getRequireUri('typo_flex', lang)}
+          style={styles.typo}
+          resizeMode="contain"
+        />
+        <Picture
+          source={getRequireUri('silver_cup', lang)}
+          style={styles.cup}
+          resizeMode="contain"
+        />
       </View>
-      <Image source={leafRight} style={styles.leaf} resizeMode="contain" />
+      <Picture source={leafRight} style={styles.leaf} resizeMode="contain" />
     </View>
   );
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { openCoinMarketCap } from '../core/session/links';
 import type { CoinQuote, RootState } from '../core/store';
+import { Picture } from '../platform/picture';
 import { getLang } from '../texts';
 import { colors } from '../theme';
 import { AppText } from '../widgets/AppText';
@@ -52,7 +53,7 @@ function TodayFigures({ coinKey }: { coinKey: string }) {
         <AppText style={styles.figure}>{drawn.price}</AppText>
       </AppText>
       <View style={styles.change}>
-        <Image
+        <Picture
           source={drawn.rising ? arrowUp : arrowDown}
           style={[styles.arrow, { tintColor: colour }]}
         />
@@ -80,7 +81,7 @@ const TodayCoinRow = memo(
           testID={`home.today_coin.${coinKey}`}
           onPress={() => void openCoinMarketCap(coin.name ?? '', lang)}
         >
-          <Image source={{ uri: coinLogoUrl(coin.id ?? coinKey) }} style={styles.logo} />
+          <Picture source={{ uri: coinLogoUrl(coin.id ?? coinKey) }} style={styles.logo} />
           <View style={styles.names}>
             <AppText style={styles.symbol}>{coin.symbol}</AppText>
             <AppText style={styles.name} numberOfLines={1}>
@@ -131,7 +132,7 @@ type Props = ConnectedProps<typeof connector>;
 const Heading = memo(function Heading({ text }: { text?: string }) {
   return (
     <View style={styles.heading}>
-      <Image source={fire} style={styles.headingIcon} />
+      <Picture source={fire} style={styles.headingIcon} />
       <AppText style={styles.headingText}>{text}</AppText>
     </View>
   );
