@@ -2,7 +2,7 @@ import { Fragment, memo, type ReactElement, useEffect, useMemo, useRef, useState
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { errorMessage, logger } from '../core/logger';
-import { afterPaint } from './afterPaint';
+import { afterPaintWhenIdle } from './afterPaint';
 import { isRisingEdge } from './sliderIndex';
 import { createSliderMotion } from './sliderMotion';
 import { type ItemSliderProps, keyOf, SliderDots } from './sliderParts';
@@ -14,16 +14,13 @@ type PanModule = typeof import('./sliderPan');
 let panModule: PanModule | null = null;
 let panLoading: Promise<PanModule> | null = null;
 
-// The first view's work goes on after its first paint (more cards, the titles' fitting): the
-// pan's file waits until the page is idle, or two seconds at most.
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 1);
-}
-
-/** The pan's file, once for every slider; a failed load is tried again by the next slider. */
+/**
+ * The pan's file, once for every slider; a failed load is tried again by the next slider. The
+ * first view's work goes on after its first paint (more cards, the titles' fitting): the file
+ * waits until the page is idle.
+ */
 function loadPan(): Promise<PanModule> {
-  panLoading ??= new Promise<void>((ready) => afterPaint(() => whenIdle(ready)))
+  panLoading ??= new Promise<void>((ready) => afterPaintWhenIdle(ready))
     .then(() => import('./sliderPan'))
     .then(
       (loaded) => (panModule = loaded),

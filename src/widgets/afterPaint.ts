@@ -12,3 +12,14 @@ export function afterPaint(run: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `run` once the page is idle after its next paint, or two seconds after that paint at most:
+ * for work the first view does not need.
+ */
+export function afterPaintWhenIdle(run: () => void): void {
+  afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 1);
+  });
+}

@@ -7,6 +7,7 @@ import { Platform, type TextStyle } from 'react-native';
 import { errorMessage, logger } from '../core/logger';
 import { koreanFaces, loadChineseFaces } from '../platform/textFaces';
 import { CHINESE_FONT, FONT } from '../theme';
+import { afterPaintWhenIdle } from './afterPaint';
 
 export { CHINESE_FONT };
 
@@ -73,11 +74,16 @@ export function fontFamilyFor(
  * page's own sheet instead: see the text-faces layer.)
  */
 export function loadAppFonts(): void {
-  loadAsync({
-    ...koreanFaces(),
-    ...Ionicons.font,
-    ...MaterialIcons.font,
-  }).catch((e: unknown) => logger.log('fonts:', errorMessage(e)));
+  const load = () =>
+    loadAsync({
+      ...koreanFaces(),
+      ...Ionicons.font,
+      ...MaterialIcons.font,
+    }).catch((e: unknown) => logger.log('fonts:', errorMessage(e)));
+  // In the browser only the icon faces are left, and the home view draws no icon: they wait
+  // until the page is idle after its first paint. An icon drawn before asks for its own face.
+  if (Platform.OS === 'web') afterPaintWhenIdle(() => void load());
+  else void load();
 }
 
 let chineseFonts: Promise<boolean> | null = null;
