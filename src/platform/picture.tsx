@@ -1,5 +1,5 @@
-// The pictures of the home screen and the tab bar, about thirty at start and nine in each game
-// card. On web each is one plain image. react-native-web's Image draws a view, a background
+// The pictures of the home screen, the tab bar and the busy overlay: about thirty at start, nine
+// in each game card, one with every request. On web each is one plain image. react-native-web's Image draws a view, a background
 // layer and a hidden image, loads the file once more to learn when it arrived, draws again then,
 // and measures its own layout after every draw: work that held up the first cards.
 import { Asset } from 'expo-asset';

@@ -1,11 +1,11 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../core/store';
-import { BusyPicture } from '../platform/busyPicture';
 import { showDrawnLayer } from '../platform/drawnLayer';
 import { holdKeys } from '../platform/keyShield';
+import { Picture } from '../platform/picture';
 import { DimLayer } from './DimLayer';
 
 const TEST_ID = 'busy_overlay';
@@ -14,9 +14,9 @@ const TEST_ID = 'busy_overlay';
  * Topmost layer while a request runs: it takes every touch and key press, the dialog's included.
  * It is drawn once and follows the busy flag from the store: in the browser by showing and
  * hiding the drawn layer in place, so that no request, the home screen's reload every 30
- * seconds included, draws anything for it.
+ * seconds included, draws anything for it. It takes no props, so nothing above draws it again.
  */
-export default function ApiBusyOverlay() {
+export default memo(function ApiBusyOverlay() {
   const store = useStore<RootState>();
   const layer = useRef<View>(null);
   // Drawn hidden: the flag is followed from the commit on, before the first paint.
@@ -41,10 +41,12 @@ export default function ApiBusyOverlay() {
     };
   }, [store]);
   return <BusyLayer ref={layer} hidden={!shown} />;
-}
+});
 
 // The same element every time, so that the layer never draws the picture again.
-const picture = <BusyPicture picture={require('../Assets/flash01.gif')} size={256} />;
+const picture = (
+  <Picture source={require('../Assets/flash01.gif')} style={{ width: 256, height: 256 }} />
+);
 
 /** The busy picture over whatever it covers; `hidden` keeps it drawn but out of sight and reach. */
 export function BusyLayer({ hidden = false, ref }: { hidden?: boolean; ref?: React.Ref<View> }) {
