@@ -12,6 +12,7 @@ import { basename, join, relative } from 'node:path';
 import { buildDir, readStamp, stampFile } from './buildStamp.mjs';
 import { compressBuild } from './compressBuild.mjs';
 import { appPorts, loadLocalEnv, testPorts } from './localEnv.mjs';
+import { splitStartChunk } from './startChunkParts.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 
 const SOURCE_DIRS = ['src'];
@@ -24,8 +25,10 @@ const SOURCE_FILES = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
-  // The steps after Expo's export: the web faces and the compressed copies.
+  // The steps after Expo's export: the web faces, the start-up chunk's parts and the compressed
+  // copies.
   'scripts/webFonts.mjs',
+  'scripts/startChunkParts.mjs',
   'scripts/compressBuild.mjs',
   // Expo reads these itself when it builds.
   '.env',
@@ -117,6 +120,7 @@ export function buildWeb({ testBridges, root = '.', command }) {
   });
   if (r.status !== 0) return false;
   writeWebFonts(join(root, dir));
+  splitStartChunk(join(root, dir));
   compressBuild(join(root, dir));
   writeFileSync(join(root, stampFile(testBridges)), JSON.stringify({ hash, testBridges }));
   return true;
