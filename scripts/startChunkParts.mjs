@@ -40,8 +40,8 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 /**
  * Cuts the start-up chunk named in the build's index.html into marked parts, written beside it
  * under their own content hashes, and loads them in its place, in order. A build with source
- * maps keeps its chunk whole, so that the map still fits. Returns the parts' names (none when
- * nothing was cut).
+ * maps keeps its chunk whole, so that the map still fits, and a page that names no chunk is left
+ * as it is. Returns the parts' names (none when nothing was cut).
  * @param {string} dir the build's folder
  * @param {number} [parts]
  * @returns {string[]}
@@ -51,7 +51,7 @@ export function splitStartChunk(dir, parts = START_PARTS) {
   const html = readFileSync(htmlFile, 'utf8');
   const tag = new RegExp(`<script src="/${WEB_DIR}/(index-[0-9a-f]{32}\\.js)" defer></script>`);
   const found = tag.exec(html);
-  if (!found) throw new Error('index.html names no start-up chunk');
+  if (!found) return [];
   const name = found[1];
   const file = join(dir, WEB_DIR, name);
   if (existsSync(`${file}.map`)) return [];
@@ -65,6 +65,9 @@ export function splitStartChunk(dir, parts = START_PARTS) {
   });
   rmSync(file);
   const tags = names.map((n) => `<script src="/${WEB_DIR}/${n}" defer></script>`).join('');
-  writeFileSync(htmlFile, html.replace(found[0], () => tags));
+  writeFileSync(
+    htmlFile,
+    html.replace(found[0], () => tags),
+  );
   return names;
 }

@@ -111,9 +111,10 @@ describe('splitStartChunk', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(ENTRY);
   });
 
-  it('says so when the page names no start-up chunk', () => {
+  it('leaves a page that names no start-up chunk as it is', () => {
     writeFileSync(join(dir, 'index.html'), page(''));
-    expect(() => splitStartChunk(dir)).toThrow('names no start-up chunk');
+    expect(splitStartChunk(dir)).toEqual([]);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page(''));
   });
 });
 
