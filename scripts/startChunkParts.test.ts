@@ -24,7 +24,7 @@ const page = (scripts: string) =>
   `<!DOCTYPE html><html><head></head><body><div id="root"></div>\n` +
   `  <script src="/${WEB}/${RUNTIME}" defer></script>${scripts}\n</body></html>`;
 
-/** Runs the page's scripts in order, as the browser runs deferred scripts, and returns the modules' order. */
+/** Runs the page's scripts in order, as the browser runs deferred ones: the modules' order. */
 function runPage(dir: string): number[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const sandbox: Record<string, unknown> = { ran: [] as number[] };

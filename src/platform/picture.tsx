@@ -1,7 +1,7 @@
 // The pictures of the home screen, the tab bar and the busy overlay: about thirty at start, nine
-// in each game card, one with every request. On web each is one plain image. react-native-web's Image draws a view, a background
-// layer and a hidden image, loads the file once more to learn when it arrived, draws again then,
-// and measures its own layout after every draw: work that held up the first cards.
+// in each game card. On web each is one plain image. react-native-web's Image draws a view, a
+// background layer and a hidden image, loads the file once more to learn when it arrived, draws
+// again then, and measures its own layout after every draw: work that held up the first cards.
 import { Asset } from 'expo-asset';
 import { StyleSheet } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
